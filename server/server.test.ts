@@ -1,0 +1,52 @@
+import axios from 'axios';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { startStandInServer, type StandInServer } from './index';
+
+let server: StandInServer;
+beforeEach(async () => {
+  server = await startStandInServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const client = () => axios.create({ baseURL: server.url, validateStatus: () => true });
+
+test('the app-version check answers with a version range per platform', async () => {
+  const reply = await client().get('/api/1/app-version-check', {
+    headers: { Origin: 'http://127.0.0.1:5173' },
+  });
+  expect(reply.status).toBe(200);
+  expect(reply.data).toEqual({
+    minimumVersionIos: expect.any(String),
+    minimumVersionAndroid: expect.any(String),
+  });
+  expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+});
+
+test('a preflight request is answered for the web app', async () => {
+  const reply = await client().options('/api/1/app-version-check', {
+    headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+  });
+  expect(reply.status).toBe(204);
+  expect(reply.headers['access-control-allow-headers']).toContain('Authorization');
+});
+
+test('planned failures: a status, a dropped connection, a slow reply, then normal service', async () => {
+  server.faults.add({ kind: 'status', status: 503 });
+  server.faults.add({ kind: 'drop' });
+  server.faults.add({ kind: 'delay', milliseconds: 150 });
+  const path = '/api/1/app-version-check';
+  expect((await client().get(path)).status).toBe(503);
+  await expect(client().get(path)).rejects.toMatchObject({ code: 'ECONNRESET' });
+  const started = Date.now();
+  expect((await client().get(path)).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect((await client().get(path)).status).toBe(200);
+});
+
+test('an unknown route is a 404 with a message', async () => {
+  const reply = await client().get('/api/1/nothing-here');
+  expect(reply.status).toBe(404);
+  expect(reply.data).toEqual({ message: 'no route for GET /api/1/nothing-here' });
+});

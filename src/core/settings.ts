@@ -1,0 +1,24 @@
+// Build settings: values that belong to this build of the app rather than to its code.
+
+/** The app's package and bundle identifier. */
+export const PACKAGE_IDENTIFIER = 'app.vantrel';
+
+/** The app's id in the iOS App Store. */
+export const IOS_APP_STORE_ID = '6470000001';
+
+/** Roots of the test servers of each family; the developer variables default to these. */
+export const TEST_SERVER_ROOTS = {
+  API: 'https://api.test.vantrel.app',
+  ACCOUNT: 'https://account.test.vantrel.app',
+  ANSWER: 'https://answer.test.vantrel.app',
+  CMS: 'https://cms.test.vantrel.app',
+} as const;
+
+/**
+ * E-mail endings that mark test accounts: the domain a social platform gives its test users,
+ * and the maker's own test mailbox.
+ */
+export const TEST_EMAIL_SUFFIXES = ['@testusers.social.example', 'qa@vantrel.app'] as const;
+
+/** Where crash reports would go; nothing is sent off the machine from this build. */
+export const CRASH_REPORTER_DSN = 'https://crash.vantrel.app/1';

@@ -1,0 +1,15 @@
+declare const __DEV__: boolean;
+
+/** Compiled in by the bundler: see vite.config.ts. */
+declare const __VANTREL_BUILD__: {
+  environment: 'production' | 'development' | 'test';
+  variables: Partial<
+    Record<
+      'APP_TYPE_FOR_DEV' | 'API_SERVER_URL' | 'ACCOUNT_SERVER_URL' | 'ANSWER_SERVER_URL' | 'AUTO_LOGIN',
+      string
+    >
+  >;
+  devUser: { email?: string; password?: string } | null;
+  appVersion: string;
+  buildNumber: string;
+};

@@ -1,0 +1,50 @@
+import { SqliteError, type SqlDatabase, type SqlResultSet } from './types';
+import type { WorkerReply, WorkerRequest } from './worker.web';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError) => void };
+
+/**
+ * Browser: the database lives in a worker (SQLite WebAssembly on OPFS). The worker serves
+ * requests strictly in arrival order, so statements complete in the order they were begun.
+ */
+export async function openDatabase(name: string): Promise<SqlDatabase> {
+  const worker = new Worker(new URL('./worker.web.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, Pending>();
+  let nextId = 0;
+  worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const reply = event.data;
+    const waiting = pending.get(reply.id);
+    if (!waiting) return;
+    pending.delete(reply.id);
+    if (reply.ok) waiting.resolve(reply.result);
+    else waiting.reject(new SqliteError(reply.message, reply.code));
+  };
+  worker.onerror = (event) => {
+    const error = new SqliteError(event.message || 'database worker failed', 'SQLITE_CANTOPEN');
+    for (const waiting of pending.values()) waiting.reject(error);
+    pending.clear();
+  };
+  type Body = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+  const call = <T>(body: Body) =>
+    new Promise<T>((resolve, reject) => {
+      const id = ++nextId;
+      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ id, ...body });
+    });
+
+  await call<string>({ op: 'open', name });
+  return {
+    name,
+    execute: async (sql, params = []) =>
+      (await call<SqlResultSet[]>({ op: 'transaction', statements: [{ sql, params: [...params] }] }))[0]!,
+    transaction: (statements) =>
+      call<SqlResultSet[]>({
+        op: 'transaction',
+        statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] })),
+      }),
+    close: async () => {
+      await call<null>({ op: 'close' });
+      worker.terminate();
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { SqliteError, type SqlParam, type SqlResultSet, type SqlStatement, type SqlValue } from './types';
+
+/** What an engine must do synchronously, inside the queue: run one statement. */
+export type RunStatement = (sql: string, params: SqlValue[]) => SqlResultSet;
+
+/** SQLite has no boolean or undefined: flags bind as 1 and 0, absent values as NULL. */
+export function bindValue(value: SqlParam): SqlValue {
+  if (value === undefined) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+export function toSqliteError(error: unknown): SqliteError {
+  if (error instanceof SqliteError) return error;
+  const record = (error ?? {}) as { message?: unknown; code?: unknown };
+  const message = typeof record.message === 'string' ? record.message : String(error);
+  const code = typeof record.code === 'string' ? record.code : 'SQLITE_ERROR';
+  return new SqliteError(message, code);
+}
+
+/**
+ * Runs statement groups as transactions, one group at a time in the order they were
+ * handed in. The engine itself is synchronous; the queue keeps completions in order.
+ */
+export function runTransaction(run: RunStatement, statements: readonly SqlStatement[]): SqlResultSet[] {
+  run('BEGIN', []);
+  try {
+    const results = statements.map((s) => run(s.sql, (s.params ?? []).map(bindValue)));
+    run('COMMIT', []);
+    return results;
+  } catch (error) {
+    try {
+      run('ROLLBACK', []);
+    } catch {
+      // SQLite may already have rolled back on its own (for example after SQLITE_FULL).
+    }
+    throw toSqliteError(error);
+  }
+}
+
+/** A FIFO of asynchronous jobs: each starts only after the one before it has settled. */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function enqueue<T>(job: () => T | Promise<T>): Promise<T> {
+    const result = tail.then(job);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}

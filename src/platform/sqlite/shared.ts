@@ -1,0 +1,19 @@
+import { openDatabase } from './driver';
+import type { SqlDatabase } from './types';
+
+const opened = new Map<string, Promise<SqlDatabase>>();
+
+/**
+ * The one connection to a database file for the whole app: the first call opens it, every
+ * later call gets the same connection (the browser's OPFS file allows only one).
+ */
+export function openSharedDatabase(name: string): Promise<SqlDatabase> {
+  let database = opened.get(name);
+  if (!database) {
+    database = openDatabase(name);
+    opened.set(name, database);
+    // A failed open is not kept, so a later call can try again.
+    database.catch(() => opened.delete(name));
+  }
+  return database;
+}

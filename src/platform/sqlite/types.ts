@@ -1,0 +1,40 @@
+// One SQLite database file, reached through one small asynchronous interface. Statements are
+// served one at a time, in the order in which they were begun; every failure is a SqliteError
+// carrying the database's own message and result-code name.
+export type SqlValue = number | string | null | Uint8Array;
+export type SqlParam = SqlValue | boolean | undefined;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlResultSet {
+  /** Result rows as records keyed by column name; empty for statements without results. */
+  rows: SqlRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  rowsAffected: number;
+  /** The row id of the last inserted row, when the statement inserted one. */
+  insertId?: number;
+}
+
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlParam[];
+}
+
+export interface SqlDatabase {
+  readonly name: string;
+  /** Runs one statement in a transaction of its own. */
+  execute(sql: string, params?: readonly SqlParam[]): Promise<SqlResultSet>;
+  /** Runs the statements in one transaction; a failure rolls back all of them. */
+  transaction(statements: readonly SqlStatement[]): Promise<SqlResultSet[]>;
+  close(): Promise<void>;
+}
+
+export class SqliteError extends Error {
+  override readonly name = 'SqliteError';
+  constructor(
+    message: string,
+    /** The result-code name, such as "SQLITE_ERROR" or "SQLITE_CONSTRAINT_UNIQUE". */
+    readonly code: string,
+  ) {
+    super(message);
+  }
+}

@@ -1,0 +1,68 @@
+/// <reference lib="webworker" />
+// Runs in a dedicated module worker: SQLite's WebAssembly build on a persistent OPFS file.
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlResultSet, SqlStatement, SqlValue } from './types';
+import { createSerialQueue, runTransaction } from './serial';
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'transaction'; statements: SqlStatement[] }
+  | { id: number; op: 'close' };
+
+export type WorkerReply =
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; message: string; code: string };
+
+let sqlite3: Sqlite3Static | undefined;
+let db: Database | undefined;
+
+/** sqlite-wasm prefixes its messages with the code; the app wants the database's own text. */
+function describe(error: unknown): { message: string; code: string } {
+  const e = error as { message?: string; resultCode?: number };
+  const code =
+    typeof e.resultCode === 'number' && sqlite3
+      ? (sqlite3.capi.sqlite3_js_rc_str(e.resultCode) ?? 'SQLITE_ERROR')
+      : 'SQLITE_ERROR';
+  const message = String(e.message ?? error).replace(/^SQLITE_\w+: sqlite3 result code \d+: /, '');
+  return { message, code };
+}
+
+async function open(name: string): Promise<string> {
+  sqlite3 ??= await sqlite3InitModule();
+  if (db) return 'opfs-sahpool';
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'vantrel' });
+  db = new pool.OpfsSAHPoolDb(`/${name}`);
+  return 'opfs-sahpool';
+}
+
+function run(sql: string, params: SqlValue[]): SqlResultSet {
+  if (!db || !sqlite3) throw Object.assign(new Error('database is not open'), { resultCode: 21 });
+  const rows = db.exec({
+    sql,
+    bind: params.length > 0 ? (params as never) : undefined,
+    rowMode: 'object',
+    returnValue: 'resultRows',
+  }) as SqlResultSet['rows'];
+  const rowsAffected = db.changes();
+  const insertId = rowsAffected > 0 ? Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) : undefined;
+  return { rows, rowsAffected: rows.length > 0 ? 0 : rowsAffected, insertId };
+}
+
+const enqueue = createSerialQueue();
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  void enqueue(async () => {
+    try {
+      let result: unknown = null;
+      if (request.op === 'open') result = await open(request.name);
+      else if (request.op === 'transaction') result = runTransaction(run, request.statements);
+      else {
+        db?.close();
+        db = undefined;
+      }
+      self.postMessage({ id: request.id, ok: true, result } satisfies WorkerReply);
+    } catch (error) {
+      self.postMessage({ id: request.id, ok: false, ...describe(error) } satisfies WorkerReply);
+    }
+  });
+};

@@ -1,0 +1,20 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+// jsdom has no IndexedDB; the web storage layers use it.
+import 'fake-indexeddb/auto';
+import { keyValueStorage } from '../platform/keyValueStorage';
+
+// jsdom has no ResizeObserver; the navigation library's frame-size hook needs one.
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+afterEach(async () => {
+  cleanup();
+  await keyValueStorage.clear();
+  localStorage.clear();
+  window.history.replaceState(null, '', '/');
+});

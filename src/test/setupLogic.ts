@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { keyValueStorage } from '../platform/keyValueStorage';
+
+afterEach(async () => {
+  await keyValueStorage.clear();
+});

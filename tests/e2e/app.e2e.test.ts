@@ -1,0 +1,57 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { launch, open, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the phone frame shows the app 375 points wide', async () => {
+  const { page, context, errors, external } = await open(browser, { width: 1200, height: 900 });
+  await page.goto('/');
+  const frame = page.frameLocator('#device');
+  await expect.poll(() => frame.getByTestId('app-root').isVisible()).toBe(true);
+  expect(await frame.locator('body').evaluate(() => window.innerWidth)).toBe(375);
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
+
+test('a row written to db.db is read back after a reload', async () => {
+  const { page, context, errors, external } = await open(browser);
+  await openApp(page);
+  await page.waitForFunction(() => window.vantrelDevtools !== undefined);
+  const execute = (sql: string, params: (string | number)[] = []) =>
+    page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [sql, params] as const);
+
+  expect(
+    await execute('CREATE TABLE IF NOT EXISTS Probe (id INTEGER PRIMARY KEY, value TEXT)'),
+  ).toMatchObject({
+    ok: true,
+  });
+  expect(await execute('INSERT INTO Probe (value) VALUES (?)', ['kept'])).toMatchObject({
+    ok: true,
+    rowsAffected: 1,
+  });
+
+  await page.reload();
+  await page.waitForFunction(() => window.vantrelDevtools !== undefined);
+  expect(await execute('SELECT value FROM Probe')).toEqual({
+    ok: true,
+    rows: [{ value: 'kept' }],
+    rowsAffected: 0,
+  });
+
+  expect(await execute('SELECT * FROM MissingTable')).toEqual({
+    ok: false,
+    message: 'no such table: MissingTable',
+    code: 'SQLITE_ERROR',
+  });
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,6 @@
+// Fixed loopback ports of the browser tests: the build under test has the stand-in server's
+// address compiled in, so the test files start their own server on the same port.
+export const E2E_SERVER_PORT = 4311;
+export const E2E_SERVER_URL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+export const E2E_APP_PORT = 4174;
+export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;

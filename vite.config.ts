@@ -1,0 +1,105 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// React Native resolution order: platform files first, then the usual ones.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// React Native libraries that publish untranspiled JSX inside plain .js files.
+const JSX_IN_JS = /\/node_modules\/(react-native-markdown-display|react-native-toast-message)\/.*\.js$/;
+
+/** Compiles JSX in those .js files before Vite's own transform (dev, build and Vitest). */
+function jsxInJs(filter: RegExp): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!filter.test(file)) return null;
+      const out = await transformWithOxc(code, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+        sourcemap: true,
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const DEVELOPER_VARIABLES = [
+  'APP_TYPE_FOR_DEV',
+  'API_SERVER_URL',
+  'ACCOUNT_SERVER_URL',
+  'ANSWER_SERVER_URL',
+  'AUTO_LOGIN',
+] as const;
+
+/**
+ * What the app learns about its build: the environment name and, in a development build only,
+ * the developer variables from the process environment and the test user from an untracked
+ * local file. Nothing secret is ever compiled into a production or test build.
+ */
+function buildRecord(mode: string) {
+  const environment = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
+  const variables: Record<string, string> = {};
+  let devUser: unknown = null;
+  if (environment === 'development') {
+    for (const name of DEVELOPER_VARIABLES) {
+      const value = process.env[name];
+      if (value) variables[name] = value;
+    }
+    const userFile = here('./dev-user.local.json');
+    if (existsSync(userFile)) devUser = JSON.parse(readFileSync(userFile, 'utf8'));
+  }
+  const version = (JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string }).version;
+  return { environment, variables, devUser, appVersion: version, buildNumber: '1' };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: here('./web'),
+  // Kept inside the work tree so that several checkouts sharing node_modules don't collide.
+  cacheDir: here('./.vite-cache'),
+  envDir: here('.'),
+  plugins: [jsxInJs(JSX_IN_JS), react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
+      // react-native-svg's web code asks for the Metro asset registry; react-native-web has one.
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __VANTREL_BUILD__: JSON.stringify(buildRecord(mode)),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  worker: { format: 'es' },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: { input: { index: here('./web/index.html'), app: here('./web/app.html') } },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}));

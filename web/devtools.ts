@@ -1,0 +1,29 @@
+// Development builds only: a handle on the running app for the developer and the browser
+// tests, reached as `window.vantrelDevtools` from the console or from Playwright.
+import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
+
+export type DevtoolsResult =
+  | { ok: true; rows: Record<string, unknown>[]; rowsAffected: number }
+  | { ok: false; message: string; code: string };
+
+const devtools = {
+  /** Runs one statement on the app's own "db.db" connection. */
+  async execute(sql: string, params: SqlParam[] = []): Promise<DevtoolsResult> {
+    try {
+      const database = await openSharedDatabase('db.db');
+      const { rows, rowsAffected } = await database.execute(sql, params);
+      return { ok: true, rows, rowsAffected };
+    } catch (error) {
+      const e = error instanceof SqliteError ? error : new SqliteError(String(error), 'SQLITE_ERROR');
+      return { ok: false, message: e.message, code: e.code };
+    }
+  },
+};
+
+declare global {
+  interface Window {
+    vantrelDevtools?: typeof devtools;
+  }
+}
+
+window.vantrelDevtools = devtools;

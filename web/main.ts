@@ -1,0 +1,10 @@
+// Web entry: registers the app as a phone would, then runs it in this page's root element.
+// AppRegistry comes from react-native-web directly for its web typing (rootTag: Element).
+import { AppRegistry } from 'react-native-web';
+import '../index';
+
+if (__VANTREL_BUILD__.environment === 'development') void import('./devtools');
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('no #root element');
+AppRegistry.runApplication('vantrel', { rootTag });
