@@ -6,7 +6,8 @@ import { renderKit } from '../../test/renderKit';
 import { paletteStandard as palette } from '../Skin/PaletteStandard';
 import { InputTimestampDate2 } from './InputTimestampDate2';
 import { NotificationSwitch } from './NotificationSwitch';
-import { SimpleInputTextBase, SimpleInputTextBaseWithIntl } from './SimpleInputTextBase';
+import type { SimpleInputTextBase } from './SimpleInputTextBase';
+import { SimpleInputTextBaseWithIntl } from './SimpleInputTextBase';
 import { SpinnerForButton } from './SpinnerForButton';
 import { Switch } from './Switch';
 
