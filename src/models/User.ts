@@ -8,4 +8,18 @@ export class User extends PersistableModel {
   isLoggedIn(): boolean {
     return Boolean(this.loggedIn);
   }
+
+  updateToLoggedIn(): void {
+    if (this.loggedIn !== true) {
+      this.loggedIn = true;
+      this.markAsDirty();
+    }
+  }
+
+  updateToLoggedOut(): void {
+    if (this.loggedIn !== false) {
+      this.loggedIn = false;
+      this.markAsDirty();
+    }
+  }
 }

@@ -5,12 +5,19 @@ const opened = new Map<string, Promise<SqlDatabase>>();
 
 /**
  * The one connection to a database file for the whole app: the first call opens it, every
- * later call gets the same connection (the browser's OPFS file allows only one).
+ * later call gets the same connection (the browser's OPFS file allows only one). Closing it
+ * lets the next call open the file afresh.
  */
 export function openSharedDatabase(name: string): Promise<SqlDatabase> {
   let database = opened.get(name);
   if (!database) {
-    database = openDatabase(name);
+    database = openDatabase(name).then((connection) => ({
+      ...connection,
+      close: async () => {
+        opened.delete(name);
+        await connection.close();
+      },
+    }));
     opened.set(name, database);
     // A failed open is not kept, so a later call can try again.
     database.catch(() => opened.delete(name));

@@ -1,0 +1,54 @@
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { User } from '../models/User';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { BaseClass } from './BaseClass';
+import { storeManager } from './StoreManager';
+import { userManager } from './UserManager';
+
+const store = storeManager.getAsyncStore();
+
+// As at start-up: the services reach the current user through the class-wide store manager.
+beforeAll(() => BaseClass.setStoreManager(storeManager));
+afterAll(() => BaseClass.setStoreManager(undefined));
+afterEach(() => {
+  userManager.setCurrentUser(new User({ loggedIn: false }));
+});
+
+describe('AsyncStore', () => {
+  test('a key never written: get gives null, load fails with NotFoundError', async () => {
+    expect(await store.get('nothing')).toBeNull();
+    await expect(store.load({ key: 'nothing' })).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+
+  test('a saved list of records loads as an equal list of plain records', async () => {
+    const user = new User({ email: 'a@b.co', uniqueId: 'u-1' });
+    await store.save({ key: 'list', data: [{ a: 1 }, user] });
+    const loaded = (await store.load({ key: 'list' })) as unknown[];
+    expect(loaded[0]).toEqual({ a: 1 });
+    expect(loaded[1]).not.toBeInstanceOf(User);
+    expect(loaded[1]).toMatchObject({ email: 'a@b.co', uniqueId: 'u-1' });
+    await store.save({ key: 'list', data: 'replaced' });
+    expect(await store.get('list')).toBe('replaced');
+  });
+
+  test('a per-user key is the key followed by the 36 characters of the user id', () => {
+    const user = storeManager.getCurrentUser();
+    const key = store.getUserKey('bluetoothDevices');
+    expect(key).toBe(`bluetoothDevices${user.uniqueId}`);
+    expect(key.length).toBe('bluetoothDevices'.length + 36);
+  });
+
+  test("clearing removes the global keys and the current user's keys, not other users'", async () => {
+    const current = new User({ uniqueId: '11111111-1111-4111-8111-111111111111' });
+    const other = '22222222-2222-4222-8222-222222222222';
+    userManager.setCurrentUser(current);
+    await store.save({ key: store.getUserKey('dosageReminders'), data: [] });
+    await store.save({ key: `dosageReminders${other}`, data: [1] });
+    await store.save({ key: 'keyDeveloperExtendedBiometric', data: true });
+    await keyValueStorage.setItem('fcmToken', 'token-text');
+
+    await storeManager.clearAllLocalStorage();
+    expect(await store.getAllKeys()).toEqual([`dosageReminders${other}`]);
+    expect(await store.get(`dosageReminders${other}`)).toEqual([1]);
+  });
+});

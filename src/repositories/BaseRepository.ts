@@ -1,0 +1,205 @@
+import { Singleton } from '../core/BaseClass';
+import { Utility } from '../core/Utility';
+import { PersistableModel } from '../models/PersistableModel';
+import {
+  openSharedDatabase,
+  type SqlDatabase,
+  type SqlParam,
+  type SqlResultSet,
+  type SqlRow,
+} from '../platform/sqlite';
+
+/** A model class that a repository turns its rows into. */
+export type ModelClass<M = object> = new (record: SqlRow) => M;
+
+const DATABASE_NAME = 'db.db';
+
+/** The rows of one statement; hydration turns them, in place, into model objects. */
+export class RepositoryResult<M = SqlRow> {
+  readonly dbSqLite3ResultsObject: SqlResultSet | undefined;
+  readonly rows: M[];
+
+  constructor(resultSet?: SqlResultSet) {
+    this.dbSqLite3ResultsObject = resultSet;
+    this.rows = (resultSet?.rows ?? []) as unknown as M[];
+  }
+
+  hydrateAs<T>(modelClass: ModelClass<T> | undefined): RepositoryResult<T> {
+    const rows = this.rows as unknown as (T | SqlRow)[];
+    if (modelClass && rows.length > 0) {
+      for (let i = 0; i < rows.length; i++) {
+        const model = new modelClass(rows[i] as SqlRow);
+        if (model instanceof PersistableModel) model.markAsClean();
+        rows[i] = model;
+      }
+    }
+    return this as unknown as RepositoryResult<T>;
+  }
+
+  getRows(): M[] {
+    return this.rows;
+  }
+
+  getModels(): M[] {
+    return this.rows;
+  }
+
+  hasModels(): boolean {
+    return this.rows.length > 0;
+  }
+
+  getNumberOfModels(): number {
+    return this.rows.length;
+  }
+
+  getModelAtIndex(index: number): M | null {
+    return this.rows[index] ?? null;
+  }
+
+  getModelsRawForApi(): object[] {
+    return this.rows.map((model) => (model as { toRawForApi(): object }).toRawForApi());
+  }
+}
+
+/** The envelope with `success` and `data` that some queries return. */
+export class RepositoryResponse<T = unknown> {
+  declare success?: boolean;
+  declare data: T[];
+  declare numberOfEntities?: number;
+  declare user?: unknown;
+
+  constructor(record: { success?: boolean; data?: T[]; [field: string]: unknown } = {}) {
+    Object.assign(this, record);
+    if (!this.data) this.data = [];
+  }
+
+  isSuccess(): boolean | undefined {
+    return this.success;
+  }
+
+  addData(item: T): this {
+    this.data.push(item);
+    return this;
+  }
+
+  setData(list: T[]): this {
+    this.data = list;
+    return this;
+  }
+
+  getData(): T[] {
+    return this.data;
+  }
+
+  getNumberOfEntities(): number {
+    return this.data.length;
+  }
+
+  hasEntities(): boolean {
+    return this.data.length > 0;
+  }
+}
+
+/** "?, ?, ?" for a list of three values, for `IN (...)` clauses. */
+export function createSetOfQuestionMarkParams(list: readonly unknown[]): string {
+  return list.map(() => '?').join(', ');
+}
+
+/**
+ * Base of every repository: one database file shared by all of them, opened on first use and
+ * kept for the life of the app. Each statement runs in its own transaction, and the database
+ * serves them one at a time in the order they were begun.
+ */
+export class BaseRepository extends Singleton {
+  private static database: Promise<SqlDatabase> | undefined;
+  /** Where the database file lives; the platform's own place when unset (tests set a folder). */
+  private static directory: string | undefined;
+
+  constructor() {
+    super();
+    this.handleDatabaseSuccess = this.handleDatabaseSuccess.bind(this);
+    this.handleDatabaseError = this.handleDatabaseError.bind(this);
+    this.handleDatabasePromiseError = this.handleDatabasePromiseError.bind(this);
+    this.initialiseAsync = this.initialiseAsync.bind(this);
+    this.handleTransactionError = this.handleTransactionError.bind(this);
+    this.doPromiseTransaction = this.doPromiseTransaction.bind(this);
+  }
+
+  getDatabaseName(): string {
+    return DATABASE_NAME;
+  }
+
+  getDatabase(onSuccess: (...args: unknown[]) => void = this.handleDatabaseSuccess): Promise<SqlDatabase> {
+    if (!BaseRepository.database) {
+      const directory = BaseRepository.directory;
+      const opening = openSharedDatabase(directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME);
+      BaseRepository.database = opening;
+      opening.then(onSuccess, (error: unknown) => this.handleDatabaseOpenError(error));
+    }
+    return BaseRepository.database;
+  }
+
+  async doPromiseTransaction<M = SqlRow>(
+    statement: string,
+    params: readonly SqlParam[] = [],
+    hydrate = true,
+  ): Promise<RepositoryResult<M>> {
+    const database = await this.getDatabase();
+    const result = new RepositoryResult(await database.execute(statement, params));
+    return (hydrate ? result.hydrateAs(this.getHydrateAs()) : result) as RepositoryResult<M>;
+  }
+
+  getHydrateAs(): ModelClass | undefined {
+    return undefined;
+  }
+
+  initialise(): void {}
+
+  async initialiseAsync(): Promise<void> {}
+
+  initialiseRecurringTasks(): void {}
+
+  getTimeStamp(): number {
+    return Utility.getTimeStamp();
+  }
+
+  handleDatabaseSuccess(..._args: unknown[]): void {
+    this.consoleLogSuccess('handleDatabaseSuccess:db');
+  }
+
+  handleDatabaseOpenError(error: unknown): void {
+    if (error) this.consoleLogError('While opening database:', messageOf(error));
+  }
+
+  handleDatabaseError(error: unknown): void {
+    const message = (error as { message?: unknown } | null)?.message;
+    if (message) this.consoleLogError('Database:', message);
+  }
+
+  handleTransactionError(error: unknown): void {
+    if (error) this.consoleLogError('Database: TransactionError: ', messageOf(error));
+  }
+
+  handleDatabasePromiseError(error: unknown): void {
+    this.consoleLogError(error);
+  }
+
+  logError(message: unknown): void {
+    this.consoleLogError(message);
+  }
+
+  /**
+   * Points every repository at a database file in the given folder, closing the one in use.
+   * Tests use it to run on a fresh real file; the app never calls it.
+   */
+  static async useDatabaseDirectory(directory: string | undefined): Promise<void> {
+    const open = BaseRepository.database;
+    BaseRepository.database = undefined;
+    BaseRepository.directory = directory;
+    if (open) await (await open.catch(() => undefined))?.close();
+  }
+}
+
+function messageOf(error: unknown): unknown {
+  return (error as { message?: unknown } | null)?.message ?? error;
+}
