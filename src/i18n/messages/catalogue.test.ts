@@ -195,6 +195,14 @@ describe('interim texts', () => {
   test('lists the ids whose texts are still interim', () => {
     expect(INTERIM_MESSAGE_IDS.every((id) => id in EN_MESSAGES)).toBe(true);
     expect(INTERIM_MESSAGE_IDS.every((id) => EN_MESSAGES[id] === INTERIM_MESSAGES[id])).toBe(true);
-    console.info(`${INTERIM_MESSAGE_IDS.length} of 1272 catalogue texts are interim`);
+    const byFamily = new Map<string, number>();
+    for (const id of INTERIM_MESSAGE_IDS) {
+      const family = id.startsWith('tip_category.')
+        ? id.split('.').slice(0, 2).join('.')
+        : (id.split('.')[0] ?? id);
+      byFamily.set(family, (byFamily.get(family) ?? 0) + 1);
+    }
+    const breakdown = [...byFamily].map(([family, count]) => `${family} ${count}`).join(', ');
+    console.info(`${INTERIM_MESSAGE_IDS.length} of 1272 catalogue texts are interim: ${breakdown}`);
   });
 });
