@@ -90,6 +90,7 @@ describe("a clinician's invite code", () => {
 
   test.each([
     ['an unknown code', 'ZZZZZZZZ', 'invite code not recognised'],
+    ['an empty code', '', 'invite code not recognised'],
     ['an expired code', 'OLDCODE1', 'invite code has expired'],
     ['a code at its expiry second', 'EDGECODE', 'invite code has expired'],
   ])('%s is a 404 for both the check and the acceptance', async (_case, inviteCode, message) => {

@@ -12,8 +12,11 @@ export function addPatientGroupRoutes(router: Router, context: ServerContext): v
 
   /** The group behind a clinician's code; unknown and expired codes are both a 404. */
   const groupOfCode = (body: Fields): PatientGroupRow => {
-    const inviteCode = requireText(body, 'inviteCode', 100);
-    const group = groups.groupForInviteCode(inviteCode);
+    // The phone sends whatever was typed, also nothing: an empty code is just a wrong one.
+    const typed = body.inviteCode;
+    if (typeof typed !== 'string') throw new HttpError(400, 'inviteCode must be a text');
+    if (typed.length > 100) throw new HttpError(400, 'inviteCode is longer than 100 characters');
+    const group = typed === '' ? 'unknown' : groups.groupForInviteCode(typed);
     if (group === 'unknown') throw new HttpError(404, 'invite code not recognised', 'inviteCodeNotFound');
     if (group === 'expired') throw new HttpError(404, 'invite code has expired', 'inviteCodeExpired');
     return group;
