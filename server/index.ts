@@ -53,7 +53,7 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
     db,
     now: options.now ?? (() => Math.floor(Date.now() / 1000)),
     baseUrl: () => baseUrl,
-    answerPageSize: options.answerPageSize ?? 100,
+    answerPageSize: Math.max(1, Math.floor(options.answerPageSize ?? 100)),
   };
   const router = new Router();
   addAppVersionRoutes(router);
