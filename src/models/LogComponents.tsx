@@ -28,6 +28,8 @@ function emptyIcon(name: string): ComponentType<SectionIconProps> {
 }
 
 export const IconSectionEmpty = emptyIcon('IconSectionEmpty');
+/** For logs whose icon draws nothing at all. */
+export const IconSectionNone: ComponentType<SectionIconProps> = () => null;
 export const IconSectionActivity = emptyIcon('IconSectionActivity');
 export const IconSectionBloodGlucose = emptyIcon('IconSectionBloodGlucose');
 export const IconSectionBloodPressure = emptyIcon('IconSectionBloodPressure');

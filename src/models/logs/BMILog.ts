@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
 import { TIME_PERIOD } from '../Log';
 import { IconSectionBodyMassIndex, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
@@ -19,9 +20,8 @@ export class BMILog extends LogEditableEntryDate {
     return this.getSubTitle();
   }
 
-  // The display text of the body-mass-index medical term.
   override getSubTitle(): string {
-    return 'body_mass_index';
+    return MEDICAL_TERM.BODY_MASS_INDEX.displayText.normal;
   }
 
   override getIconSectionComponent(): ComponentType<SectionIconProps> {

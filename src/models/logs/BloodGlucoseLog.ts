@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
 import { Answer } from '../Answer';
 import { CHART_RANGE_COLOR, type ChartColorBand } from '../Log';
 import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents';
@@ -16,9 +17,8 @@ export class BloodGlucoseLog extends LogEditableEntryDate {
     return this.getSubTitle();
   }
 
-  // The display text of the blood-glucose medical term.
   override getSubTitle(): string {
-    return 'bloodGlucose';
+    return MEDICAL_TERM.BLOOD_GLUCOSE.displayText.normal;
   }
 
   getTitleShort(): string {

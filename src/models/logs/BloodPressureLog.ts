@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
 import { TIME_PERIOD } from '../Log';
 import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
@@ -30,9 +31,8 @@ export class BloodPressureLog extends LogEditableEntryDate {
     return this.getSubTitle();
   }
 
-  // The display text of the blood-pressure medical term.
   override getSubTitle(): string {
-    return 'blood_pressure';
+    return MEDICAL_TERM.BLOOD_PRESSURE.displayText.normal;
   }
 
   override getIconSectionComponent(): ComponentType<SectionIconProps> {
