@@ -1,6 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // React Native resolution order: platform files first, then the usual ones.
@@ -48,6 +48,17 @@ const DEVELOPER_VARIABLES = [
   'ANSWER_SERVER_URL',
   'AUTO_LOGIN',
 ] as const;
+
+/**
+ * The pages of the web build: the phone frame and the app; a development build also has every
+ * other page in web/ (the developer's component sheets).
+ */
+function pages(mode: string): Record<string, string> {
+  const shipped = ['index.html', 'app.html'];
+  const files =
+    mode === 'production' ? shipped : readdirSync(here('./web')).filter((f) => f.endsWith('.html'));
+  return Object.fromEntries(files.map((file) => [file.replace(/\.html$/, ''), here(`./web/${file}`)]));
+}
 
 /**
  * What the app learns about its build: the environment name and, in a development build only,
@@ -98,7 +109,7 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { input: { index: here('./web/index.html'), app: here('./web/app.html') } },
+    rolldownOptions: { input: pages(mode) },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
