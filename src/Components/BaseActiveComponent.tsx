@@ -48,7 +48,10 @@ export class BaseActiveComponent<
   }
 
   // The four state entries always equal the current properties; `value` stays as constructed.
-  static getDerivedStateFromProps(props: BaseActiveProps, state: BaseActiveState): Partial<BaseActiveState> | null {
+  static getDerivedStateFromProps(
+    props: BaseActiveProps,
+    state: BaseActiveState,
+  ): Partial<BaseActiveState> | null {
     if (
       props.activeState === state.activeState &&
       props.indicate === state.indicate &&

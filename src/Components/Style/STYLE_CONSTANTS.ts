@@ -18,7 +18,11 @@ function baseStyleConstants() {
     ALERT: { INFO_COLOR: COLORS.RASPBERRY, BACKGROUND_COLOR: COLORS.BLACK },
     TEXT: { MAIN_COLOR: COLORS.TYPE_GREY } as { MAIN_COLOR: string; PLACE_HOLDER_COLOR?: string },
     PLACEHOLDER: { MAIN_COLOR: COLORS.LIGHT_GREY },
-    TEXT_INPUT: { BOTTOM_BORDER_COLOR: COLORS.WHITE, COLOR: COLORS.TYPE_GREY, BACKGROUND_COLOR: COLORS.WHITE },
+    TEXT_INPUT: {
+      BOTTOM_BORDER_COLOR: COLORS.WHITE,
+      COLOR: COLORS.TYPE_GREY,
+      BACKGROUND_COLOR: COLORS.WHITE,
+    },
     MAIN_COLOR: COLORS.WHITE,
     PAGE_GRADIENT_COLORS: [COLORS.POLICE_CAR_BLUE, COLORS.POLICE_CAR_BLUE] as string[],
     CHEVRON_COLOR: COLORS.RASPBERRY as string,
@@ -45,8 +49,15 @@ function baseStyleConstants() {
       FILL: { CALM_MENU_GREEN: COLORS.CALM_MENU_GREEN, NAVIGATION: COLORS.POLICE_CAR_BLUE },
       ACTION_BUTTON: { OK: COLORS.CALM_MENU_GREEN },
       OPTION: { SELECTED: COLORS.ORANGE },
-    } as { FILL: Record<string, string>; ACTION_BUTTON: Record<string, string>; OPTION?: { SELECTED: string } },
-    MODAL: { BACKGROUND_COLOR: COLORS.POLICE_CAR_BLUE, BACKGROUND_COLOR_TRANSPARENT: 'rgba(156,211,203, 0.5)' },
+    } as {
+      FILL: Record<string, string>;
+      ACTION_BUTTON: Record<string, string>;
+      OPTION?: { SELECTED: string };
+    },
+    MODAL: {
+      BACKGROUND_COLOR: COLORS.POLICE_CAR_BLUE,
+      BACKGROUND_COLOR_TRANSPARENT: 'rgba(156,211,203, 0.5)',
+    },
   };
 }
 
@@ -55,12 +66,15 @@ function alternativeSet(): object | null {
   const scheme = appTypeClass.getColorSchemeType();
   if (scheme === APP_TYPES.GESTATIONAL_DIABETES) return STYLE_CONSTANTS_GESTATIONAL_DIABETES;
   // No edition type names this scheme, so the foot-ulcer set is never chosen.
-  if (scheme === (APP_TYPES as Record<string, string>).DIABETIC_FOOT_ULCER) return STYLE_CONSTANTS_DIABETIC_FOOT_ULCER;
+  if (scheme === (APP_TYPES as Record<string, string>).DIABETIC_FOOT_ULCER)
+    return STYLE_CONSTANTS_DIABETIC_FOOT_ULCER;
   return null;
 }
 
 function buildStyleConstants() {
-  const merged = { ...baseStyleConstants(), ...(alternativeSet() ?? {}) } as ReturnType<typeof baseStyleConstants>;
+  const merged = { ...baseStyleConstants(), ...(alternativeSet() ?? {}) } as ReturnType<
+    typeof baseStyleConstants
+  >;
   const headerHeight = Utility.isIos() ? 250 : 240;
   const textColor = merged.TEXT.MAIN_COLOR;
   return {
@@ -70,7 +84,8 @@ function buildStyleConstants() {
       BODY: {
         style: {
           height: '100%',
-          minHeight: merged.SCREEN_HEIGHT - (Utility.modifyForImage(headerHeight) + Utility.modifyForImage(50)),
+          minHeight:
+            merged.SCREEN_HEIGHT - (Utility.modifyForImage(headerHeight) + Utility.modifyForImage(50)),
         },
       },
       FOOTER: { style: { height: Utility.modifyForImage(50) } },
