@@ -13,6 +13,10 @@ export class Footer2 extends Component<Footer2Props> {
   }
 
   override render(): ReactNode {
-    return <View style={{ height: Footer2.getConst().height, ...flattenStyle(this.props.style) }}>{this.props.children}</View>;
+    return (
+      <View style={{ height: Footer2.getConst().height, ...flattenStyle(this.props.style) }}>
+        {this.props.children}
+      </View>
+    );
   }
 }

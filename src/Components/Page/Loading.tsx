@@ -20,7 +20,9 @@ export function Loading({ loadingText = 'loading.checking_details', testID }: Lo
   });
   return (
     <View style={{ flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <BaseText2 style={{ color: palette.getPageText(), ...(isTablet() ? { fontSize: 8 } : {}) }}>{message}</BaseText2>
+      <BaseText2 style={{ color: palette.getPageText(), ...(isTablet() ? { fontSize: 8 } : {}) }}>
+        {message}
+      </BaseText2>
       <View
         style={{
           width: 54,

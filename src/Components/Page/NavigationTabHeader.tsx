@@ -27,7 +27,13 @@ interface NavigationTabTitleProps {
   children?: ReactNode;
 }
 
-export function NavigationTabTitle({ onPress, lineColor, activeState, testID, children }: NavigationTabTitleProps) {
+export function NavigationTabTitle({
+  onPress,
+  lineColor,
+  activeState,
+  testID,
+  children,
+}: NavigationTabTitleProps) {
   return (
     <View style={{ width: '50%', alignItems: 'center', justifyContent: 'center' }}>
       <TouchableOpacity onPress={onPress} testID={testID} style={{ width: '100%' }}>

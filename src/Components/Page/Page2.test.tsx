@@ -85,7 +85,12 @@ describe('Page2', () => {
       </Body2>,
     );
     const style = getComputedStyle(screen.getByTestId('inside').parentElement!);
-    expect([style.width, style.marginLeft, style.marginRight, style.marginTop]).toEqual(['90%', '5%', '5%', '8px']);
+    expect([style.width, style.marginLeft, style.marginRight, style.marginTop]).toEqual([
+      '90%',
+      '5%',
+      '5%',
+      '8px',
+    ]);
   });
 
   test('Footer2 is 60 high', () => {

@@ -6,7 +6,11 @@ import { flattenStyle, modifyStyleForWidth, View } from '../View';
 import { Body2, BODY2_DEFAULT_STYLE } from './Body2';
 import { Footer2 } from './Footer2';
 import { NavigationTab } from './NavigationTab';
-import { NavigationTabHeader, type NavigationTabDescriptor, type NavigationTabItem } from './NavigationTabHeader';
+import {
+  NavigationTabHeader,
+  type NavigationTabDescriptor,
+  type NavigationTabItem,
+} from './NavigationTabHeader';
 
 export interface Page2Props {
   header?: ReactNode;
@@ -30,7 +34,13 @@ const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The outer frame of a page: header, tabs, a keyboard-aware scrolling body and a footer. */
 export class Page2 extends BaseComponent<Page2Props, Page2State> {
-  static defaultProps: Partial<Page2Props> = { header: null, subHeading: null, footer: null, testID: null, hasTabBar: false };
+  static defaultProps: Partial<Page2Props> = {
+    header: null,
+    subHeading: null,
+    footer: null,
+    testID: null,
+    hasTabBar: false,
+  };
 
   constructor(props: Page2Props) {
     super(props);
@@ -94,7 +104,9 @@ export class Page2 extends BaseComponent<Page2Props, Page2State> {
           keyboardShouldPersistTaps="handled"
           enableResetScrollToCoords={false}
         >
-          <View style={{ backgroundColor: this.getColorPageBackground(), flexGrow: 1, ...flattenStyle(style) }}>
+          <View
+            style={{ backgroundColor: this.getColorPageBackground(), flexGrow: 1, ...flattenStyle(style) }}
+          >
             <NavigationTab items={navigationTab.items} selectedIndex={navigationTab.selectedIndex} />
             {this.processChildren(this.props.children)}
           </View>
@@ -106,7 +118,9 @@ export class Page2 extends BaseComponent<Page2Props, Page2State> {
 
   override render(): ReactNode {
     return (
-      <SafeAreaInsetsContext.Consumer>{(insets) => this.renderFrame(insets ?? NO_INSETS)}</SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => this.renderFrame(insets ?? NO_INSETS)}
+      </SafeAreaInsetsContext.Consumer>
     );
   }
 }
