@@ -1,5 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { getTestID } from '../../getTestID';
 import { usePalette } from '../../Hooks/serviceHooks';
 import { INDICATE } from '../../indicate';
 import { View } from '../../View';
@@ -93,7 +94,7 @@ export interface IconReadingProps {
 export function IconReading({ width = 10, indicate }: IconReadingProps) {
   const Dot = useMemo(() => dotFor(indicate), [indicate]);
   return (
-    <View style={{ width, height: width }} testID="IconReading">
+    <View style={{ width, height: width }} testID={getTestID('IconReading')}>
       <Dot />
     </View>
   );
