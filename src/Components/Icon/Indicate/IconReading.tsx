@@ -2,14 +2,14 @@ import { useMemo, type ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { getTestID } from '../../getTestID';
 import { usePalette } from '../../Hooks/serviceHooks';
-import { INDICATE } from '../../indicate';
 import { View } from '../../View';
+import { ValueRangeIndicator } from '../../../models/ValueRangeIndicator';
 import { getCalculatedScaleStrokeWidth } from '../BaseIcon';
 
 const VIEW_BOX_READING = '0 0 10 10';
 
 // Read once: the dots are chosen by comparing with the rating table's own texts.
-const { GOOD, BAD, BAD_HIGH, BAD_LOW, WARN, WARN_LOW, WARN_HIGH } = INDICATE;
+const { GOOD, BAD, BAD_HIGH, BAD_LOW, WARN, WARN_LOW, WARN_HIGH } = ValueRangeIndicator.getConstIndicate();
 
 export function IconReadingGood() {
   const palette = usePalette();
