@@ -1,4 +1,3 @@
-import { INTERIM_OTHER_MESSAGES } from './interimOther';
 import { INTERIM_TIP_MESSAGES } from './interimTips';
 
 /**
@@ -6,7 +5,6 @@ import { INTERIM_TIP_MESSAGES } from './interimTips';
  * that each one can be found and replaced; every id here must move to a final file when its text is settled.
  */
 export const INTERIM_MESSAGES: Readonly<Record<string, string>> = {
-  ...INTERIM_OTHER_MESSAGES,
   ...INTERIM_TIP_MESSAGES,
 };
 

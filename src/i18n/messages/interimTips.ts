@@ -832,9 +832,4 @@ export const INTERIM_TIP_MESSAGES: Readonly<Record<string, string>> = {
     'Exercise also helps with weight, stress and sleep, which all affect blood pressure.',
   'tip_category.blood_pressure.train_with_a_partner.title': 'Exercise with a partner',
   'tip_category.blood_pressure.train_with_a_partner.desc': 'Exercising with a friend can keep you motivated.',
-  'tip_category.source.college_of_podiatry':
-    'Adapted from foot care guidance of a national college of podiatry.',
-  'tip_category.source.adapted_from_society_of_chiropodists_podiatrists':
-    'Adapted from foot care guidance of a society of chiropodists and podiatrists.',
-  'tip_category.can_fam_physician': 'Journal references on exercise and blood pressure.',
 };
