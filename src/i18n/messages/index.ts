@@ -4,6 +4,7 @@ import { INTERIM_MESSAGES } from './interim';
 import { PRIORITY_AREA_TEXTS } from './priorityAreaTexts';
 import { RISK_FACTOR_TEXTS } from './riskFactorTexts';
 import { TIP_SOURCE_TEXTS } from './tipSourceTexts';
+import { TIP_DIETARY_TEXTS } from './tipDietaryTexts';
 import { TIP_AREA_TEXTS } from './tipAreaTexts';
 import { TIP_GENERAL_TEXTS } from './tipGeneralTexts';
 import { TIP_FEET_TEXTS } from './tipFeetTexts';
@@ -17,6 +18,7 @@ export const CATALOGUE_PARTS: readonly Readonly<Record<string, string>>[] = [
   PRIORITY_AREA_TEXTS,
   RISK_FACTOR_TEXTS,
   TIP_SOURCE_TEXTS,
+  TIP_DIETARY_TEXTS,
   TIP_AREA_TEXTS,
   TIP_GENERAL_TEXTS,
   TIP_FEET_TEXTS,
