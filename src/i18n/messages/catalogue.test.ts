@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { CATALOGUE_PARTS, EN_MESSAGES, INTERIM_MESSAGE_IDS } from './index';
+import { CATALOGUE_PARTS, EN_MESSAGES } from './index';
 import { APP_MESSAGES } from './appMessages';
-import { INTERIM_MESSAGES } from './interim';
 import {
   CONTENT_FAMILIES,
   INTERFACE_FAMILIES,
@@ -192,21 +191,5 @@ describe('catalogue texts', () => {
       'question.diabetes_relation',
       'question.glucose_frequency',
     ]);
-  });
-});
-
-describe('interim texts', () => {
-  test('lists the ids whose texts are still interim', () => {
-    expect(INTERIM_MESSAGE_IDS.every((id) => id in EN_MESSAGES)).toBe(true);
-    expect(INTERIM_MESSAGE_IDS.every((id) => EN_MESSAGES[id] === INTERIM_MESSAGES[id])).toBe(true);
-    const byFamily = new Map<string, number>();
-    for (const id of INTERIM_MESSAGE_IDS) {
-      const family = id.startsWith('tip_category.')
-        ? id.split('.').slice(0, 2).join('.')
-        : (id.split('.')[0] ?? id);
-      byFamily.set(family, (byFamily.get(family) ?? 0) + 1);
-    }
-    const breakdown = [...byFamily].map(([family, count]) => `${family} ${count}`).join(', ');
-    console.info(`${INTERIM_MESSAGE_IDS.length} of 1276 catalogue texts are interim: ${breakdown}`);
   });
 });
