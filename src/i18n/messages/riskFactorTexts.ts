@@ -15,7 +15,7 @@ export const RISK_FACTOR_TEXTS: Readonly<Record<string, string>> = {
   'risk_factors.RiskFactorBloodGlucose.whyIsThisBad':
     'A reading of 3 mmol/L or below is very low, and a reading above 9 mmol/L is high. Knowing your levels helps you manage your diabetes from day to day and avoid problems with your heart, eyes, feet and kidneys.',
   'risk_factors.RiskFactorBloodGlucose.whatShouldIDoAboutIt':
-    'Aim to keep your levels in the range agreed with your care team. If your readings are often too low or too high, tell your care team, as your treatment may need to change. Everyone with diabetes should have an HbA1c blood test at least once a year.',
+    'Aim to keep your levels in the range agreed with your care team. Treat a low reading (a hypo) the way your care team has shown you. If your readings are often too low or too high, tell your care team, as your treatment may need to change. Everyone with diabetes should have an HbA1c blood test at least once a year.',
 
   'risk_factors.RiskFactorBloodPressure.whatIsThis':
     'Blood pressure is the force of your blood pushing on the walls of your arteries. It is written as two numbers in mmHg, such as 130/80. The first number is the pressure when your heart beats, and the second is the pressure when your heart rests between beats.',
@@ -78,7 +78,7 @@ export const RISK_FACTOR_TEXTS: Readonly<Record<string, string>> = {
   'risk_factors.RiskFactorHeart.whyIsThisBad':
     'Diabetes raises your risk of heart disease, a heart attack and a stroke, and having a heart condition as well raises it further.',
   'risk_factors.RiskFactorHeart.whatShouldIDoAboutIt':
-    'Have your HbA1c, cholesterol and blood pressure checked at least once a year, and work with your care team to keep them at healthy levels. Tell your care team straight away about new symptoms, such as chest pain, breathlessness or a racing heartbeat.',
+    'Have your HbA1c, cholesterol and blood pressure checked at least once a year, and work with your care team to keep them at healthy levels. Tell your care team about new symptoms, such as breathlessness or a racing heartbeat, and call 999 for chest pain that does not go away.',
 
   'risk_factors.RiskFactorRetinopathy.whatIsThis':
     'Retinopathy happens when the small blood vessels of the retina, at the back of the eye, are damaged, so the retina does not get the blood supply it needs.',
