@@ -1,4 +1,5 @@
-import { storeManager } from '../../core/StoreManager';
+import { BaseComponent } from '../../Components/BaseComponent';
+import type { StoreManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { User } from '../User';
 import { findUnitRecord, hasOwn, unitOptions } from './UnitConversions';
@@ -14,8 +15,26 @@ export const defaultUnitChoices: Readonly<UnitChoices> = Object.freeze({
   temperature: 'celsius',
 });
 
+// Each unknown stored choice is reported once per run, not on every read of the units.
+const reportedChoices = new Set<string>();
+
+function reportUnknownChoice(optionName: string, choiceName: unknown): void {
+  const key = `${optionName}=${String(choiceName)}`;
+  if (reportedChoices.has(key)) return;
+  reportedChoices.add(key);
+  Utility.consoleLogError('UnitPreferences::getCurrentUnits: unknown unit choice', optionName, choiceName);
+}
+
+/**
+ * The app's service hub, as start-up sets it on the component root. Read at each call rather
+ * than imported: the hub imports the registries, which import the models that use this module.
+ */
+function hub(): StoreManager {
+  return BaseComponent.storeManager;
+}
+
 function currentUser(): User {
-  return storeManager.getCurrentUser();
+  return hub().getCurrentUser();
 }
 
 function storedChoices(user: User): unknown {
@@ -28,12 +47,12 @@ function storedChoices(user: User): unknown {
  */
 async function synchroniseOptions(user: User): Promise<void> {
   if (!user.isLoggedIn()) return;
-  storeManager
+  hub()
     .getUserRepository()
     .updateUserData(user)
     .catch((error: unknown) => Utility.consoleLogError('UnitPreferences::synchroniseOptions', error));
   try {
-    await storeManager.getApiManager().updateOptions(user.getOptions());
+    await hub().getApiManager().updateOptions(user.getOptions());
   } catch (error) {
     Utility.consoleLogError('UnitPreferences::synchroniseOptions', error);
   }
@@ -71,11 +90,7 @@ export function getCurrentUnits(): Record<string, string> {
     if (!hasOwn(unitOptions, optionName)) continue;
     let choice = findChoice(optionName, choiceName);
     if (!choice) {
-      Utility.consoleLogError(
-        'UnitPreferences::getCurrentUnits: unknown unit choice',
-        optionName,
-        choiceName,
-      );
+      reportUnknownChoice(optionName, choiceName);
       choice = findChoice(optionName, unitOptions[optionName]!.defaultValue)!;
     }
     Object.assign(units, choice.unitSelection);
@@ -111,7 +126,7 @@ export async function saveUnitChoice(optionName: string, choiceName: string): Pr
   // next options sync, whose newer `lastUpdated` wins.
   await synchroniseOptions(user);
 
-  const dispatcher = storeManager.getActionDispatcher();
+  const dispatcher = hub().getActionDispatcher();
   for (const [unitType, oldUnitName] of Object.entries(previous.unitSelection)) {
     dispatcher.dispatchUnitChange({ unitType, newUnitName: next.unitSelection[unitType]!, oldUnitName });
   }
