@@ -1,0 +1,119 @@
+import { storeManager } from '../../core/StoreManager';
+import { Utility } from '../../core/Utility';
+import type { User } from '../User';
+import { findUnitRecord, hasOwn, unitOptions } from './UnitConversions';
+import type { InputDataDefinition, UnitChoice } from './UnitTypes';
+
+export type UnitChoices = Record<string, string>;
+
+/** Each option's default choice. */
+export const defaultUnitChoices: Readonly<UnitChoices> = Object.freeze({
+  bloodGlucose: 'molar',
+  heightWeight: 'metric',
+  hba1c: 'ifcc',
+  temperature: 'celsius',
+});
+
+function currentUser(): User {
+  return storeManager.getCurrentUser();
+}
+
+function storedChoices(user: User): unknown {
+  return user.getOptions().units;
+}
+
+/**
+ * Writes the user's options locally and sends them to the server. The logged-out placeholder
+ * has no account on the server, so its options stay on the phone.
+ */
+async function synchroniseOptions(user: User): Promise<void> {
+  if (!user.isLoggedIn()) return;
+  storeManager
+    .getUserRepository()
+    .updateUserData(user)
+    .catch((error: unknown) => Utility.consoleLogError('UnitPreferences::synchroniseOptions', error));
+  try {
+    await storeManager.getApiManager().updateOptions(user.getOptions());
+  } catch (error) {
+    Utility.consoleLogError('UnitPreferences::synchroniseOptions', error);
+  }
+}
+
+/** The choice of an option, when the option and the choice are both known. */
+function findChoice(optionName: string, choiceName: unknown): UnitChoice | undefined {
+  if (!hasOwn(unitOptions, optionName) || typeof choiceName !== 'string') return undefined;
+  const choices = unitOptions[optionName]!.options;
+  return hasOwn(choices, choiceName) ? choices[choiceName] : undefined;
+}
+
+/** The user's choices, completed with the defaults; stores the defaults on first use. */
+export function getCurrentUnitChoices(): UnitChoices {
+  const user = currentUser();
+  const stored = storedChoices(user);
+  if (stored === undefined || stored === null || typeof stored !== 'object') {
+    const defaults = { ...defaultUnitChoices };
+    user.updateOption('units', defaults);
+    synchroniseOptions(user).catch((error: unknown) =>
+      Utility.consoleLogError('UnitPreferences::getCurrentUnitChoices', error),
+    );
+    return { ...defaults };
+  }
+  return { ...defaultUnitChoices, ...(stored as UnitChoices) };
+}
+
+/**
+ * The unit of every unit type. A stored choice that its option does not offer (it can arrive
+ * with the server's options record) counts as missing, so that option's default is used.
+ */
+export function getCurrentUnits(): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [optionName, choiceName] of Object.entries(getCurrentUnitChoices())) {
+    if (!hasOwn(unitOptions, optionName)) continue;
+    let choice = findChoice(optionName, choiceName);
+    if (!choice) {
+      Utility.consoleLogError(
+        'UnitPreferences::getCurrentUnits: unknown unit choice',
+        optionName,
+        choiceName,
+      );
+      choice = findChoice(optionName, unitOptions[optionName]!.defaultValue)!;
+    }
+    Object.assign(units, choice.unitSelection);
+  }
+  return units;
+}
+
+/** The user's unit name for the unit type, or null when it has none. */
+export function getUnitName(unitType: string): string | null {
+  const units = getCurrentUnits();
+  const unitName = hasOwn(units, unitType) ? units[unitType] : undefined;
+  return findUnitRecord(unitType, unitName) ? unitName! : null;
+}
+
+export function getUnitDataDefinition(unitType: string): InputDataDefinition | null {
+  return findUnitRecord(unitType, getUnitName(unitType))?.inputDataDefinition ?? null;
+}
+
+/** Stores, synchronises and announces a new choice; completes with the new choices. */
+export async function saveUnitChoice(optionName: string, choiceName: string): Promise<UnitChoices> {
+  const option = hasOwn(unitOptions, optionName) ? unitOptions[optionName] : undefined;
+  if (!option) throw new Error(`Unit option ${optionName} not found`);
+  const next = findChoice(optionName, choiceName);
+  if (!next) throw new Error(`Unit option ${choiceName} not found`);
+  const current = getCurrentUnitChoices();
+  const previous =
+    findChoice(optionName, current[optionName]) ?? findChoice(optionName, option.defaultValue)!;
+
+  const choices: UnitChoices = { ...defaultUnitChoices, ...current, [optionName]: choiceName };
+  const user = currentUser();
+  user.updateOption('units', choices);
+  // The server's reply is not examined: a choice that does not reach it now goes with the
+  // next options sync, whose newer `lastUpdated` wins.
+  await synchroniseOptions(user);
+
+  const dispatcher = storeManager.getActionDispatcher();
+  for (const [unitType, oldUnitName] of Object.entries(previous.unitSelection)) {
+    dispatcher.dispatchUnitChange({ unitType, newUnitName: next.unitSelection[unitType]!, oldUnitName });
+  }
+  return choices;
+}
