@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // React Native resolution order: platform files first, then the usual ones.
-const extensions = [
+export const extensions = [
   '.web.tsx',
   '.web.ts',
   '.web.jsx',

@@ -1,25 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import viteConfig from './vite.config.ts';
+import viteConfig, { extensions as webExtensions } from './vite.config.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Tests run under Node: platform files with a Node implementation (`*.node.ts`, such as the
 // better-sqlite3 driver) win over the browser ones, then the usual React Native order.
-const extensions = [
-  '.node.ts',
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.web.mjs',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+const extensions = ['.node.ts', ...webExtensions];
 
 export default defineConfig((env) => {
   const config = mergeConfig(viteConfig({ ...env, mode: 'test' }), {

@@ -1,9 +1,57 @@
 import { render, screen } from '@testing-library/react';
-import { expect, test } from 'vitest';
+import { I18nManager } from 'react-native';
+import { restart } from './platform/restart';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from './App';
+import { appTypeClass } from './core/AppTypeClass';
+import { storeManager } from './core/StoreManager';
+import { userRepository } from './repositories/UserRepository';
 
-test('the root component shows the logo, then the logged-out group when nobody is stored', async () => {
-  render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(await screen.findByTestId('route-group-logged-out')).toBeTruthy();
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the root component', () => {
+  test('shows the logo, then the logged-out group when nobody is stored', async () => {
+    render(<App />);
+    expect(screen.getByTestId('main-logo')).toBeTruthy();
+    expect(await screen.findByTestId('route-group-logged-out')).toBeTruthy();
+    expect(storeManager.initialised).toBe(true);
+    expect(storeManager.isCurrentUserLocatedInUae()).toBe(false);
+  });
+
+  test('embedded: records the flag and follows the host data hub until it closes', async () => {
+    const unsubscribe = vi.fn();
+    const hub = {
+      getDemographicData: vi.fn(async () => ({ email: 'someone@example.org' })),
+      subscribeToChanges: vi.fn(() => unsubscribe),
+      isUseUaeServer: () => true,
+    };
+    const { unmount } = render(<App module demographicDataHub={hub} />);
+    await screen.findByTestId('route-group-logged-out');
+    expect(appTypeClass.isModule()).toBe(true);
+    expect(hub.subscribeToChanges).toHaveBeenCalledTimes(1);
+    expect(hub.getDemographicData).toHaveBeenCalledTimes(1);
+    expect(storeManager.isCurrentUserLocatedInUae()).toBe(true);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    storeManager.setDemographicDataHub(undefined);
+    appTypeClass.setModule(false);
+  });
+
+  test('a failed stored-user lookup counts as nobody stored', async () => {
+    vi.spyOn(userRepository, 'getUserCurrentlyLoggedIn').mockRejectedValue(new Error('disk I/O error'));
+    render(<App />);
+    expect(await screen.findByTestId('route-group-logged-out')).toBeTruthy();
+  });
+
+  test('an interface running right to left is forced to left to right and restarted once', async () => {
+    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: true, doLeftAndRightSwapInRTL: true });
+    const force = vi.spyOn(I18nManager, 'forceRTL');
+    const restarted = vi.spyOn(restart, 'restart').mockImplementation(() => {});
+    render(<App />);
+    await screen.findByTestId('route-group-logged-out');
+    expect(force).toHaveBeenCalledWith(false);
+    expect(restarted).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createContext, useCallback, useEffect, useRef, useState } from 'react';
-import { IntlProvider } from 'react-intl';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContext, type AppContextValue } from './Components/AppContext';
+import { skinManager } from './Components/Skin/SkinManager';
 import { appTypeClass } from './core/AppTypeClass';
 import { DeviceInformation } from './core/DeviceInformation';
 import {
@@ -12,19 +13,15 @@ import {
   trackUnhandledRejections,
 } from './core/startup';
 import type { DemographicDataHub } from './core/StoreManager';
-import { EN_MESSAGES } from './i18n/messages';
+import { LocaleProvider } from './i18n/LocaleProvider';
+import { SUPPORTED_LOCALES } from './i18n/Locales';
 import { AlertHost } from './platform/alert/AlertHost';
+import { localisation, type LanguageChoice } from './platform/localisation';
+import { restart } from './platform/restart';
 import { Main } from './screens/shell/Main';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './services/logEvent';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-export interface AppContextValue {
-  returnToOrbisle: () => void;
-  setLocale: (languageTag: string) => void;
-}
-
-export const AppContext = createContext<AppContextValue>({ returnToOrbisle: () => {}, setLocale: () => {} });
 
 export interface AppProps {
   module?: boolean;
@@ -37,10 +34,27 @@ export interface AppProps {
   onUpdateNavigation?: () => void;
 }
 
+interface LocaleState {
+  languageTag: string;
+  isRTL?: boolean;
+}
+
+const FALLBACK_LOCALE: LanguageChoice = { languageTag: 'en', isRTL: false };
+
 // Loading the root module wires the services together, in this order.
 startCrashReporter();
 trackUnhandledRejections();
 setClassWideReferences();
+
+/** The interface's current writing direction (a constant on the phone, read afresh each time). */
+function isInterfaceRTL(): boolean {
+  return Boolean(I18nManager.getConstants().isRTL);
+}
+
+/** The device's best language among those the app offers. */
+function chooseLocale(): LanguageChoice {
+  return localisation.findBestLanguageTag(Object.keys(SUPPORTED_LOCALES)) ?? FALLBACK_LOCALE;
+}
 
 /** The root component: the provider tree in which every screen lives. */
 export function App({
@@ -53,10 +67,29 @@ export function App({
   notification,
   onUpdateNavigation = () => {},
 }: AppProps) {
-  const [languageTag, setLanguageTag] = useState(module ? locale : 'en');
+  const [localeState, setLocaleState] = useState<LocaleState>({ languageTag: 'en', isRTL: false });
   const lastRouteName = useRef<string | undefined>(undefined);
   const started = useRef(false);
 
+  // Locale step: the embedded edition takes the host's language; otherwise the device's,
+  // followed as it changes. A writing direction that differs is settled by a restart.
+  useEffect(() => {
+    if (module) {
+      setLocaleState({ languageTag: locale });
+      return;
+    }
+    const apply = (choice: LanguageChoice) => {
+      if (choice.isRTL !== isInterfaceRTL()) {
+        I18nManager.forceRTL(choice.isRTL);
+        restart.restart();
+      }
+      setLocaleState((current) => (current.languageTag === choice.languageTag ? current : choice));
+    };
+    apply(chooseLocale());
+    return localisation.addChangeListener(() => apply(chooseLocale()));
+  }, [module, locale]);
+
+  // Start-up step: once, after the first render and before the main view's mount step.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -69,15 +102,21 @@ export function App({
     lastRouteName.current = name;
   }, []);
 
+  const context = useMemo<AppContextValue>(
+    () => ({ returnToOrbisle, setLocale: (languageTag) => setLocaleState({ languageTag }) }),
+    [returnToOrbisle],
+  );
+  const background = skinManager.getSkin().getPalette().getComponentBackground().hex;
+
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-        <AppContext.Provider value={{ returnToOrbisle, setLocale: setLanguageTag }}>
-          <IntlProvider locale="en" messages={EN_MESSAGES} defaultLocale="en" key={languageTag}>
+        <AppContext.Provider value={context}>
+          <LocaleProvider selectedLanguage={localeState.languageTag}>
             {appTypeClass.isTavoModule() ? null : (
               <StatusBar barStyle={DeviceInformation.isIos() ? 'dark-content' : 'light-content'} />
             )}
-            <View style={styles.root} testID="app-root">
+            <View style={[styles.root, { backgroundColor: background }]} testID="app-root">
               <Main
                 initialRouteName={initialRouteName}
                 routeParams={routeParams}
@@ -86,7 +125,7 @@ export function App({
               />
             </View>
             <AlertHost />
-          </IntlProvider>
+          </LocaleProvider>
         </AppContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -94,5 +133,5 @@ export function App({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import type { User } from '../models/User';
+import type { MessageDescriptor } from 'react-intl';
 import { systemAlert, type AlertButton, type AlertOptions } from '../platform/alert';
 import type { StoreManager } from './StoreManager';
 
@@ -75,29 +76,38 @@ export class ActionDispatcher {
   }
 
   dispatchNoInternetAlert(onDismiss: () => void = () => {}): void {
-    const intl = this.storeManager.getIntl();
-    this.dispatchAlert(
-      intl.formatMessage({ id: 'alert.no_internet.title', defaultMessage: 'No Internet Connection' }),
-      intl.formatMessage({
+    this.dispatchStandardAlert(
+      { id: 'alert.no_internet.title', defaultMessage: 'No Internet Connection' },
+      {
         id: 'alert.no_internet.message',
         defaultMessage: 'Make sure you are connected to the Internet and try again.',
-      }),
-      [],
-      { cancelable: true, onDismiss },
+      },
+      onDismiss,
     );
   }
 
   dispatchUnknownError(onDismiss: () => void = () => {}): void {
-    const intl = this.storeManager.getIntl();
-    this.dispatchAlert(
-      intl.formatMessage({ id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' }),
-      intl.formatMessage({
+    this.dispatchStandardAlert(
+      { id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' },
+      {
         id: 'alert.unknown_error.message',
         defaultMessage: 'An unknown error occured, plese try again later.',
-      }),
-      [],
-      { cancelable: true, onDismiss },
+      },
+      onDismiss,
     );
+  }
+
+  /** One of the app's standard alerts: texts from the catalogue, no buttons, cancelable. */
+  private dispatchStandardAlert(
+    title: MessageDescriptor,
+    message: MessageDescriptor,
+    onDismiss: () => void,
+  ): void {
+    const intl = this.storeManager.getIntl();
+    this.dispatchAlert(intl.formatMessage(title), intl.formatMessage(message), [], {
+      cancelable: true,
+      onDismiss,
+    });
   }
 
   dispatchRegisterSuccess(user: User): void {

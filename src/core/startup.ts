@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { BaseComponent } from '../Components/BaseComponent';
 import { skinManager } from '../Components/Skin/SkinManager';
 import { BaseModel } from '../models/BaseModel';
 import { crashReporter } from '../platform/crashReporter';
@@ -49,6 +50,8 @@ export function trackUnhandledRejections(): void {
 
 /** The class-wide service locator and skin of the class roots, in the order start-up sets them. */
 export function setClassWideReferences(): void {
+  BaseComponent.setSkinManager(skinManager);
+  BaseComponent.setStoreManager(storeManager);
   BaseClass.setStoreManager(storeManager);
   BaseClass.setSkinManager(skinManager);
   BaseModel.setStoreManager(storeManager);

@@ -1,9 +1,24 @@
 import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { isAbsolute, join } from 'node:path';
 import { SqliteError, type SqlDatabase, type SqlResultSet, type SqlValue } from './types';
 import { createSerialQueue, runTransaction } from './serial';
 
+/**
+ * Where a database named without a folder lives under Node: a folder of this process's own, so
+ * that a test run never writes into the working directory.
+ */
+function resolve(name: string): string {
+  if (name === ':memory:' || isAbsolute(name) || name.includes('/')) return name;
+  const folder = process.env.VANTREL_DATA_DIR ?? join(tmpdir(), `vantrel-${process.pid}`);
+  mkdirSync(folder, { recursive: true });
+  return join(folder, name);
+}
+
 /** Node (tests, tools, the stand-in server): better-sqlite3 on a real file. */
-export async function openDatabase(path: string): Promise<SqlDatabase> {
+export async function openDatabase(name: string): Promise<SqlDatabase> {
+  const path = resolve(name);
   let db: Database.Database;
   try {
     db = new Database(path);

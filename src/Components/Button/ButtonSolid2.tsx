@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { usePalette } from '../Hooks/serviceHooks';
+import { BaseText3 } from '../Text/BaseText3';
+import { flattenStyle, View } from '../View';
+
+export interface ButtonSolid2Props {
+  onPress?: () => void;
+  style?: unknown;
+  textStyle?: unknown;
+  children?: ReactNode;
+  testID?: string | null;
+  icon?: ReactNode;
+}
+
+/** A filled button with an optional icon after its label. */
+export function ButtonSolid2({
+  onPress,
+  style = {},
+  textStyle = {},
+  children,
+  testID = null,
+  icon = null,
+}: ButtonSolid2Props) {
+  const palette = usePalette();
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID ?? undefined}>
+      <View
+        style={{
+          padding: 12,
+          paddingHorizontal: 16,
+          borderRadius: 6,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette.getActive(),
+          ...flattenStyle(style),
+        }}
+      >
+        <BaseText3
+          style={{
+            textAlign: 'center',
+            color: palette.getActiveText().getHex(),
+            ...(icon ? { paddingRight: 8 } : {}),
+            ...flattenStyle(textStyle),
+          }}
+        >
+          {children}
+        </BaseText3>
+        {icon}
+      </View>
+    </TouchableOpacity>
+  );
+}

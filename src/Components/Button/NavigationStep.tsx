@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import {
+  IconNavigationStepBackComponent,
+  IconNavigationStepDown,
+  IconNavigationStepNext,
+  IconNavigationStepUp,
+} from '../KitIcons';
+import { BaseButton, InnerButton, type BaseButtonProps } from './BaseButton';
+
+export interface NavigationStepProps extends BaseButtonProps {
+  up?: boolean;
+  down?: boolean;
+  back?: boolean;
+  next?: boolean;
+  width?: number;
+}
+
+/** A chevron button: up, else down, else back, else next. */
+export class NavigationStep extends BaseButton<NavigationStepProps> {
+  getIconComponent() {
+    const { up, down, back } = this.props;
+    if (up) return IconNavigationStepUp;
+    if (down) return IconNavigationStepDown;
+    if (back) return IconNavigationStepBackComponent;
+    return IconNavigationStepNext;
+  }
+
+  override render(): ReactNode {
+    const Icon = this.getIconComponent();
+    return (
+      <InnerButton
+        testID={this.props.testID}
+        style={{ alignItems: 'center', justifyContent: 'center', ...(this.props.style as object) }}
+        onPress={() => this.onPress()}
+      >
+        <Icon width={this.props.width} />
+      </InnerButton>
+    );
+  }
+}

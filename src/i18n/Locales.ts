@@ -1,0 +1,33 @@
+import { EN_MESSAGES } from './messages';
+
+export const Locales = {
+  ENGLISH: 'en',
+} as const;
+
+export interface LocaleRecord {
+  messages: Readonly<Record<string, string>>;
+  name: string;
+  locale: string;
+  currency: string;
+  country: string;
+}
+
+const ENGLISH_RECORD: LocaleRecord = {
+  messages: EN_MESSAGES,
+  name: 'English',
+  locale: Locales.ENGLISH,
+  currency: 'GBP',
+  country: 'United Kingdom',
+};
+
+/** The languages the app offers, by exact language tag. */
+export const SUPPORTED_LOCALES: Readonly<Record<string, LocaleRecord>> = {
+  [Locales.ENGLISH]: ENGLISH_RECORD,
+};
+
+export const DEFAULT_LOCALE: LocaleRecord = ENGLISH_RECORD;
+
+/** The app's one language reads left to right, whatever tag is asked about. */
+export function isRTL(_locale?: string | null): boolean {
+  return false;
+}

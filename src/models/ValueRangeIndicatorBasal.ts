@@ -1,0 +1,18 @@
+import QUESTION_UNIQUE_ID from './QuestionUniqueId';
+import { ValueRangeIndicator } from './ValueRangeIndicator';
+
+/** Basal insulin doses: not rated, always drawn in the basal colour. */
+export class ValueRangeIndicatorBasal extends ValueRangeIndicator {
+  constructor() {
+    super();
+    const question = (
+      this.getQuestionRepository() as
+        { getQuestionByUniqueId?(id: string): { getUniqueId(): string | undefined } | undefined } | undefined
+    )?.getQuestionByUniqueId?.(QUESTION_UNIQUE_ID.BASAL_DOSE);
+    this.questionUniqueIds = [question?.getUniqueId() ?? QUESTION_UNIQUE_ID.BASAL_DOSE];
+  }
+
+  override calculateColorFromIndicate(_indicate: string | undefined): unknown {
+    return this.getPalette()?.getBasal?.();
+  }
+}

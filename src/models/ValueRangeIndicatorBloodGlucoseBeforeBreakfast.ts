@@ -1,0 +1,13 @@
+import { makeValueRange } from './ValueRange';
+import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
+
+/** Fasting or before breakfast, mmol/L: no warn ranges. */
+export class ValueRangeIndicatorBloodGlucoseBeforeBreakfast extends ValueRangeIndicatorBloodGlucose {
+  constructor() {
+    super();
+    this.noWarn();
+    this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 4.9]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, 30]]));
+    this.good.setValueRangeSexNotSpecific(makeValueRange([[5, 7]]));
+  }
+}

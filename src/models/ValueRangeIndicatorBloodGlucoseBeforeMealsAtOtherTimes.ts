@@ -1,0 +1,13 @@
+import { makeValueRange } from './ValueRange';
+import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
+
+/** Before other meals, and readings without a known meal time, mmol/L: no warn ranges. */
+export class ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes extends ValueRangeIndicatorBloodGlucose {
+  constructor() {
+    super();
+    this.noWarn();
+    this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 3.9]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, 30]]));
+    this.good.setValueRangeSexNotSpecific(makeValueRange([[4, 7]]));
+  }
+}
