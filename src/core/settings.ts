@@ -44,3 +44,7 @@ export const SERVER_ROOTS = {
     TEST_UAE_ROOT: 'https://answer.test.ae.vantrel.app',
   },
 } as const;
+
+/** Where users reach the maker's support. */
+export const SUPPORT_EMAIL = 'support@vantrel.app';
+export const SUPPORT_SITE_URL = 'https://support.vantrel.app';

@@ -41,7 +41,7 @@ export function Main(_props: MainProps) {
       setUserLoggedIn(storeManager.getCurrentUser().isLoggedIn());
       setLoading(false);
     });
-    const handleUserCurrentlyLoggedIn = (user: User | undefined) => {
+    const handleUserCurrentlyLoggedIn = (user: User | null | undefined) => {
       if (user) storeManager.getActionDispatcher().dispatchAutoLogInSuccess(user);
       if (open) setLoading(false);
     };

@@ -1,0 +1,208 @@
+import { describe, expect, test } from 'vitest';
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { EN_MESSAGES, INTERIM_MESSAGE_IDS } from './index';
+import { APP_MESSAGES } from './appMessages';
+import { CONTENT_MESSAGES } from './contentMessages';
+import { INTERIM_MESSAGES } from './interim';
+import {
+  CONTENT_FAMILIES,
+  INTERFACE_FAMILIES,
+  RISK_FACTOR_IDS,
+  TIP_CATEGORIES,
+  TIP_FAMILY_COUNT,
+  TIP_SOURCE_IDS,
+} from './catalogueIds.testdata';
+
+const split = (list: string): string[] => (list === '' ? [] : list.split(', '));
+
+function familyIds({ family, suffixes }: { family: string; suffixes: string }): string[] {
+  return split(suffixes).map((suffix) => (family === '' ? suffix : `${family}.${suffix}`));
+}
+
+function tipIds({ category, withTitle, tips }: (typeof TIP_CATEGORIES)[number]): string[] {
+  const prefix = `tip_category.${category}`;
+  const ids = withTitle ? [`${prefix}.title`] : [];
+  for (const tip of split(tips)) {
+    const match = /^(\w+)(?: \(to desc_(\d+)\))?$/.exec(tip);
+    if (!match) throw new Error(`Unreadable tip entry: ${tip}`);
+    const [, slug, last] = match;
+    ids.push(`${prefix}.${slug}.title`, `${prefix}.${slug}.desc`);
+    for (let n = 2; n <= Number(last ?? 1); n += 1) ids.push(`${prefix}.${slug}.desc_${n}`);
+  }
+  return ids;
+}
+
+const riskFactorIds = split(RISK_FACTOR_IDS.classNames).flatMap((name) =>
+  ['title', 'whatIsThis', 'whyIsThisBad', 'whatShouldIDoAboutIt'].map(
+    (field) => `risk_factors.${name}.${field}`,
+  ),
+);
+const interfaceIds = INTERFACE_FAMILIES.flatMap(familyIds);
+const contentIds = [
+  ...CONTENT_FAMILIES.flatMap(familyIds),
+  ...riskFactorIds,
+  ...TIP_SOURCE_IDS,
+  ...TIP_CATEGORIES.flatMap(tipIds),
+];
+const expectedIds = [...interfaceIds, ...contentIds];
+
+describe('catalogue ids', () => {
+  test.each([...INTERFACE_FAMILIES, ...CONTENT_FAMILIES].map((f) => [f.family || '(no dot)', f] as const))(
+    'family %s lists as many ids as it counts',
+    (_name, family) => {
+      expect(familyIds(family)).toHaveLength(family.count);
+    },
+  );
+
+  test('tip categories and risk factors hold the ids they count', () => {
+    for (const category of TIP_CATEGORIES) expect(tipIds(category)).toHaveLength(category.count);
+    expect(TIP_CATEGORIES.flatMap(tipIds).length + TIP_SOURCE_IDS.length).toBe(TIP_FAMILY_COUNT);
+    expect(riskFactorIds).toHaveLength(RISK_FACTOR_IDS.count);
+  });
+
+  test('the catalogue holds exactly the 1,272 documented ids, 428 interface and 844 content ones', () => {
+    expect(interfaceIds).toHaveLength(428);
+    expect(contentIds).toHaveLength(844);
+    expect(new Set(expectedIds).size).toBe(1272);
+    expect(Object.keys(EN_MESSAGES).sort()).toEqual([...expectedIds].sort());
+  });
+
+  test('65 ids have no dot', () => {
+    expect(Object.keys(EN_MESSAGES).filter((id) => !id.includes('.'))).toHaveLength(65);
+  });
+
+  test('final and interim texts never define the same id twice', () => {
+    const parts = [APP_MESSAGES, CONTENT_MESSAGES, INTERIM_MESSAGES].map((part) => Object.keys(part));
+    expect(parts.reduce((sum, keys) => sum + keys.length, 0)).toBe(1272);
+    expect(Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id))).toBe(true);
+    expect(Object.keys(CONTENT_MESSAGES).every((id) => contentIds.includes(id))).toBe(true);
+  });
+
+  test('ids that callers name but the catalogue deliberately lacks stay absent', () => {
+    for (const id of [
+      'back_to_orbisle',
+      'delete_account',
+      'dexcom',
+      'settings.error.no_internet_description',
+      'tile.patient_group_title',
+      'tile.patient_group_caption',
+      'Year',
+      'question.height.placeholder.kg',
+      'dosageReminder.dosageListTile.exactTime.arOverride',
+    ]) {
+      expect(EN_MESSAGES).not.toHaveProperty([id]);
+    }
+  });
+});
+
+/** Every argument element of a parsed text, plural branches included. */
+function argumentsOf(elements: MessageFormatElement[]): MessageFormatElement[] {
+  return elements.flatMap((element) => {
+    if (element.type === TYPE.plural || element.type === TYPE.select) {
+      return [element, ...Object.values(element.options).flatMap((option) => argumentsOf(option.value))];
+    }
+    if (element.type === TYPE.tag) return argumentsOf(element.children);
+    return [TYPE.argument, TYPE.number, TYPE.date, TYPE.time].includes(element.type) ? [element] : [];
+  });
+}
+
+describe('catalogue texts', () => {
+  const entries = Object.entries(EN_MESSAGES);
+
+  test('every text is a non-empty ICU MessageFormat text', () => {
+    const failures: string[] = [];
+    for (const [id, text] of entries) {
+      try {
+        parse(text);
+        if (text.length === 0) failures.push(`${id}: empty`);
+      } catch (error) {
+        failures.push(`${id}: ${(error as Error).message}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  test('simple arguments: 47 texts, 54 uses, 27 names', () => {
+    const simple = entries.map(([, text]) =>
+      argumentsOf(parse(text)).filter((e) => e.type === TYPE.argument),
+    );
+    expect(simple.filter((args) => args.length > 0)).toHaveLength(47);
+    expect(simple.flat()).toHaveLength(54);
+    expect(new Set(simple.flat().map((arg) => ('value' in arg ? arg.value : '')))).toEqual(
+      new Set(
+        'value riskAreaName title deviceName questionText timePeriod length medicineName ft inches st lb unit date time version buildNo syncedAt questionNumber questionTotal readings sessions answerTaken name minimum maximum store'.split(
+          ' ',
+        ),
+      ),
+    );
+  });
+
+  test('no select, number or tag elements; time and date only with their skeletons', () => {
+    const withType = (type: TYPE) =>
+      entries
+        .filter(([, text]) => argumentsOf(parse(text)).some((e) => e.type === type))
+        .map(([id]) => id)
+        .sort();
+    expect(withType(TYPE.select)).toEqual([]);
+    expect(withType(TYPE.number)).toEqual([]);
+    expect(entries.filter(([, text]) => parse(text).some((e) => e.type === TYPE.tag))).toEqual([]);
+    expect(withType(TYPE.date)).toEqual(['form.dateTimeDisplay']);
+    expect(withType(TYPE.time)).toEqual([
+      'dosageReminder.dosageListTile.everyDay',
+      'dosageReminder.dosageListTile.everyHour',
+      'dosageReminder.dosageListTile.everyMonth',
+      'dosageReminder.dosageListTile.everyWeek',
+      'dosageReminder.dosageListTile.exactTime',
+      'form.dateTimeDisplay',
+    ]);
+    for (const [, text] of entries) {
+      for (const match of text.matchAll(/\{\w+, (time|date), ([^}]*)\}/g)) {
+        expect(match[2]).toBe(match[1] === 'time' ? '::HH:mm' : '::yyyyMMdd');
+      }
+    }
+  });
+
+  test('plurals appear only in the four repeating reminder texts, with the cases =1 and other', () => {
+    const plural = entries.filter(([, text]) => parse(text).some((e) => e.type === TYPE.plural));
+    expect(plural.map(([id]) => id).sort()).toEqual(
+      ['everyDay', 'everyHour', 'everyMonth', 'everyWeek'].map(
+        (unit) => `dosageReminder.dosageListTile.${unit}`,
+      ),
+    );
+    for (const [, text] of plural) {
+      const element = parse(text).find((e) => e.type === TYPE.plural);
+      expect(element && 'options' in element ? Object.keys(element.options) : []).toEqual(['=1', 'other']);
+    }
+  });
+
+  test('exactly fourteen texts hold line breaks and four end in the ellipsis sign', () => {
+    expect(entries.filter(([, text]) => text.includes('\n'))).toHaveLength(14);
+    expect(
+      entries
+        .filter(([, text]) => text.endsWith('…'))
+        .map(([id]) => id)
+        .sort(),
+    ).toEqual([
+      'loading.checking_details',
+      'question.choose_option',
+      'question.diabetes_relation',
+      'question.glucose_frequency',
+    ]);
+  });
+});
+
+describe('interim texts', () => {
+  test('lists the ids whose texts are still interim', () => {
+    expect(INTERIM_MESSAGE_IDS.every((id) => id in EN_MESSAGES)).toBe(true);
+    expect(INTERIM_MESSAGE_IDS.every((id) => EN_MESSAGES[id] === INTERIM_MESSAGES[id])).toBe(true);
+    const byFamily = new Map<string, number>();
+    for (const id of INTERIM_MESSAGE_IDS) {
+      const family = id.startsWith('tip_category.')
+        ? id.split('.').slice(0, 2).join('.')
+        : (id.split('.')[0] ?? id);
+      byFamily.set(family, (byFamily.get(family) ?? 0) + 1);
+    }
+    const breakdown = [...byFamily].map(([family, count]) => `${family} ${count}`).join(', ');
+    console.info(`${INTERIM_MESSAGE_IDS.length} of 1272 catalogue texts are interim: ${breakdown}`);
+  });
+});
