@@ -1,5 +1,6 @@
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { NewAccount } from '../../server/accounts';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../core/startup';
@@ -15,7 +16,7 @@ import { makeTempDir } from './tempDir';
 export interface SyncTestKit {
   server: StandInServer;
   /** Signs a new account in on the phone: made on the server, then current and logged in. */
-  logIn(email?: string, password?: string): Promise<User>;
+  logIn(email?: string, password?: string, account?: Partial<NewAccount>, phoneUser?: object): Promise<User>;
 }
 
 let accountCount = 0;
@@ -49,10 +50,16 @@ export function setUpSyncTestKit(): SyncTestKit {
     apiManager.canShowAlert = true;
     apiManager.clearPatientGroupsWithSocialPrescribingCache();
     apiManager.setIntl(createIntl({ locale: 'en', messages: {} }));
-    kit.logIn = async (email = `user${++accountCount}@example.org`, password = 'a long password') => {
+    kit.logIn = async (
+      email = `user${++accountCount}@example.org`,
+      password = 'a long password',
+      account = {},
+      phoneUser = {},
+    ) => {
       const passwordHash = Utility.makeHash(password);
-      const record = await kit.server.seed.user({ email, passwordHash });
-      const user = new User({ uniqueId: record.uniqueId, email, passwordHash, loggedIn: true });
+      const record = await kit.server.seed.user({ ...account, email, passwordHash });
+      const user = new User({ ...phoneUser, uniqueId: record.uniqueId, email, passwordHash, loggedIn: true });
+      user.markAsClean();
       userManager.setCurrentUser(user);
       return user;
     };
