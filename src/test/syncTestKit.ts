@@ -1,7 +1,7 @@
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { NewAccount } from '../../server/accounts';
-import { startStandInServer, type StandInServer } from '../../server/index';
+import { startStandInServer, type StandInServer, type StandInServerOptions } from '../../server/index';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../core/startup';
 import { userManager } from '../core/UserManager';
@@ -9,7 +9,10 @@ import { Utility } from '../core/Utility';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { resetNetworkState } from '../platform/network/network.node';
+import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
+import { answerRepository } from '../repositories/AnswerRepository';
 import { BaseRepository } from '../repositories/BaseRepository';
+import { userCustomDataRepository } from '../repositories/UserCustomDataRepository';
 import { apiManager } from '../services/ApiManager';
 import { makeTempDir } from './tempDir';
 
@@ -25,19 +28,22 @@ let accountCount = 0;
  * A stand-in server per test with every server root pointed at it through the developer
  * variables, a fresh database folder for the file, and the app's services reset.
  */
-export function setUpSyncTestKit(): SyncTestKit {
+export function setUpSyncTestKit(serverOptions: StandInServerOptions = {}): SyncTestKit {
   const kit = {} as SyncTestKit;
   const dir = makeTempDir('vantrel-sync-');
   beforeAll(async () => {
     setClassWideReferences();
     await BaseRepository.useDatabaseDirectory(dir.path);
+    await answerRepository.initialiseAsync();
+    await analyticDataPointRepository.initialiseAsync();
+    await userCustomDataRepository.initialiseAsync();
   });
   afterAll(async () => {
     await BaseRepository.useDatabaseDirectory(undefined);
     dir.remove();
   });
   beforeEach(async () => {
-    kit.server = await startStandInServer();
+    kit.server = await startStandInServer(serverOptions);
     const real = Environment.getVariables();
     vi.spyOn(Environment, 'getVariables').mockReturnValue({
       ...real,

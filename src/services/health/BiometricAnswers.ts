@@ -3,23 +3,9 @@ import { getNumberToDecimalPlaces, type Answer } from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { findUnitRecord, hasOwn, unitOptions } from '../../models/units/UnitConversions';
+import { BIOMETRIC_TO_QUESTION_UID } from '../../repositories/AnswerRepository';
 import type { AnswerFactory, AnswerStore, QuestionRegistry } from '../SyncStores';
 import type { MetricRecord } from './AppleHealthHKAdapter';
-
-/** Health metric type → the question its readings answer. */
-export const BIOMETRIC_TO_QUESTION_UID: Record<string, string> = {
-  bloodGlucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
-  bloodGlucoseMealTime: QUESTION_UNIQUE_ID.MEAL_TIME,
-  testsBloodGlucose: QUESTION_UNIQUE_ID.DO_YOU_TEST_BLOOD_GLUCOSE,
-  bloodPressureSystolic: QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC,
-  bloodPressureDiastolic: QUESTION_UNIQUE_ID.BLOOD_PRESSURE_DIASTOLIC,
-  carbohydrates: QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION,
-  activitySummary: QUESTION_UNIQUE_ID.EXERCISE_SESSION,
-  exerciseMinutes: QUESTION_UNIQUE_ID.EXERCISE_SESSION,
-  sex: QUESTION_UNIQUE_ID.SEX,
-  height: QUESTION_UNIQUE_ID.HEIGHT,
-  weight: QUESTION_UNIQUE_ID.WEIGHT,
-};
 
 const MODERATE = 'Moderate';
 
@@ -181,7 +167,7 @@ export async function getAnswersFromBiometrics(
     records
       .filter((record) => record.type !== 'carbohydrates')
       .map(async (record): Promise<Answer[]> => {
-        const uniqueId = BIOMETRIC_TO_QUESTION_UID[record.type];
+        const uniqueId = (BIOMETRIC_TO_QUESTION_UID as Record<string, string>)[record.type];
         const question = uniqueId ? questions.getQuestionByUniqueId(uniqueId) : undefined;
         if (!question) return [];
         if (record.type === 'bloodGlucose') {
