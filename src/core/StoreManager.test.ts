@@ -134,7 +134,10 @@ describe('the user reducer', () => {
       async () => void order.push('lastLogIn'),
     );
     vi.spyOn(logRepository, 'resetLogContainer').mockImplementation(() => void order.push('resetLogs'));
-    vi.spyOn(logRepository, 'getLogContainer').mockImplementation(() => order.push('buildLogs'));
+    vi.spyOn(logRepository, 'getLogContainer').mockImplementation(() => {
+      order.push('buildLogs');
+      return new Map();
+    });
     vi.spyOn(apiManager, 'runAllRecurringTasks').mockImplementation(async () => void order.push('sync'));
     vi.spyOn(userRepository, 'updateUserData').mockImplementation(async (u) => {
       order.push('write');
