@@ -2,6 +2,7 @@
 // pointed at it, and the app served by Vite's development server.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { seedDevelopmentData } from '../server/developmentSeed';
 import { startStandInServer } from '../server/index';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -13,6 +14,7 @@ const standIn = await startStandInServer({
   databaseFile: `${root}/.data/stand-in/server.db`,
   log: (line) => console.log(`[stand-in] ${line}`),
 });
+const { inviteCode } = seedDevelopmentData(standIn);
 for (const name of ['API_SERVER_URL', 'ACCOUNT_SERVER_URL', 'ANSWER_SERVER_URL']) {
   process.env[name] = standIn.url;
 }
@@ -27,7 +29,7 @@ await app.listen();
 console.log(
   `\nvantrel is running at http://127.0.0.1:${appPort}/  (tablet: ?device=tablet, Android: ?platform=android)`,
 );
-console.log(`stand-in server: ${standIn.url}\n`);
+console.log(`stand-in server: ${standIn.url}  (clinician's invite code: ${inviteCode})\n`);
 
 const stop = async () => {
   await app.close();

@@ -13,6 +13,8 @@ export interface Request {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A page for a web view rather than JSON (the aggregator's chooser). */
+  html?: string;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -71,13 +73,28 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** A refusal with its status; `code` is a machine-readable reason the app may look up. */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly code?: string,
   ) {
     super(message);
   }
+}
+
+/** The body of every refusal: the app reads `success`, and some screens `error.code`. */
+export function errorBody(message: string, code?: string): unknown {
+  return { success: false, message, error: code ? { code, message } : { message } };
+}
+
+export function sendHtml(response: ServerResponse, status: number, html: string): void {
+  response.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+  });
+  response.end(html);
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {

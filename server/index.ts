@@ -3,8 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { openServerDatabase } from './db';
 import { FaultPlan } from './faults';
-import { HttpError, Router, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { HttpError, Router, errorBody, readJsonBody, sendHtml, sendJson, setCorsHeaders } from './http';
+import type { ServerContext } from './context';
+import { addAccountRoutes } from './routes/account';
+import { addAggregatorRoutes } from './routes/aggregator';
+import { addAnalyticsRoutes } from './routes/analytics';
+import { addAnswerRoutes } from './routes/answers';
 import { addAppVersionRoutes } from './routes/appVersion';
+import { addPatientGroupRoutes } from './routes/patientGroups';
+import { createSchema } from './schema';
+import { makeReadApi, makeSeedApi, type ReadApi, type SeedApi } from './seed';
 
 export interface StandInServerOptions {
   /** 0 picks a free port. */
@@ -14,6 +22,10 @@ export interface StandInServerOptions {
   databaseFile?: string;
   /** Called with one line per request, for the development console. */
   log?: (line: string) => void;
+  /** The server's clock in unix seconds; the real clock when absent (tests fix it). */
+  now?: () => number;
+  /** The most answers one download page holds (100 when absent). */
+  answerPageSize?: number;
 }
 
 export interface StandInServer {
@@ -23,6 +35,10 @@ export interface StandInServer {
   readonly db: Database.Database;
   /** Failures to produce on purpose (tests only). */
   readonly faults: FaultPlan;
+  /** Fills the store from code (tests, development start-up); never reachable over HTTP. */
+  readonly seed: SeedApi;
+  /** Reads what the server has stored, for tests. */
+  readonly read: ReadApi;
   close(): Promise<void>;
 }
 
@@ -30,9 +46,22 @@ export interface StandInServer {
 export async function startStandInServer(options: StandInServerOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
   const db = openServerDatabase(options.databaseFile ?? ':memory:');
+  createSchema(db);
   const faults = new FaultPlan();
+  let baseUrl = '';
+  const context: ServerContext = {
+    db,
+    now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+    baseUrl: () => baseUrl,
+    answerPageSize: Math.max(1, Math.floor(options.answerPageSize ?? 100)),
+  };
   const router = new Router();
   addAppVersionRoutes(router);
+  addAccountRoutes(router, context);
+  addAnswerRoutes(router, context);
+  addAnalyticsRoutes(router, context);
+  addPatientGroupRoutes(router, context);
+  addAggregatorRoutes(router, context);
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     setCorsHeaders(request, response);
@@ -54,7 +83,7 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
     const method = request.method ?? 'GET';
     const matched = router.match(method, url.pathname);
     if (!matched) {
-      sendJson(response, 404, { message: `no route for ${method} ${url.pathname}` });
+      sendJson(response, 404, errorBody(`no route for ${method} ${url.pathname}`));
       return;
     }
     const body = await readJsonBody(request);
@@ -66,16 +95,21 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
       body,
       params: matched.params,
     });
-    sendJson(response, reply.status, reply.body);
+    if (reply.html !== undefined) sendHtml(response, reply.status, reply.html);
+    else sendJson(response, reply.status, reply.body);
   };
 
   const server: Server = createServer((request, response) => {
     const started = Date.now();
     handle(request, response)
       .catch((error: unknown) => {
-        const status = error instanceof HttpError ? error.status : 500;
-        const message = error instanceof Error ? error.message : String(error);
-        if (!response.headersSent) sendJson(response, status, { message });
+        const known = error instanceof HttpError;
+        const status = known ? error.status : 500;
+        // An unexpected failure is the server's fault; its details stay on the console.
+        const message = known ? error.message : 'internal error';
+        if (!known) console.error('[stand-in]', request.method, request.url, error);
+        if (!response.headersSent)
+          sendJson(response, status, errorBody(message, known ? error.code : undefined));
         else response.end();
       })
       .finally(() => {
@@ -88,12 +122,15 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host}:${port}`;
 
   return {
-    url: `http://${host}:${port}`,
+    url: baseUrl,
     port,
     db,
     faults,
+    seed: makeSeedApi(context),
+    read: makeReadApi(context),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

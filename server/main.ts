@@ -1,5 +1,6 @@
 // Runs the stand-in server from the command line: tsx server/main.ts [--port N] [--data FILE]
 import { parseArgs } from 'node:util';
+import { seedDevelopmentData } from './developmentSeed';
 import { startStandInServer } from './index';
 
 const { values } = parseArgs({
@@ -15,7 +16,8 @@ const server = await startStandInServer({
   databaseFile: values.data,
   log: values.quiet ? undefined : (line) => console.log(`[stand-in] ${line}`),
 });
-console.log(`stand-in server on ${server.url}`);
+const { inviteCode } = seedDevelopmentData(server);
+console.log(`stand-in server on ${server.url}  (clinician's invite code: ${inviteCode})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

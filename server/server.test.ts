@@ -48,5 +48,5 @@ test('planned failures: a status, a dropped connection, a slow reply, then norma
 test('an unknown route is a 404 with a message', async () => {
   const reply = await client().get('/api/1/nothing-here');
   expect(reply.status).toBe(404);
-  expect(reply.data).toEqual({ message: 'no route for GET /api/1/nothing-here' });
+  expect(reply.data).toMatchObject({ success: false, message: 'no route for GET /api/1/nothing-here' });
 });

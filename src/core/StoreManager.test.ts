@@ -1,12 +1,15 @@
 import { createIntl } from 'react-intl';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
+import { answerRepository } from '../repositories/AnswerRepository';
+import { BaseRepository } from '../repositories/BaseRepository';
 import { logRepository } from '../repositories/LogRepository';
 import { questionRepository } from '../repositories/QuestionRepository';
 import { userRepository } from '../repositories/UserRepository';
 import { apiManager } from '../services/ApiManager';
 import { timerManager } from '../services/TimerManager';
+import { makeTempDir } from '../test/tempDir';
 import { ACTION } from './ActionDispatcher';
 import { StoreManager, storeManager } from './StoreManager';
 import { userManager } from './UserManager';
@@ -20,6 +23,17 @@ function subscribe<T extends unknown[]>(subscribeTo: (callback: (...args: T) => 
   unsubscribers.push(subscribeTo((...args: T) => calls.push(args)));
   return calls;
 }
+
+// The reducers write through the real repositories: give them a fresh database file.
+const dir = makeTempDir();
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await Promise.all([answerRepository.initialiseAsync(), userRepository.initialiseAsync()]);
+});
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
 
 beforeEach(() => {
   userManager.setCurrentUser(new User({ loggedIn: false }));
@@ -120,7 +134,10 @@ describe('the user reducer', () => {
       async () => void order.push('lastLogIn'),
     );
     vi.spyOn(logRepository, 'resetLogContainer').mockImplementation(() => void order.push('resetLogs'));
-    vi.spyOn(logRepository, 'getLogContainer').mockImplementation(() => order.push('buildLogs'));
+    vi.spyOn(logRepository, 'getLogContainer').mockImplementation(() => {
+      order.push('buildLogs');
+      return new Map();
+    });
     vi.spyOn(apiManager, 'runAllRecurringTasks').mockImplementation(async () => void order.push('sync'));
     vi.spyOn(userRepository, 'updateUserData').mockImplementation(async (u) => {
       order.push('write');

@@ -6,7 +6,7 @@ export interface RatedQuestion {
   getDefaultMeasurementUnit(): string | undefined;
   getCurrentMeasurementUnit(): string | undefined;
   getUnitName(): string | undefined;
-  getChoicesCurrent(): { decimalPlaces?: number };
+  getChoicesCurrent(): { decimalPlaces?: unknown };
 }
 
 /** What the value ranges read of an answer (the `Answer` model). */

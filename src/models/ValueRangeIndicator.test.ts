@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { skinManager } from '../Components/Skin/SkinManager';
 import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { IndicatorVO } from './IndicatorVO';
@@ -288,43 +289,30 @@ describe('classification by measurement', () => {
 });
 
 describe('colours', () => {
-  const palette = {
-    getGood: () => 'good',
-    getBad: () => 'bad',
-    getBadLow: () => 'badLow',
-    getBadHigh: () => 'badHigh',
-    getWarn: () => 'warn',
-    getWarnLow: () => 'warnLow',
-    getWarnHigh: () => 'warnHigh',
-    getNeutral: () => 'neutral',
-    getBasal: () => 'basal',
-    getBolus: () => 'bolus',
-  };
+  const palette = skinManager.getSkin().getPalette();
 
-  beforeEach(() => {
-    BaseClass.setSkinManager({ getSkin: () => ({ getPalette: () => palette }) } as never);
-  });
+  beforeEach(() => BaseClass.setSkinManager(skinManager));
   afterEach(() => BaseClass.setSkinManager(undefined));
 
   test.each([
-    ['GOOD', 'good'],
-    ['BAD', 'bad'],
-    ['BAD_LOW', 'badLow'],
-    ['BAD_HIGH', 'badHigh'],
-    ['WARN', 'warn'],
-    ['WARN_LOW', 'warnLow'],
-    ['WARN_HIGH', 'warnHigh'],
-    ['UNKNOWN', 'neutral'],
-    ['NEUTRAL', 'neutral'],
-    [undefined, 'neutral'],
-  ])('%s is drawn %s', (indicate, colour) => {
-    expect(new ValueRangeIndicator().calculateColorFromIndicate(indicate)).toBe(colour);
+    ['GOOD', palette.getGood()],
+    ['BAD', palette.getBad()],
+    ['BAD_LOW', palette.getBadLow()],
+    ['BAD_HIGH', palette.getBadHigh()],
+    ['WARN', palette.getWarn()],
+    ['WARN_LOW', palette.getWarnLow()],
+    ['WARN_HIGH', palette.getWarnHigh()],
+    ['UNKNOWN', palette.getNeutral()],
+    ['NEUTRAL', palette.getNeutral()],
+    [undefined, palette.getNeutral()],
+  ])('%s is drawn in its palette colour', (indicate, colour) => {
+    expect(new ValueRangeIndicator().calculateColorFromIndicate(indicate)).toEqual(colour);
   });
 
   test('doses take the basal and bolus colours whatever their indicate', () => {
-    expect(new ValueRangeIndicatorBasal().calculateColorFromValue(12)).toBe('basal');
-    expect(new ValueRangeIndicatorBolus().calculateColorFromIndicate('BAD')).toBe('bolus');
-    expect(new ValueRangeIndicatorBloodGlucose().calculateColorFromValue(3)).toBe('badLow');
+    expect(new ValueRangeIndicatorBasal().calculateColorFromValue(12)).toEqual(palette.getBasal());
+    expect(new ValueRangeIndicatorBolus().calculateColorFromIndicate('BAD')).toEqual(palette.getBolus());
+    expect(new ValueRangeIndicatorBloodGlucose().calculateColorFromValue(3)).toEqual(palette.getBadLow());
   });
 });
 

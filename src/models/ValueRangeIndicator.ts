@@ -4,6 +4,7 @@ import { dayjs } from '../core/dayjs';
 import { IndicatorVO } from './IndicatorVO';
 import { readNumber } from './Range';
 import type { RatedAnswer, RatedQuestion } from './RatedAnswer';
+import { toFixedText } from './units/UnitRounding';
 import type { ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
 
@@ -61,10 +62,11 @@ export function dayTotalWindow(first: TimestampDateTime, now = dayjs()): string[
   return days;
 }
 
-/** Rounds to a number of decimals on the exact double value, halves away from zero, as text. */
-function toDecimalPlaces(value: number, decimalPlaces: unknown): number | string {
-  if (typeof decimalPlaces !== 'number' || !Number.isFinite(decimalPlaces) || decimalPlaces < 0) return value;
-  return value.toFixed(decimalPlaces);
+// A day total written as the answers module writes values. Kept apart from that module, which
+// reaches the service hub, so that the indicators load on their own.
+function totalToDecimalPlaces(total: number, decimalPlaces: unknown): number | string {
+  if (typeof decimalPlaces !== 'number' || Number.isNaN(decimalPlaces) || decimalPlaces < 0) return total;
+  return toFixedText(total, decimalPlaces) ?? total;
 }
 
 /**
@@ -145,7 +147,7 @@ export class ValueRangeIndicator extends BaseClass {
       const question = answer ? answer.getQuestion() : this.getQuestion();
       if (question) {
         indicator.units = question.getDefaultMeasurementUnit() ?? '';
-        indicator.displayValue = toDecimalPlaces(total, question.getChoicesCurrent().decimalPlaces);
+        indicator.displayValue = totalToDecimalPlaces(total, question.getChoicesCurrent().decimalPlaces);
         indicator.displayUnits = question.getCurrentMeasurementUnit();
       }
       return indicator;

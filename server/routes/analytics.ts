@@ -1,0 +1,53 @@
+import { identify } from '../accounts';
+import type { ServerContext } from '../context';
+import type { Router } from '../http';
+import { storeEach } from '../uploads';
+import { recordText, recordUnixSeconds, recordValue, requireBody, requireList } from '../validate';
+
+const MAX_UPLOAD_RECORDS = 1000;
+
+export function addAnalyticsRoutes(router: Router, context: ServerContext): void {
+  const { db } = context;
+  const insert = db.prepare(
+    `INSERT INTO analytic_data_points (uniqueId, accountId, analyticUniqueId, userUniqueId, value, jsonData, entryDate, receivedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (uniqueId) DO NOTHING`,
+  );
+  const exists = db.prepare('SELECT 1 FROM analytic_data_points WHERE uniqueId = ?').pluck();
+
+  router.add('POST', '/api/1/analytics/data-point/save', async (request) => {
+    // Events of the introduction and sign-in screens are sent before anyone has signed in,
+    // with empty credentials; those are taken without an account. Credentials that are
+    // given must still be right.
+    const account = await identify(context, request, { allowAnonymous: true });
+    const list = requireList(requireBody(request.body), 'data', MAX_UPLOAD_RECORDS);
+    const accountId = account?.id ?? null;
+    const echoes = db.transaction(() =>
+      storeEach(
+        list,
+        () => ({}),
+        (fields) => {
+          const uniqueId = recordText(fields, 'uniqueId', 100);
+          const analyticUniqueId = recordText(fields, 'analyticUniqueId', 100);
+          const userUniqueId = recordText(fields, 'userUniqueId', 100);
+          const value = recordValue(fields, 'value', 10_000);
+          const jsonData = fields.jsonData === undefined ? '{}' : recordValue(fields, 'jsonData', 100_000);
+          const entryDate = recordUnixSeconds(fields, 'entryDate');
+          const { changes } = insert.run(
+            uniqueId,
+            accountId,
+            analyticUniqueId,
+            userUniqueId,
+            value,
+            jsonData,
+            entryDate,
+            context.now(),
+          );
+          // A batch may arrive twice (a second upload starts before the first reply is back):
+          // the event is on the server either way, so the phone may delete it.
+          return changes > 0 || exists.get(uniqueId) !== undefined ? null : 'not stored';
+        },
+      ),
+    )();
+    return { status: 200, body: { success: true, data: echoes } };
+  });
+}

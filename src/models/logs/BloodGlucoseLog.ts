@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
+import { Answer } from '../Answer';
+import { CHART_RANGE_COLOR, type ChartColorBand } from '../Log';
+import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents';
+import { LogEditableEntryDate } from '../LogEditableEntryDate';
+import { IndicatorVO } from '../IndicatorVO';
+import { Question } from '../Question';
+import { ValueRangeIndicatorBloodGlucose } from '../ValueRangeIndicatorBloodGlucose';
+import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
+import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
+import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
+
+/** Blood glucose readings, each rated by the table of its meal time. */
+export class BloodGlucoseLog extends LogEditableEntryDate {
+  override getTitle(): string {
+    return this.getSubTitle();
+  }
+
+  override getSubTitle(): string {
+    return MEDICAL_TERM.BLOOD_GLUCOSE.displayText.normal;
+  }
+
+  getTitleShort(): string {
+    return 'BG';
+  }
+
+  override getIconSectionComponent(): ComponentType<SectionIconProps> {
+    return IconSectionBloodGlucose;
+  }
+
+  override getChartType(): string {
+    return 'ChartBloodGlucose';
+  }
+
+  override getChartInsightComponent(): string {
+    return 'ChartInsightBloodGlucose';
+  }
+
+  override getValueRangeIndicatorQuestion(): Question {
+    return this.getQuestionRepository()?.getQuestionLatestBloodGlucoseReading() ?? new Question();
+  }
+
+  override getNewValueRangeIndicator(): ValueRangeIndicatorBloodGlucose {
+    return new ValueRangeIndicatorBloodGlucose();
+  }
+
+  override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBloodGlucose> {
+    const queries = this.getAnswerQueries();
+    const readings = await queries.getLastFiveAnswersForQuestion(this.getValueRangeIndicatorQuestion());
+    const mealTimeQuestion =
+      this.getQuestionRepository()?.getQuestionLatestMealTimeForBloodGlucose() ?? new Question();
+    const mealTimes = await queries.getLastFiveAnswersForQuestion(mealTimeQuestion);
+    return this.getValueRangeIndicatorForAnswers(readings.getModels(), mealTimes.getModels());
+  }
+
+  getValueRangeIndicatorForAnswers(readings: Answer[], mealTimes: Answer[]): ValueRangeIndicatorBloodGlucose {
+    const beforeBreakfast = new ValueRangeIndicatorBloodGlucoseBeforeBreakfast();
+    const otherTimes = new ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes();
+    const afterMeal = new ValueRangeIndicatorBloodGlucose90MinsAfterMeal();
+    const collected = new ValueRangeIndicatorBloodGlucose();
+    const MEAL_TIME = Answer.getMealTimeConst();
+    for (const reading of readings) {
+      if (!reading.hasBeenAnswered() || reading.getValue() === null || reading.getValue() === '') continue;
+      // A meal time belongs to the reading taken at the very same second.
+      const mealTime = mealTimes.find(
+        (answer) => answer.getEntryDateAsUnixTime() === reading.getEntryDateAsUnixTime(),
+      );
+      const text = mealTime === undefined ? undefined : String(mealTime.getValue() ?? '').toLowerCase();
+      let indicator = otherTimes;
+      if (text === MEAL_TIME.BEFORE_BREAKFAST.toLowerCase()) indicator = beforeBreakfast;
+      else if (text === MEAL_TIME.NINETY_MINS_AFTER_MEAL.toLowerCase()) indicator = afterMeal;
+      const question = reading.getQuestion();
+      collected.addIndicator(
+        new IndicatorVO({
+          indicate: indicator.calculateIndicatorFromAnswer(reading),
+          units: question?.getDefaultMeasurementUnit() ?? '',
+          value: reading.getValue(),
+          displayUnits: reading.getUnits(),
+          unitName: question?.getUnitName(),
+          displayValue: reading.getConvertedValue(),
+          entryDate: reading.getEntryDate(),
+        }),
+      );
+    }
+    return collected;
+  }
+
+  // Chart bands in mmol/L: each colour up to and including its value.
+  override getChartColorValues(): ChartColorBand[] {
+    return [
+      { color: CHART_RANGE_COLOR.BAD, value: 3.9 },
+      { color: CHART_RANGE_COLOR.WARN, value: 4.9 },
+      { color: CHART_RANGE_COLOR.GOOD, value: 7.9 },
+      { color: CHART_RANGE_COLOR.WARN, value: 9 },
+      { color: CHART_RANGE_COLOR.BAD, value: 1000 },
+    ];
+  }
+}

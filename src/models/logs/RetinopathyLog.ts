@@ -1,0 +1,4 @@
+import { LogEditableEntryDate } from '../LogEditableEntryDate';
+
+/** Retinopathy grades of the yearly eye test. */
+export class RetinopathyLog extends LogEditableEntryDate {}

@@ -1,0 +1,4 @@
+import { LogEditableEntryDate } from '../LogEditableEntryDate';
+
+/** Triglyceride readings. */
+export class TryglicerideLog extends LogEditableEntryDate {}
