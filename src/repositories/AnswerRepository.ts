@@ -1,12 +1,480 @@
-import { BaseRepository } from './BaseRepository';
+import { Datetime } from '../core/Datetime';
+import { storeManager } from '../core/StoreManager';
+import { TimestampDateTime } from '../core/TimestampDateTime';
+import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
+import type { Question } from '../models/Question';
+import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import type { SqlParam, SqlResultSet, SqlRow } from '../platform/sqlite';
+import { BaseRepository, RepositoryResponse, type ModelClass, type RepositoryResult } from './BaseRepository';
 
-/** The answers table. */
+export const TABLE_NAME = 'Answer';
+
+const CREATE_TABLE =
+  'CREATE TABLE IF NOT EXISTS Answer(id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT UNIQUE, userUniqueId TEXT, questionUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER DEFAULT 0, status TEXT, options TEXT, originator TEXT );';
+
+/** Health-platform metric types and the questions their readings answer. */
+export const BIOMETRIC_TO_QUESTION_UID = {
+  bloodGlucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+  bloodGlucoseMealTime: QUESTION_UNIQUE_ID.MEAL_TIME,
+  testsBloodGlucose: QUESTION_UNIQUE_ID.DO_YOU_TEST_BLOOD_GLUCOSE,
+  bloodPressureSystolic: QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC,
+  bloodPressureDiastolic: QUESTION_UNIQUE_ID.BLOOD_PRESSURE_DIASTOLIC,
+  carbohydrates: QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION,
+  activitySummary: QUESTION_UNIQUE_ID.EXERCISE_SESSION,
+  exerciseMinutes: QUESTION_UNIQUE_ID.EXERCISE_SESSION,
+  sex: QUESTION_UNIQUE_ID.SEX,
+  height: QUESTION_UNIQUE_ID.HEIGHT,
+  weight: QUESTION_UNIQUE_ID.WEIGHT,
+} as const;
+
+/** The host app's demographic record. */
+export interface DemographicData {
+  email?: string | null;
+  sex?: string | null;
+  dateOfBirth?: string | null;
+}
+
+const SEX_ANSWER_VALUES: Record<string, string> = {
+  'gender.male': 'male',
+  'gender.female': 'female',
+  'gender.prefer_not_to_say': 'Prefer not to say',
+};
+
+/** A server confirmation of one uploaded answer. */
+export interface AnswerSavedRecord {
+  uniqueId?: string;
+  questionUniqueId?: string;
+  savedToCloud?: unknown;
+}
+
+export interface RawAnswersForApi {
+  success: true;
+  numberOfEntities: number;
+  data: AnswerUploadRecord[];
+}
+
+/** The log fields that the log query reads. */
+interface AnsweredLog {
+  getQuestions(): Question[];
+}
+
+/** What the demographic mapping needs of the question registry. */
+interface QuestionLookup {
+  getQuestionByUniqueId?(uniqueId: string): Question | null | undefined;
+}
+
+export interface LogAnswers {
+  question: Question;
+  answers: Answer[];
+}
+
+export type DateInput = TimestampDateTime | Datetime | Date | number | string;
+
+/** A value as the table holds it: a number becomes its shortest decimal text. */
+function valueText(value: AnswerValue): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+function toUnixSeconds(value: DateInput): number {
+  if (value instanceof TimestampDateTime) return value.getUnixTime();
+  if (value instanceof Datetime) return Math.floor(value.toTimestampMs() / 1000);
+  if (value instanceof Date) return Math.floor(value.getTime() / 1000);
+  return new TimestampDateTime(value).getUnixTime();
+}
+
+const PERIODS: Record<string, 'day' | 'week' | 'month' | 'year'> = {
+  day: 'day',
+  week: 'week',
+  month: 'month',
+  year: 'year',
+};
+
+/**
+ * The one owner of the table Answer. The table is append-only: a changed answer is a new row,
+ * and the only change to a stored row is its upload flag going to 1 once the server confirmed it.
+ */
 export class AnswerRepository extends BaseRepository {
-  /** Loads the latest answer of each question of the current user and announces them. */
-  async refreshCurrentUsersAnswers(): Promise<void> {}
+  override getHydrateAs(): ModelClass {
+    return Answer;
+  }
 
-  /** Turns the host app's demographic record into answers. */
-  async mapRawDemographicDatasToAnswer(_record: unknown): Promise<void> {}
+  private currentUserUniqueId(): string {
+    return storeManager.getCurrentUser().getUniqueId();
+  }
+
+  override initialise(): void {
+    this.consoleLog('AnswerRepository::initialise: start');
+    this.initialiseAsync().catch((error: unknown) =>
+      this.consoleLog('AnswerRepository::initialise:error', error),
+    );
+  }
+
+  override async initialiseAsync(): Promise<void> {
+    await this.doPromiseTransaction(CREATE_TABLE, [], false);
+    await this.doPromiseTransaction(
+      'CREATE INDEX IF NOT EXISTS entryDate_idx ON Answer (entryDate);',
+      [],
+      false,
+    );
+    try {
+      await this.doPromiseTransaction(
+        'CREATE UNIQUE INDEX IF NOT EXISTS answer_uniqueId ON Answer (uniqueId);',
+        [],
+        false,
+      );
+    } catch (error) {
+      // Older tables may hold repeated unique ids; the table still works without the index.
+      this.consoleLogError('create unique index answer_uniqueId:', error);
+    }
+    try {
+      const columns = (
+        await this.doPromiseTransaction<{ name: string }>('PRAGMA table_info(Answer);', [], false)
+      ).getRows();
+      if (!columns.some((column) => column.name === 'originator')) {
+        await this.doPromiseTransaction('ALTER TABLE Answer ADD originator TEXT', [], false);
+      }
+    } catch (error) {
+      this.consoleLog('error', error);
+      throw error;
+    }
+  }
+
+  // Writes.
+
+  /** Writes a row from the answer itself, marks it CLEAN and, unless told not to, announces it. */
+  async insert(answer: Answer, noDispatch = false, savedToCloud = 0): Promise<Answer> {
+    if (!answer.getUserUniqueId()) throw new Error('userUniqueId not defined for Answer');
+    await this.doPromiseTransaction(
+      'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [
+        answer.getUniqueId(),
+        answer.getQuestionUniqueId(),
+        answer.getUserUniqueId(),
+        valueText(answer.getValue()),
+        answer.getEntryDateAsUnixTime(),
+        savedToCloud,
+        answer.getOriginator() ?? null,
+      ],
+      false,
+    );
+    answer.markAsClean();
+    if (!noDispatch) storeManager.getActionDispatcher().dispatchAnswersSaved([answer]);
+    return answer;
+  }
+
+  /** A bound answer is never written itself: a copy with a fresh unique id becomes the new row. */
+  async save(answer: Answer): Promise<void> {
+    if (answer.isNeedsSaving()) await this.insert(answer.makeNewAnswerFromOld());
+  }
+
+  async saveWithoutDispatch(answer: Answer): Promise<void> {
+    if (answer.isNeedsSaving()) await this.insert(answer.makeNewAnswerFromOld(), true);
+  }
+
+  async saveUniqueWithoutDispatch(answer: Answer): Promise<void> {
+    if (!(await this.hasExistingRecord(answer))) await this.saveWithoutDispatch(answer);
+  }
+
+  /** A server record is written unchanged, already confirmed, unless it is here already. */
+  async saveFromSync(answer: Answer): Promise<void> {
+    if (await this.hasExistingRecord(answer)) return;
+    if (await this.doesUniqueIdExist(answer.getUniqueId())) return;
+    await this.insert(answer, true, 1);
+  }
+
+  /**
+   * Saves a batch and announces it once. Answers made in the app (linked to a question) are
+   * written as copies; server records as they came. The first failure fails the batch and
+   * nothing is announced; the other saves still finish.
+   */
+  async saveMultiple(answers: Answer[]): Promise<void> {
+    await Promise.all(
+      answers.map((answer) =>
+        answer.getQuestion() ? this.saveWithoutDispatch(answer) : this.saveFromSync(answer),
+      ),
+    );
+    if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
+  }
+
+  /**
+   * Saves the readings that are not stored yet and announces the whole batch once; a failing
+   * save is logged and the batch goes on. The saves run one after another, so that a reading
+   * repeated within the batch finds the row of its first copy and is written once.
+   */
+  async saveMultipleUnique(answers: Answer[]): Promise<void> {
+    for (const answer of answers) {
+      try {
+        await this.saveUniqueWithoutDispatch(answer);
+      } catch (error) {
+        this.consoleLogError('Could not save answer', error, answer);
+      }
+    }
+    if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
+  }
+
+  // Duplicate tests. SQL equality never matches NULL: an answer without originator is never a duplicate.
+
+  async hasExistingRecord(answer: Answer): Promise<boolean> {
+    const result = await this.doPromiseTransaction<{ count: number }>(
+      'SELECT COUNT(*) as count FROM Answer WHERE originator = ? AND entryDate = ? AND value = ? AND questionUniqueId = ? AND userUniqueId = ?',
+      [
+        answer.getOriginator() ?? null,
+        answer.getEntryDateAsUnixTime(),
+        valueText(answer.getValue()),
+        answer.getQuestionUniqueId(),
+        answer.getUserUniqueId(),
+      ],
+      false,
+    );
+    return Number(result.getModelAtIndex(0)?.count) !== 0;
+  }
+
+  async doesUniqueIdExist(uniqueId: string | undefined): Promise<boolean> {
+    const result = await this.doPromiseTransaction<{ count: number }>(
+      'SELECT COUNT(*) as count FROM Answer WHERE uniqueId = ?',
+      [uniqueId],
+      false,
+    );
+    return Number(result.getModelAtIndex(0)?.count) !== 0;
+  }
+
+  /** True when the pen cap's reading (its originator, moment and user) is not stored yet. */
+  async insulCheckDeviceAnswered(answer: Answer): Promise<boolean> {
+    const result = await this.doPromiseTransaction(
+      'SELECT * FROM Answer WHERE originator = ? AND entryDate = ? AND userUniqueId = ?',
+      [answer.getOriginator() ?? null, answer.getEntryDateAsUnixTime(), answer.getUserUniqueId()],
+      false,
+    );
+    return !result.hasModels();
+  }
+
+  // Upload queue.
+
+  /** At most 100 rows of the current user that wait for the server, in insertion order. */
+  getAnswersThatNeedSavingToTheApi(): Promise<RepositoryResult<Answer>> {
+    return this.doPromiseTransaction<Answer>(
+      'SELECT * FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT 100',
+      [this.currentUserUniqueId()],
+    );
+  }
+
+  handleGetRawAnswersThatNeedSavingToTheApi(
+    callback: ((records: RawAnswersForApi) => void) | undefined,
+    _transaction: unknown,
+    resultSet: Pick<SqlResultSet, 'rows'> | undefined,
+  ): RawAnswersForApi {
+    const userUniqueId = this.currentUserUniqueId();
+    const data = (resultSet?.rows ?? []).map((row: SqlRow): AnswerUploadRecord => ({
+      uniqueId: String(row.uniqueId),
+      questionUniqueId: row.questionUniqueId === null ? undefined : String(row.questionUniqueId),
+      userUniqueId,
+      savedToCloud: Boolean(Number(row.savedToCloud)),
+      value: row.value as AnswerValue,
+      entryDate: Number(row.entryDate),
+      originator: (row.originator as string | null | undefined) ?? null,
+    }));
+    const records: RawAnswersForApi = { success: true, numberOfEntities: data.length, data };
+    callback?.(records);
+    return records;
+  }
+
+  /** Flags each row the server echoes as saved; a failing update is logged and the walk goes on. */
+  async updateAnswersThatHaveBeenSavedToCloud(records: AnswerSavedRecord[]): Promise<void> {
+    for (const record of records) {
+      if (record.savedToCloud !== true) continue;
+      try {
+        await this.doPromiseTransaction(
+          'UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId = ? AND uniqueId = ? )',
+          [record.questionUniqueId, record.uniqueId],
+          false,
+        );
+      } catch (error) {
+        this.consoleLogError('AnswerRepository::updateAnswersThatHaveBeenSavedToCloud', error);
+      }
+    }
+  }
+
+  /** Loads the latest answer of each question of the current user and announces them. Never fails. */
+  refreshCurrentUsersAnswers(): Promise<void> {
+    return this.getMostRecentAnswerForEachQuestionForCurrentUser()
+      .then((answers) =>
+        storeManager
+          .getActionDispatcher()
+          .dispatchAddedMostRecentAnswerForEachQuestionForCurrentUser(answers),
+      )
+      .catch(this.handleDatabasePromiseError);
+  }
+
+  /**
+   * Saves the host's sex and date of birth as answers when they differ from the current ones.
+   * The record comes from the host app, so only text fields are read.
+   */
+  async mapRawDemographicDatasToAnswer(record: unknown): Promise<void> {
+    if (typeof record !== 'object' || record === null) return;
+    const text = (field: keyof DemographicData): string | undefined => {
+      const value = (record as Record<string, unknown>)[field];
+      return typeof value === 'string' ? value : undefined;
+    };
+    const user = storeManager.getCurrentUser();
+    if (text('email') !== (user.getEmail() ?? undefined)) return;
+    const now = this.getTimeStamp();
+    const registry = storeManager.getQuestionRepository() as QuestionLookup | undefined;
+    const currentValue = (questionUniqueId: string) =>
+      registry?.getQuestionByUniqueId?.(questionUniqueId)?.getAnswer().getValue();
+    const saveNew = (questionUniqueId: string, value: string) => {
+      const answer = new Answer({
+        userUniqueId: user.getUniqueId(),
+        questionUniqueId,
+        entryDate: now,
+        value,
+      });
+      this.save(answer).catch(this.handleDatabasePromiseError);
+    };
+
+    const sexText = text('sex');
+    const sex =
+      sexText !== undefined && Object.prototype.hasOwnProperty.call(SEX_ANSWER_VALUES, sexText)
+        ? SEX_ANSWER_VALUES[sexText]!
+        : undefined;
+    if (sex && currentValue(QUESTION_UNIQUE_ID.SEX) !== sex) saveNew(QUESTION_UNIQUE_ID.SEX, sex);
+    const dateOfBirth = text('dateOfBirth');
+    if (dateOfBirth && currentValue(QUESTION_UNIQUE_ID.DATE_OF_BIRTH) !== dateOfBirth) {
+      saveNew(QUESTION_UNIQUE_ID.DATE_OF_BIRTH, dateOfBirth);
+    }
+  }
+
+  // Queries, always of the current user.
+
+  async getMostRecentAnswerForEachQuestionForCurrentUser(): Promise<Answer[]> {
+    const result = await this.doPromiseTransaction<Answer>(
+      'SELECT * , MAX(entryDate) FROM Answer WHERE userUniqueId = ? GROUP BY questionUniqueId;',
+      [this.currentUserUniqueId()],
+    );
+    return result.getModels();
+  }
+
+  /** One record of the log's answers per question, each question ending with its newest as current. */
+  async getAllLogAnswersForCurrentUser(
+    log: AnsweredLog,
+    from = 1,
+    to = -1,
+  ): Promise<RepositoryResponse<Record<string, unknown>>> {
+    const upper = to === -1 ? this.getTimeStamp() : to;
+    const questions = log.getQuestions();
+    const ids = questions.map((question) => question.getUniqueId());
+    const result = await this.doPromiseTransaction<Answer>(
+      `SELECT * FROM Answer WHERE userUniqueId = ? AND entryDate >= ? AND entryDate <= ? AND questionUniqueId in(${ids.map(() => '?').join(',')}) ORDER BY entryDate asc;`,
+      [this.currentUserUniqueId(), from, upper, ...ids],
+    );
+    const record: Record<string, unknown> = { log };
+    for (const question of questions) {
+      record[question.getUniqueId()!] = { question, answers: [] } satisfies LogAnswers;
+    }
+    for (const answer of result.getModels()) {
+      for (const question of questions) {
+        question.setAnswer(answer);
+        answer.setQuestion(question);
+      }
+      const entry = record[answer.getQuestionUniqueId()!] as LogAnswers | undefined;
+      entry?.answers.push(answer);
+    }
+    return new RepositoryResponse({ success: true, numberOfEntities: 1, data: [record] });
+  }
+
+  private async answersForQuestion(
+    question: Question,
+    statement: string,
+    params: SqlParam[],
+    reverse = false,
+  ): Promise<RepositoryResult<Answer>> {
+    const result = await this.doPromiseTransaction<Answer>(statement, [
+      question.getUniqueId(),
+      this.currentUserUniqueId(),
+      ...params,
+    ]);
+    if (reverse) result.getModels().reverse();
+    for (const answer of result.getModels()) answer.setQuestion(question);
+    return result;
+  }
+
+  getFirstAnswersForQuestion(question: Question, count = 1): Promise<RepositoryResult<Answer>> {
+    return this.answersForQuestion(
+      question,
+      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate ASC LIMIT ?;',
+      [count],
+    );
+  }
+
+  /** The latest answers strictly before the moment, oldest first. */
+  getAnswersForQuestionBefore(
+    question: Question,
+    moment: DateInput = new TimestampDateTime(),
+    count = 1,
+  ): Promise<RepositoryResult<Answer>> {
+    return this.answersForQuestion(
+      question,
+      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate < ? ORDER BY entryDate DESC LIMIT ?;',
+      [toUnixSeconds(moment), count],
+      true,
+    );
+  }
+
+  getLastFiveAnswersForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
+    return this.getAnswersForQuestionBefore(question, new TimestampDateTime(), 5);
+  }
+
+  /** The latest answer at any time, a future one included. */
+  getMostRecentAnswerForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
+    return this.answersForQuestion(
+      question,
+      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate DESC LIMIT 1;',
+      [],
+    );
+  }
+
+  /** Both bounds included, newest first. */
+  getAnswersForQuestionBetween(
+    question: Question,
+    from: number,
+    to: number,
+  ): Promise<RepositoryResult<Answer>> {
+    return this.answersForQuestion(
+      question,
+      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate;',
+      [from, to],
+      true,
+    );
+  }
+
+  /** The answers of the last day, week, month or year up to now; any other period gives only now. */
+  getAnswersForQuestionForLast(question: Question, period: string): Promise<RepositoryResult<Answer>> {
+    const now = Datetime.now();
+    const unit = PERIODS[String(period).toLowerCase()];
+    const from = unit ? now.subtractPeriod(1, unit) : now;
+    return this.getAnswersForQuestionBetween(question, toUnixSeconds(from), toUnixSeconds(now));
+  }
+
+  /** The sum of the values in the range from one originator; 0 when there are none. */
+  async getSumAnswersForQuestionBetween(
+    question: Question,
+    from: DateInput,
+    to: DateInput,
+    originator: string,
+  ): Promise<number> {
+    const result = await this.doPromiseTransaction<{ total: number | null }>(
+      'SELECT SUM(value) as total FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? AND originator = ?;',
+      [
+        question.getUniqueId(),
+        this.currentUserUniqueId(),
+        toUnixSeconds(from),
+        toUnixSeconds(to),
+        originator,
+      ],
+      false,
+    );
+    return Number(result.getModelAtIndex(0)?.total ?? 0);
+  }
 }
 
 export const answerRepository = new AnswerRepository();

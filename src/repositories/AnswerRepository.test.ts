@@ -1,0 +1,432 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { storeManager } from '../core/StoreManager';
+import { TimestampDateTime } from '../core/TimestampDateTime';
+import { userManager } from '../core/UserManager';
+import { Answer } from '../models/Answer';
+import { Question } from '../models/Question';
+import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import { User } from '../models/User';
+import { openDatabase } from '../platform/sqlite';
+import { makeTempDir } from '../test/tempDir';
+import { answerRepository as repository, BIOMETRIC_TO_QUESTION_UID } from './AnswerRepository';
+import { BaseRepository } from './BaseRepository';
+
+const dir = makeTempDir();
+const me = 'user-me';
+const glucose = new Question({ uniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING });
+const weight = new Question({ uniqueId: QUESTION_UNIQUE_ID.WEIGHT });
+
+let saved: Answer[][] = [];
+let unsubscribe: () => void;
+
+async function rows(sql = 'SELECT * FROM Answer ORDER BY id') {
+  return (await repository.doPromiseTransaction(sql, [], false)).getRows();
+}
+
+/** An answer as the question page hands it over: bound to its question, not yet written. */
+function typed(value: string | number, entryDate = 1_700_000_000, question = glucose): Answer {
+  return new Answer({
+    questionUniqueId: question.getUniqueId(),
+    question,
+    userUniqueId: me,
+    value,
+    entryDate,
+    originator: 'App:STANDARD',
+  });
+}
+
+/** A reading from a device or the health import: not bound to a question. */
+function reading(value: string, entryDate: number, originator: string | null = 'Device:Meter'): Answer {
+  return new Answer({
+    questionUniqueId: glucose.getUniqueId(),
+    userUniqueId: me,
+    value,
+    entryDate,
+    originator,
+  });
+}
+
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await repository.initialiseAsync();
+});
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
+beforeEach(async () => {
+  await repository.doPromiseTransaction('DELETE FROM Answer');
+  userManager.setCurrentUser(new User({ uniqueId: me, loggedIn: true }).markAsClean());
+  saved = [];
+  unsubscribe = storeManager.subscribeToOneOrMoreAnswerChanges((answers) => saved.push(answers as Answer[]));
+});
+afterEach(() => {
+  unsubscribe();
+  vi.restoreAllMocks();
+});
+
+describe('the Answer table', () => {
+  test('an older table without the originator column gains it and keeps its rows', async () => {
+    const older = makeTempDir();
+    const db = await openDatabase(`${older.path}/db.db`);
+    await db.execute(
+      'CREATE TABLE Answer(id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT, userUniqueId TEXT, questionUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER DEFAULT 0, status TEXT, options TEXT)',
+    );
+    // Two rows sharing a unique id keep the unique index from being made; start-up goes on.
+    await db.execute("INSERT INTO Answer (uniqueId, value) VALUES ('same', '1'), ('same', '2')");
+    await db.close();
+    await BaseRepository.useDatabaseDirectory(older.path);
+    const errors = vi.spyOn(repository, 'consoleLogError');
+    try {
+      await repository.initialiseAsync();
+      expect(errors).toHaveBeenCalledWith('create unique index answer_uniqueId:', expect.anything());
+      const columns = (await rows('PRAGMA table_info(Answer);')).map((column) => column.name);
+      expect(columns).toContain('originator');
+      expect(await rows('SELECT value, originator FROM Answer ORDER BY id')).toEqual([
+        { value: '1', originator: null },
+        { value: '2', originator: null },
+      ]);
+    } finally {
+      await BaseRepository.useDatabaseDirectory(dir.path);
+      older.remove();
+    }
+  });
+
+  test('an answer without a user id is refused: nothing written, nothing announced', async () => {
+    const answer = new Answer({ questionUniqueId: 'q', value: '1' });
+    await expect(repository.insert(answer)).rejects.toThrow('userUniqueId not defined for Answer');
+    expect([await rows(), saved]).toEqual([[], []]);
+  });
+
+  test('save writes a copy of a bound answer each time, announced, and leaves a CLEAN one alone', async () => {
+    const bound = typed(5.6);
+    await repository.save(bound);
+    await repository.save(bound);
+    const written = await rows();
+    expect(written).toHaveLength(2);
+    expect(written[0]).toMatchObject({
+      value: '5.6',
+      savedToCloud: 0,
+      userUniqueId: me,
+      originator: 'App:STANDARD',
+    });
+    expect(written[0]!.uniqueId).not.toBe(written[1]!.uniqueId);
+    expect(written.map((row) => row.uniqueId)).not.toContain(bound.getUniqueId());
+    expect(saved).toHaveLength(2);
+    expect(saved[0]![0]!.isClean()).toBe(true);
+
+    await repository.save(typed(7).markAsClean());
+    expect((await rows()).length).toBe(2);
+    expect(saved).toHaveLength(2);
+  });
+
+  test('a duplicate unique id is refused by the database with its message and code', async () => {
+    await repository.insert(reading('1', 10));
+    const again = reading('2', 20);
+    again.uniqueId = (await rows())[0]!.uniqueId as string;
+    await expect(repository.insert(again)).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
+  });
+});
+
+describe('batches', () => {
+  test('saveMultiple of nothing writes and announces nothing', async () => {
+    await repository.saveMultiple([]);
+    expect([await rows(), saved]).toEqual([[], []]);
+  });
+
+  test('saveMultiple: app answers as copies, server records as they came unless already here', async () => {
+    const known = reading('4', 100, 'App:STANDARD');
+    await repository.insert(known, true, 1);
+    const fromServer = reading('6', 300, null);
+    const repeated = new Answer({ ...known, value: '4', question: undefined });
+    const batch = [typed('5', 200), repeated, fromServer];
+    await repository.saveMultiple(batch);
+
+    expect(await rows('SELECT uniqueId, value, savedToCloud FROM Answer ORDER BY entryDate')).toEqual([
+      { uniqueId: known.getUniqueId(), value: '4', savedToCloud: 1 },
+      { uniqueId: expect.any(String), value: '5', savedToCloud: 0 },
+      { uniqueId: fromServer.getUniqueId(), value: '6', savedToCloud: 1 },
+    ]);
+    expect(saved).toEqual([batch]);
+  });
+
+  test('one failing save fails the batch and announces nothing; the others stay written', async () => {
+    const orphan = new Answer({
+      questionUniqueId: 'q',
+      question: new Question({ uniqueId: 'q' }),
+      value: '1',
+    });
+    await expect(repository.saveMultiple([typed('1'), orphan, typed('2')])).rejects.toThrow('userUniqueId');
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(2));
+    expect(saved).toEqual([]);
+  });
+
+  test('saveMultipleUnique writes only new readings, each once, and announces the whole batch', async () => {
+    await repository.saveMultipleUnique([reading('5.5', 100)]);
+    const batch = [reading('5.5', 100), reading('6.1', 200), reading('6.1', 200), reading('7', 300, null)];
+    await repository.saveMultipleUnique(batch);
+    await repository.saveMultipleUnique([reading('7', 300, null)]);
+    expect(await rows('SELECT value, entryDate FROM Answer ORDER BY id')).toEqual([
+      { value: '5.5', entryDate: 100 },
+      { value: '6.1', entryDate: 200 },
+      { value: '7', entryDate: 300 },
+      { value: '7', entryDate: 300 },
+    ]);
+    expect(saved.map((list) => list.length)).toEqual([1, 4, 1]);
+    expect(saved[1]).toBe(batch);
+  });
+
+  test('saveMultipleUnique logs a failing save and goes on', async () => {
+    const errors = vi.spyOn(repository, 'consoleLogError');
+    const broken = new Answer({ questionUniqueId: 'q', value: '1', originator: 'Device:Pen' });
+    await repository.saveMultipleUnique([broken, reading('8', 400)]);
+    expect(errors).toHaveBeenCalledWith('Could not save answer', expect.any(Error), broken);
+    expect(await rows('SELECT value FROM Answer')).toEqual([{ value: '8' }]);
+    expect(saved).toHaveLength(1);
+  });
+
+  test('the pen-cap test looks for its originator, moment and user only', async () => {
+    await repository.insert(reading('2', 500, 'Device:Pen'), true);
+    expect(await repository.insulCheckDeviceAnswered(reading('9', 500, 'Device:Pen'))).toBe(false);
+    expect(await repository.insulCheckDeviceAnswered(reading('2', 501, 'Device:Pen'))).toBe(true);
+  });
+});
+
+describe('the upload queue', () => {
+  test('250 waiting rows go up as 100, 100 and 50, each run after the previous was confirmed', async () => {
+    for (let i = 0; i < 250; i++) await repository.insert(reading(String(i), 1000 + i), true);
+    await repository.insert(
+      new Answer({ ...reading('x', 1), userUniqueId: 'someone-else', uniqueId: undefined }),
+      true,
+    );
+    const sizes: number[] = [];
+    for (let run = 0; run < 4; run++) {
+      const queue = await repository.getAnswersThatNeedSavingToTheApi();
+      sizes.push(queue.getNumberOfModels());
+      const records = queue.getModelsRawForApi() as { uniqueId: string; questionUniqueId: string }[];
+      expect(
+        records.every((record) => (record as unknown as { userUniqueId: string }).userUniqueId === me),
+      ).toBe(true);
+      await repository.updateAnswersThatHaveBeenSavedToCloud(
+        records.map((record) => ({ ...record, savedToCloud: true })),
+      );
+    }
+    expect(sizes).toEqual([100, 100, 50, 0]);
+  });
+
+  test('a confirmation flags exactly the rows echoed as saved', async () => {
+    const [a, b, c] = [reading('1', 1), reading('2', 2), reading('3', 3)];
+    for (const answer of [a, b, c]) await repository.insert(answer!, true);
+    await repository.updateAnswersThatHaveBeenSavedToCloud([
+      { uniqueId: a!.getUniqueId(), questionUniqueId: a!.getQuestionUniqueId(), savedToCloud: true },
+      { uniqueId: b!.getUniqueId(), questionUniqueId: b!.getQuestionUniqueId(), savedToCloud: false },
+      { uniqueId: c!.getUniqueId(), questionUniqueId: 'another question', savedToCloud: true },
+    ]);
+    const waiting = (await repository.getAnswersThatNeedSavingToTheApi()).getModels();
+    expect(waiting.map((answer) => answer.value)).toEqual(['2', '3']);
+    expect(waiting[0]!.toRawForApi()).toMatchObject({
+      savedToCloud: false,
+      entryDate: 2,
+      originator: 'Device:Meter',
+    });
+  });
+
+  test('the callback form builds the same records under the current user', async () => {
+    const callback = vi.fn();
+    const result = repository.handleGetRawAnswersThatNeedSavingToTheApi(callback, undefined, {
+      rows: [
+        {
+          uniqueId: 'a',
+          questionUniqueId: 'q',
+          userUniqueId: 'x',
+          savedToCloud: 0,
+          value: '5',
+          entryDate: 9,
+          originator: null,
+        },
+      ],
+    });
+    expect(result).toEqual({
+      success: true,
+      numberOfEntities: 1,
+      data: [
+        {
+          uniqueId: 'a',
+          questionUniqueId: 'q',
+          userUniqueId: me,
+          savedToCloud: false,
+          value: '5',
+          entryDate: 9,
+          originator: null,
+        },
+      ],
+    });
+    expect(callback).toHaveBeenCalledWith(result);
+  });
+});
+
+describe('refresh and host data', () => {
+  test('refresh announces the latest answer of each question of the current user', async () => {
+    await repository.insert(reading('1', 10), true);
+    await repository.insert(reading('2', 20), true);
+    await repository.insert(
+      new Answer({ questionUniqueId: 'w', userUniqueId: me, value: '70', entryDate: 5 }),
+      true,
+    );
+    await repository.insert(
+      new Answer({ questionUniqueId: 'w', userUniqueId: 'other', value: '90', entryDate: 50 }),
+      true,
+    );
+    await repository.refreshCurrentUsersAnswers();
+    expect(saved).toHaveLength(1);
+    const latest = Object.fromEntries(
+      saved[0]!.map((answer) => [answer.getQuestionUniqueId(), answer.getValue()]),
+    );
+    expect(latest).toEqual({ [glucose.getUniqueId()!]: '2', w: '70' });
+    expect(saved[0]![0]).toBeInstanceOf(Answer);
+  });
+
+  test('a failing refresh is logged and announces nothing', async () => {
+    const errors = vi.spyOn(repository, 'handleDatabasePromiseError');
+    vi.spyOn(repository, 'getMostRecentAnswerForEachQuestionForCurrentUser').mockRejectedValue(
+      new Error('no table'),
+    );
+    await repository.refreshCurrentUsersAnswers();
+    expect(errors).toHaveBeenCalled();
+    expect(saved).toEqual([]);
+  });
+
+  test('host data becomes answers only for the current e-mail and only when it differs', async () => {
+    const sex = new Question({ uniqueId: QUESTION_UNIQUE_ID.SEX });
+    const birth = new Question({ uniqueId: QUESTION_UNIQUE_ID.DATE_OF_BIRTH });
+    birth.setAnswerValue('1980-01-01');
+    const registry = new Map([sex, birth].map((question) => [question.getUniqueId(), question]));
+    vi.spyOn(storeManager, 'getQuestionRepository').mockReturnValue({
+      getQuestionByUniqueId: (id: string) => registry.get(id),
+    } as never);
+    userManager.setCurrentUser(
+      new User({ uniqueId: me, email: 'me@example.org', loggedIn: true }).markAsClean(),
+    );
+
+    await repository.mapRawDemographicDatasToAnswer({ email: 'other@example.org', sex: 'gender.male' });
+    await repository.mapRawDemographicDatasToAnswer({
+      email: 'me@example.org',
+      sex: 'gender.unknown',
+      dateOfBirth: '1980-01-01',
+    });
+    await repository.mapRawDemographicDatasToAnswer('not a record');
+    await vi.waitFor(() => expect(saved).toEqual([]));
+
+    await repository.mapRawDemographicDatasToAnswer({
+      email: 'me@example.org',
+      sex: 'gender.prefer_not_to_say',
+    });
+    await vi.waitFor(async () =>
+      expect(await rows('SELECT questionUniqueId, value, originator, savedToCloud FROM Answer')).toEqual([
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.SEX,
+          value: 'Prefer not to say',
+          originator: null,
+          savedToCloud: 0,
+        },
+      ]),
+    );
+    expect(saved).toHaveLength(1);
+  });
+
+  test('the health-platform metric table points at the question ids', () => {
+    expect(BIOMETRIC_TO_QUESTION_UID.exerciseMinutes).toBe(QUESTION_UNIQUE_ID.EXERCISE_SESSION);
+    expect(BIOMETRIC_TO_QUESTION_UID.bloodGlucose).toBe(glucose.getUniqueId());
+  });
+});
+
+describe('queries', () => {
+  const now = () => new TimestampDateTime().getUnixTime();
+
+  test('a user without answers gets empty results', async () => {
+    expect(await repository.getMostRecentAnswerForEachQuestionForCurrentUser()).toEqual([]);
+    expect((await repository.getLastFiveAnswersForQuestion(glucose)).hasModels()).toBe(false);
+    expect(await repository.getSumAnswersForQuestionBetween(glucose, 0, now(), 'Device:Meter')).toBe(0);
+  });
+
+  test('the last five come before now, oldest first; the latest of all includes the future', async () => {
+    const start = now() - 7000;
+    for (let i = 0; i < 7; i++) await repository.insert(reading(String(i), start + i * 1000), true);
+    await repository.insert(reading('future', now() + 60), true);
+    await repository.insert(
+      new Answer({ ...reading('theirs', now() - 1), userUniqueId: 'other', uniqueId: undefined }),
+      true,
+    );
+    const lastFive = (await repository.getLastFiveAnswersForQuestion(glucose)).getModels();
+    expect(lastFive.map((answer) => answer.getValue())).toEqual(['2', '3', '4', '5', '6']);
+    expect(lastFive.every((answer) => answer.getQuestion() === glucose && answer.isClean())).toBe(true);
+    const latest = await repository.getMostRecentAnswerForQuestion(glucose);
+    expect(latest.getModels().map((answer) => answer.getValue())).toEqual(['future']);
+    const first = await repository.getFirstAnswersForQuestion(glucose);
+    expect(first.getModels().map((answer) => answer.getValue())).toEqual(['0']);
+    const before = await repository.getAnswersForQuestionBefore(
+      glucose,
+      new TimestampDateTime(start + 2000),
+      2,
+    );
+    expect(before.getModels().map((answer) => answer.getValue())).toEqual(['0', '1']);
+  });
+
+  test('a range includes both bounds, newest first; the last week ignores case', async () => {
+    for (const [value, at] of [
+      ['a', 100],
+      ['b', 200],
+      ['c', 300],
+      ['d', 400],
+    ] as const) {
+      await repository.insert(reading(value, at), true);
+    }
+    const between = await repository.getAnswersForQuestionBetween(glucose, 200, 400);
+    expect(between.getModels().map((answer) => answer.getValue())).toEqual(['d', 'c', 'b']);
+
+    await repository.insert(reading('recent', now() - 3 * 86400), true);
+    await repository.insert(reading('old', now() - 9 * 86400), true);
+    const week = await repository.getAnswersForQuestionForLast(glucose, 'Week');
+    expect(week.getModels().map((answer) => answer.getValue())).toEqual(['recent']);
+    const unknown = await repository.getAnswersForQuestionForLast(glucose, 'fortnight');
+    expect(unknown.getModels()).toEqual([]);
+  });
+
+  test('sums count one originator of the current user only', async () => {
+    await repository.insert(reading('20', 100, 'Apple Health Kit'), true);
+    await repository.insert(reading('15.5', 200, 'Apple Health Kit'), true);
+    await repository.insert(reading('99', 150, 'App:STANDARD'), true);
+    await repository.insert(
+      new Answer({ ...reading('40', 150, 'Apple Health Kit'), userUniqueId: 'other', uniqueId: undefined }),
+      true,
+    );
+    await repository.insert(reading('30', 500, 'Apple Health Kit'), true);
+    const sum = await repository.getSumAnswersForQuestionBetween(
+      glucose,
+      new TimestampDateTime(100),
+      new TimestampDateTime(200),
+      'Apple Health Kit',
+    );
+    expect(sum).toBe(35.5);
+  });
+
+  test("a log's answers per question, each question ending with its newest answer in the range", async () => {
+    const log = { getQuestions: () => [glucose, weight] };
+    await repository.insert(reading('5', 100), true);
+    await repository.insert(reading('6', 200), true);
+    await repository.insert(
+      new Answer({ questionUniqueId: weight.getUniqueId(), userUniqueId: me, value: '70', entryDate: 150 }),
+      true,
+    );
+    await repository.insert(reading('7', 900), true);
+    const response = await repository.getAllLogAnswersForCurrentUser(log, 1, 500);
+    expect([response.isSuccess(), response.getNumberOfEntities()]).toEqual([true, 1]);
+    const [record] = response.getData() as Record<string, { answers: Answer[] }>[];
+    expect(record![glucose.getUniqueId()!]!.answers.map((answer) => answer.getValue())).toEqual(['5', '6']);
+    expect(record![weight.getUniqueId()!]!.answers.map((answer) => answer.getValue())).toEqual(['70']);
+    expect([glucose.getAnswerValue(), weight.getAnswerValue()]).toEqual(['6', '70']);
+
+    const empty = await repository.getAllLogAnswersForCurrentUser({ getQuestions: () => [] });
+    expect(empty.getData()).toEqual([{ log: expect.anything() }]);
+  });
+});
