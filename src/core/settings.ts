@@ -23,10 +23,6 @@ export const TEST_EMAIL_SUFFIXES = ['@testusers.social.example', 'qa@vantrel.app
 /** Where crash reports would go; nothing is sent off the machine from this build. */
 export const CRASH_REPORTER_DSN = 'https://crash.vantrel.app/1';
 
-/** Where users reach the maker's support. */
-export const SUPPORT_EMAIL = 'support@vantrel.app';
-export const SUPPORT_SITE_URL = 'https://support.vantrel.app';
-
 /** The servers of each family: normal, regional, test and test-regional roots. */
 export const SERVER_ROOTS = {
   API: {
@@ -48,3 +44,7 @@ export const SERVER_ROOTS = {
     TEST_UAE_ROOT: 'https://answer.test.ae.vantrel.app',
   },
 } as const;
+
+/** Where users reach the maker's support. */
+export const SUPPORT_EMAIL = 'support@vantrel.app';
+export const SUPPORT_SITE_URL = 'https://support.vantrel.app';

@@ -55,7 +55,11 @@ export class Ajax extends BaseClass {
       };
     }
     if (!isAllowedServerUrl(endpoint.url)) {
-      this.consoleLogError('Ajax::send refused a server address that is not HTTPS', endpoint.method, endpoint.url);
+      this.consoleLogError(
+        'Ajax::send refused a server address that is not HTTPS',
+        endpoint.method,
+        endpoint.url,
+      );
       return {
         success: false,
         data: payload,
@@ -125,11 +129,7 @@ export class Ajax extends BaseClass {
 
   handleRequestFailure(payload: Payload, endpoint: Endpoint, error: unknown): ApiReply {
     const reply = isAxiosError(error) ? error.response : undefined;
-    const title = reply
-      ? error instanceof Error
-        ? error.message
-        : String(error)
-      : TRANSPORT_NO_REPLY_TITLE;
+    const title = reply ? (error instanceof Error ? error.message : String(error)) : TRANSPORT_NO_REPLY_TITLE;
     return {
       success: false,
       data: payload,

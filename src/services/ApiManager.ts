@@ -152,7 +152,8 @@ export class ApiManager extends BaseManager {
       const fromVariable = Environment.getVariables()[FAMILY_VARIABLE[family]];
       if (fromVariable) {
         if (isAllowedServerUrl(fromVariable)) root = fromVariable;
-        else this.consoleLogError('ApiManager::getFamilyRoot ignored a server root that is not HTTPS', family);
+        else
+          this.consoleLogError('ApiManager::getFamilyRoot ignored a server root that is not HTTPS', family);
       }
     }
     return `${root.replace(/\/+$/, '')}${API_PATH}`;
@@ -287,7 +288,9 @@ export class ApiManager extends BaseManager {
       const answerStore = this.stores().answers;
       const waiting = await answerStore.getAnswersThatNeedSavingToTheApi();
       if (!waiting.hasModels()) return;
-      const reply = await this.sendToApi(this.getAnswerEndPointSave(), { data: waiting.getModelsRawForApi() });
+      const reply = await this.sendToApi(this.getAnswerEndPointSave(), {
+        data: waiting.getModelsRawForApi(),
+      });
       if (reply.success === true) {
         // Only what the server echoes as saved is flagged; anything else goes again next run.
         const echoed = Array.isArray(reply.data) ? reply.data : [];
@@ -315,7 +318,7 @@ export class ApiManager extends BaseManager {
         return;
       }
       this.consoleLogError('ApiManager:beginSyncGetAnswersFromApi:', error);
-      throw new Error('Unknown AsyncStore error');
+      throw new Error('Unknown AsyncStore error', { cause: error });
     }
     try {
       const details = isRecord(record) ? record : {};
@@ -407,7 +410,9 @@ export class ApiManager extends BaseManager {
 
   async validateUser(user: { email?: string; passwordHash?: string }): Promise<ApiReply> {
     this.consoleLog('ApiManager::validateUser', user);
-    const reply = await this.sendToApiWithoutFailureAlert(this.getAccountValidateEndpoint(user.email), { user });
+    const reply = await this.sendToApiWithoutFailureAlert(this.getAccountValidateEndpoint(user.email), {
+      user,
+    });
     if (isNoNetworkReply(reply)) throw new NoInternetConnection();
     return reply;
   }
@@ -569,10 +574,7 @@ export class ApiManager extends BaseManager {
     if (firstName !== undefined && firstName !== null) data.firstName = firstName;
     if (lastName !== undefined && lastName !== null) data.lastName = lastName;
     if (nationalId !== undefined && nationalId !== null) data.nationalId = nationalId;
-    return this.sendToApi(
-      this.endpointOf('API', SERVER.API.ENDPOINTS.ACCEPT_INVITE_CODE),
-      data,
-    );
+    return this.sendToApi(this.endpointOf('API', SERVER.API.ENDPOINTS.ACCEPT_INVITE_CODE), data);
   }
 
   /** The items, or null when the server could not be asked or said no. */
@@ -625,7 +627,10 @@ export class ApiManager extends BaseManager {
   async setBiometricSyncEnabled(enabled: boolean): Promise<void> {
     await this.hub()
       .getAsyncStore()
-      .save({ key: this.getBiometricSyncEnabledKey(), data: { biometricSyncEnabled: enabled, expires: null } });
+      .save({
+        key: this.getBiometricSyncEnabledKey(),
+        data: { biometricSyncEnabled: enabled, expires: null },
+      });
   }
 
   async getBiometricStartDate(): Promise<Datetime> {
@@ -747,9 +752,7 @@ export class ApiManager extends BaseManager {
     try {
       const active = this.isAppActive();
       const step = (name: string, start: () => Promise<unknown>) =>
-        Promise.resolve()
-          .then(start)
-          .then(this.recurringTaskSuccess(name), this.recurringTaskError(name));
+        Promise.resolve().then(start).then(this.recurringTaskSuccess(name), this.recurringTaskError(name));
       await Promise.all([
         step('saveAnswers', () => this.saveAnswers()),
         step('saveUserCustomData', () => this.saveUserCustomData()),

@@ -14,6 +14,16 @@ export const defaultUnitChoices: Readonly<UnitChoices> = Object.freeze({
   temperature: 'celsius',
 });
 
+// Each unknown stored choice is reported once per run, not on every read of the units.
+const reportedChoices = new Set<string>();
+
+function reportUnknownChoice(optionName: string, choiceName: unknown): void {
+  const key = `${optionName}=${String(choiceName)}`;
+  if (reportedChoices.has(key)) return;
+  reportedChoices.add(key);
+  Utility.consoleLogError('UnitPreferences::getCurrentUnits: unknown unit choice', optionName, choiceName);
+}
+
 function currentUser(): User {
   return storeManager.getCurrentUser();
 }
@@ -71,11 +81,7 @@ export function getCurrentUnits(): Record<string, string> {
     if (!hasOwn(unitOptions, optionName)) continue;
     let choice = findChoice(optionName, choiceName);
     if (!choice) {
-      Utility.consoleLogError(
-        'UnitPreferences::getCurrentUnits: unknown unit choice',
-        optionName,
-        choiceName,
-      );
+      reportUnknownChoice(optionName, choiceName);
       choice = findChoice(optionName, unitOptions[optionName]!.defaultValue)!;
     }
     Object.assign(units, choice.unitSelection);

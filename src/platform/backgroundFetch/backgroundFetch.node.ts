@@ -1,9 +1,5 @@
-import {
-  BACKGROUND_FETCH_STATUS,
-  type BackgroundFetch,
-  type BackgroundFetchConfig,
-  type BackgroundFetchResult,
-} from './index';
+import { BACKGROUND_FETCH_STATUS, type BackgroundFetchResult } from './constants';
+import type { BackgroundFetch, BackgroundFetchConfig } from './index';
 
 type Handlers = {
   config: BackgroundFetchConfig;

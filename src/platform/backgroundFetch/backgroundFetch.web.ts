@@ -1,9 +1,5 @@
-import {
-  BACKGROUND_FETCH_RESULT,
-  BACKGROUND_FETCH_STATUS,
-  type BackgroundFetch,
-  type BackgroundFetchResult,
-} from './index';
+import { BACKGROUND_FETCH_RESULT, BACKGROUND_FETCH_STATUS, type BackgroundFetchResult } from './constants';
+import type { BackgroundFetch } from './index';
 
 /**
  * A page cannot be woken once it is closed: while it is open, events come from a timer at the
@@ -16,7 +12,8 @@ let eventCount = 0;
 function stopDelivery(): void {
   if (timer !== undefined) clearInterval(timer);
   timer = undefined;
-  if (onVisible && typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisible);
+  if (onVisible && typeof document !== 'undefined')
+    document.removeEventListener('visibilitychange', onVisible);
   onVisible = undefined;
 }
 

@@ -1,4 +1,8 @@
 // The phone's scheduler that wakes the app now and then to do background work.
+import type { BackgroundFetchResult } from './constants';
+
+export * from './constants';
+
 export interface BackgroundFetchConfig {
   /** Minutes. */
   minimumFetchInterval: number;
@@ -7,19 +11,6 @@ export interface BackgroundFetchConfig {
   forceAlarmManager?: boolean;
   enableHeadless: boolean;
 }
-
-export const BACKGROUND_FETCH_RESULT = {
-  NEW_DATA: 'newData',
-  NO_DATA: 'noData',
-  FAILED: 'failed',
-} as const;
-export type BackgroundFetchResult = (typeof BACKGROUND_FETCH_RESULT)[keyof typeof BACKGROUND_FETCH_RESULT];
-
-export const BACKGROUND_FETCH_STATUS = {
-  RESTRICTED: 0,
-  DENIED: 1,
-  AVAILABLE: 2,
-} as const;
 
 export interface BackgroundFetch {
   /**

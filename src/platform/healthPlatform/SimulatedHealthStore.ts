@@ -107,7 +107,10 @@ export class SimulatedHealthStore implements HealthPlatform {
           metadata: { HKBloodGlucoseMealTime: mealTime },
         });
         if (hours !== 7.5)
-          this.addSample('carbohydrates', { value: Math.round(30 + random() * 50), startDate: when.toISOString() });
+          this.addSample('carbohydrates', {
+            value: Math.round(30 + random() * 50),
+            startDate: when.toISOString(),
+          });
       }
       const morning = at(8);
       if (morning.getTime() <= end) {
@@ -117,7 +120,10 @@ export class SimulatedHealthStore implements HealthPlatform {
           startDate: morning.toISOString(),
         });
         if (day % 7 === 0) {
-          this.addSample('weight', { value: Math.round((78 + random() * 2) * 100) / 100, startDate: morning.toISOString() });
+          this.addSample('weight', {
+            value: Math.round((78 + random() * 2) * 100) / 100,
+            startDate: morning.toISOString(),
+          });
         }
         this.setActivitySummary(morning, { appleExerciseTime: Math.round(random() * 60) });
       }
@@ -136,7 +142,10 @@ export class SimulatedHealthStore implements HealthPlatform {
     this.answer(callback, () => this.select('bloodGlucose', options));
   }
 
-  getBloodPressureSamples(options: HealthQueryOptions, callback: HealthCallback<HealthBloodPressureSample[]>): void {
+  getBloodPressureSamples(
+    options: HealthQueryOptions,
+    callback: HealthCallback<HealthBloodPressureSample[]>,
+  ): void {
     this.answer(callback, () => this.bloodPressure.filter((sample) => within(sample.startDate, options)));
   }
 
