@@ -62,7 +62,9 @@ export function AppCompatibilityCheck() {
 
   if (!dialogShown) return null;
   const store = intl.formatMessage(
-    IS_IOS ? { id: 'app_store', defaultMessage: 'App Store' } : { id: 'google_play_store', defaultMessage: 'Google Play Store' },
+    IS_IOS
+      ? { id: 'app_store', defaultMessage: 'App Store' }
+      : { id: 'google_play_store', defaultMessage: 'Google Play Store' },
   );
   return (
     <Modal transparent visible={visible} onRequestClose={() => setVisible(false)}>
@@ -75,7 +77,8 @@ export function AppCompatibilityCheck() {
             {intl.formatMessage(
               {
                 id: 'app.update_required.desc',
-                defaultMessage: 'You are running an outdated version of Vantrel, please update on the {store}',
+                defaultMessage:
+                  'You are running an outdated version of Vantrel, please update on the {store}',
               },
               { store },
             )}

@@ -63,7 +63,9 @@ export function BottomNavigationBar({ descriptors, insets, navigation, state }: 
             <View style={styles.content}>
               {options.tabBarIcon?.({ focused: isFocused, color: activeTint, size: 24 })}
               {title !== '' ? (
-                <Text style={[options.tabBarLabelStyle, isFocused ? { color: activeTint } : null]}>{title}</Text>
+                <Text style={[options.tabBarLabelStyle, isFocused ? { color: activeTint } : null]}>
+                  {title}
+                </Text>
               ) : null}
             </View>
           </Pressable>

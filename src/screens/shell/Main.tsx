@@ -68,14 +68,16 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     startWithoutWaiting('Main::updateIntlManager', callIfPresent(notificationManager, 'initialise'));
   });
 
-  private readonly checkNewPropNotification = memoizeOne((ready: boolean, notification: object | undefined) => {
-    if (!ready || !notification) return;
-    const notificationManager = this.getStoreManager().getNotificationManager();
-    startWithoutWaiting(
-      'Main::checkNewPropNotification',
-      callIfPresent(notificationManager, 'handleNotificationOpen', notification),
-    );
-  });
+  private readonly checkNewPropNotification = memoizeOne(
+    (ready: boolean, notification: object | undefined) => {
+      if (!ready || !notification) return;
+      const notificationManager = this.getStoreManager().getNotificationManager();
+      startWithoutWaiting(
+        'Main::checkNewPropNotification',
+        callIfPresent(notificationManager, 'handleNotificationOpen', notification),
+      );
+    },
+  );
 
   private readonly checkNewInitialNotification = memoizeOne((ready: boolean) => {
     if (!ready) return;
@@ -137,7 +139,8 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     const timerManager = storeManager.getTimerManager();
     if (callIfPresent(timerManager, 'cleanUp') === undefined) callIfPresent(timerManager, 'cleanup');
     const notificationManager = storeManager.getNotificationManager();
-    if (callIfPresent(notificationManager, 'cleanUp') === undefined) callIfPresent(notificationManager, 'cleanup');
+    if (callIfPresent(notificationManager, 'cleanUp') === undefined)
+      callIfPresent(notificationManager, 'cleanup');
   }
 
   override componentDidUpdate(previous: MainProps): void {
@@ -153,7 +156,11 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     const storeManager = this.getStoreManager();
     const isUserLoggedIn = storeManager.getCurrentUser().isLoggedIn();
     this.setState({ isUserLoggedIn, loading: false });
-    if (isUserLoggedIn) startWithoutWaiting('Main::updateLoggedInStatus', storeManager.getApiManager().syncSocialPrescribingItems());
+    if (isUserLoggedIn)
+      startWithoutWaiting(
+        'Main::updateLoggedInStatus',
+        storeManager.getApiManager().syncSocialPrescribingItems(),
+      );
   }
 
   isReady(): boolean {

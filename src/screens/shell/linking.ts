@@ -36,10 +36,11 @@ const stackScreens = Object.fromEntries(
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: {
+    // The tab group's screens are nested; the route list is not typed per route.
     screens: {
       NavigationBar: { screens: Object.fromEntries(TABS.map(({ name }) => [name, name])) },
       ...stackScreens,
-    },
+    } as unknown as Record<string, string>,
   },
   getPathFromState: (state, options) => getPathFromState(withoutObjectParams(state as State), options),
 };
