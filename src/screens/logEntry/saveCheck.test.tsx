@@ -43,7 +43,12 @@ describe('input masks', () => {
     ['heightQuestion', { heightWeight: 'imperial' }, { ft: '5', inches: '6.5' }, ''],
     ['heightQuestion', { heightWeight: 'imperial' }, { ft: '1', inches: 0 }, ''],
     ['heightQuestion', { heightWeight: 'imperial' }, { ft: 0, inches: 11.9 }, 'question.height.too_low.ft'],
-    ['heightQuestion', { heightWeight: 'imperial' }, { ft: 13, inches: '1.5' }, 'question.height.too_high.ft'],
+    [
+      'heightQuestion',
+      { heightWeight: 'imperial' },
+      { ft: 13, inches: '1.5' },
+      'question.height.too_high.ft',
+    ],
     ['heightQuestion', { heightWeight: 'imperial' }, { ft: 13, inches: 0 }, ''],
     ['heightQuestion', { heightWeight: 'usImperial' }, { ft: '6', inches: '0' }, ''],
     ['weightQuestion', {}, '70', ''],
@@ -64,15 +69,23 @@ describe('input masks', () => {
   });
 
   test('the range suggestion follows plain ranges, not the worded height and weight ones', () => {
-    expect(makeInputMaskFromQuestion(questionBySlug('diabetesDiagnosisYearQuestion')).getSuggestion()).toBe(true);
-    expect(makeInputMaskFromQuestion(questionBySlug('latestBloodGlucoseQuestion')).getSuggestion()).toBe(true);
+    expect(makeInputMaskFromQuestion(questionBySlug('diabetesDiagnosisYearQuestion')).getSuggestion()).toBe(
+      true,
+    );
+    expect(makeInputMaskFromQuestion(questionBySlug('latestBloodGlucoseQuestion')).getSuggestion()).toBe(
+      true,
+    );
     expect(makeInputMaskFromQuestion(questionBySlug('heightQuestion')).getSuggestion()).toBe(false);
     expect(makeInputMaskFromQuestion(questionBySlug('sexQuestion')).getSuggestion()).toBe(false);
   });
 
   test('an empty text passes an optional range only when its minimum is 0 or below', () => {
-    expect(makeInputMaskFromQuestion(questionBySlug('latestBolusQuestion')).evaluateValue('', true)).toBe(true);
-    expect(makeInputMaskFromQuestion(questionBySlug('latestBloodGlucoseQuestion')).evaluateValue('', true)).toBe(false);
+    expect(makeInputMaskFromQuestion(questionBySlug('latestBolusQuestion')).evaluateValue('', true)).toBe(
+      true,
+    );
+    expect(
+      makeInputMaskFromQuestion(questionBySlug('latestBloodGlucoseQuestion')).evaluateValue('', true),
+    ).toBe(false);
   });
 });
 
@@ -87,14 +100,27 @@ describe('the save check', () => {
     const empty = canSaveQuestions(log, { [tests()]: 'Yes' }, intl, everywhere);
     expect(empty.canSave).toBe(false);
     expect(empty.errors).toEqual([
-      { title: 'Answer required', message: 'We need an  answer to: \nWhat is your latest blood glucose reading?' },
+      {
+        title: 'Answer required',
+        message: 'We need an  answer to: \nWhat is your latest blood glucose reading?',
+      },
       { title: 'Answer required', message: 'We need an  answer to: \nBlood glucose test was taken…' },
     ]);
 
-    const tooHigh = canSaveQuestions(log, { [tests()]: 'Yes', [glucose()]: '31', [time()]: 'Fasting / Before breakfast' }, intl, everywhere);
+    const tooHigh = canSaveQuestions(
+      log,
+      { [tests()]: 'Yes', [glucose()]: '31', [time()]: 'Fasting / Before breakfast' },
+      intl,
+      everywhere,
+    );
     expect(tooHigh).toMatchObject({ canSave: false, errors: [] });
 
-    const good = canSaveQuestions(log, { [tests()]: 'Yes', [glucose()]: '5.5', [time()]: 'Fasting / Before breakfast' }, intl, everywhere);
+    const good = canSaveQuestions(
+      log,
+      { [tests()]: 'Yes', [glucose()]: '5.5', [time()]: 'Fasting / Before breakfast' },
+      intl,
+      everywhere,
+    );
     expect(good.canSave).toBe(true);
     expect(good.questionsToSave.map((question) => question.getSlug())).toEqual([
       'testBloodGlucoseQuestion',
@@ -107,11 +133,19 @@ describe('the save check', () => {
     const log = logBySlug('bloodGlucoseLog');
     const hidden = canSaveQuestions(log, { [tests()]: 'No', [glucose()]: 'nonsense' }, intl, everywhere);
     expect(hidden.canSave).toBe(true);
-    expect(hidden.questionsToSave.map((question) => question.getSlug())).toEqual(['testBloodGlucoseQuestion']);
+    expect(hidden.questionsToSave.map((question) => question.getSlug())).toEqual([
+      'testBloodGlucoseQuestion',
+    ]);
 
     storeAnswer('testBloodGlucoseQuestion', 'Yes');
-    const addNew = (question: { canDisplayInScreen(screen: string): boolean }) => question.canDisplayInScreen('ADD_NEW');
-    const onAddTab = canSaveQuestions(log, { [glucose()]: '5.5', [time()]: 'Fasting / Before breakfast' }, intl, addNew);
+    const addNew = (question: { canDisplayInScreen(screen: string): boolean }) =>
+      question.canDisplayInScreen('ADD_NEW');
+    const onAddTab = canSaveQuestions(
+      log,
+      { [glucose()]: '5.5', [time()]: 'Fasting / Before breakfast' },
+      intl,
+      addNew,
+    );
     expect(onAddTab.questionsToSave.map((question) => question.getSlug())).toEqual([
       'latestBloodGlucoseQuestion',
       'bloodGlucoseTimeQuestion',
@@ -133,7 +167,9 @@ describe('the save check', () => {
 
   test('an unanswered date passes the year tests and is then required', () => {
     const log = logBySlug('dateOfBirthLog');
-    expect(canSaveQuestions(log, {}, intl, everywhere).errors.map((error) => error.title)).toEqual(['Answer required']);
+    expect(canSaveQuestions(log, {}, intl, everywhere).errors.map((error) => error.title)).toEqual([
+      'Answer required',
+    ]);
   });
 
   test('the log has the last word: an insulin log with nothing to save is refused', () => {
