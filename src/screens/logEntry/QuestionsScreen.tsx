@@ -309,9 +309,16 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
       await this.getStoreManager().getAnswerRepository().saveMultiple(answers);
     } catch (error) {
       this.consoleLogError('QuestionsScreen::handleSave: answers not saved', error);
-      questionsToSave.forEach((question, index) => question.setAnswer(previousAnswers[index]));
+      // A question that had no answer gets none back (setting an absent answer is ignored).
+      questionsToSave.forEach((question, index) => {
+        question.answer = previousAnswers[index];
+      });
       if (!this.closed) this.setState({ saving: false, saveState: ACTIVE_COMPONENT_STATE.INACTIVE });
-      dispatcher.dispatchUnknownError();
+      try {
+        dispatcher.dispatchUnknownError();
+      } catch (alertError) {
+        this.consoleLogError('QuestionsScreen::handleSave: alert not shown', alertError);
+      }
       return;
     }
     if (this.closed) return;
