@@ -137,7 +137,7 @@ describe('the question page', () => {
     fireEvent.change(screen.getByTestId(READING), { target: { value: '' } });
     fireEvent.click(saveButton());
     expect(write).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(screen.queryByText('Answer required')).toBeNull();
   });
 
   test('edit-mode questions open pre-filled in the user units; a list of one log has no arrows', () => {
