@@ -9,6 +9,15 @@ export async function time(work: () => unknown): Promise<number> {
 export function report(label: string, oursMs: number, directMs: number): void {
   const ratio = directMs > 0 ? oursMs / directMs : Number.NaN;
   console.log(
-    `${label.padEnd(52)} ours ${oursMs.toFixed(0).padStart(7)} ms   direct ${directMs.toFixed(0).padStart(7)} ms   ratio ${ratio.toFixed(2)}`,
+    `${label.padEnd(52)} ours ${oursMs.toFixed(1).padStart(8)} ms   direct ${directMs.toFixed(1).padStart(8)} ms   ratio ${ratio.toFixed(2)}`,
   );
+}
+
+/** The median wall time of several runs, in milliseconds, after one warm-up run. */
+export async function medianTime(work: () => unknown, runs: number): Promise<number> {
+  await work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) times.push(await time(work));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
 }

@@ -1,11 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../core/BaseClass';
 import { storeManager } from '../core/StoreManager';
 import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import { Log } from '../models/Log';
+import { User } from '../models/User';
+import { apiManager } from '../services/ApiManager';
+import { answerRepository } from './AnswerRepository';
+import { userRepository } from './UserRepository';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import { logRepository } from './LogRepository';
+import { logRepository, ModelLogs } from './LogRepository';
 import { questionRepository } from './QuestionRepository';
 
 type Key = keyof typeof QUESTION_UNIQUE_ID;
@@ -262,5 +266,39 @@ describe('visibility from the current answers', () => {
     const hidden = logRepository.getLogCategories().find((category) => category.isHidden());
     expect(hidden?.getCategory()).toBe('defaultCategory');
     expect([hidden?.getNumberOfVisibleLogs(), hidden?.getPercentageCompleted()]).toEqual([0, 0]);
+  });
+});
+
+describe('through the action bus', () => {
+  beforeEach(() => {
+    vi.spyOn(answerRepository, 'refreshCurrentUsersAnswers').mockResolvedValue(undefined);
+    vi.spyOn(userRepository, 'updateLastLogInDate').mockResolvedValue(undefined as never);
+    vi.spyOn(userRepository, 'updateUserData').mockResolvedValue(undefined as never);
+    vi.spyOn(apiManager, 'runAllRecurringTasks').mockResolvedValue(undefined as never);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each(['dispatchLoginAuthorised', 'dispatchAutoLogInSuccess'] as const)(
+    '%s rebuilds at once, so the next user never sees the last answers; the latest answers then bind',
+    (dispatch) => {
+      bind({ DIABETES_TYPE: 'Type 1' });
+      const before = questionRepository.getQuestionDiabetesType();
+      storeManager.getActionDispatcher()[dispatch](new User({ uniqueId: 'next-user' }));
+      expect(ModelLogs.logContainer).toBeDefined();
+      const after = questionRepository.getQuestionDiabetesType();
+      expect(after).not.toBe(before);
+      expect(after?.hasBeenAnswered()).toBe(false);
+      const latest = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.DIABETES_TYPE, value: 'Type 2' });
+      storeManager.getActionDispatcher().dispatchAddedMostRecentAnswerForEachQuestionForCurrentUser([latest]);
+      expect(questionRepository.getQuestionDiabetesType()?.getAnswerValue()).toBe('Type 2');
+    },
+  );
+
+  test('a log-out drops the registry; the next read rebuilds it without answers', () => {
+    bind({ DIABETES_TYPE: 'Type 1' });
+    storeManager.getActionDispatcher().dispatchLogout();
+    expect(ModelLogs.logContainer).toBeUndefined();
+    expect(questionRepository.getQuestionDiabetesType()?.hasBeenAnswered()).toBe(false);
+    expect(logRepository.getNumberOfLogs()).toBe(31);
   });
 });

@@ -152,10 +152,11 @@ describe('HeaderEntryDateBase', () => {
   });
 
   test('cancelling keeps the date', () => {
-    renderKit(<HeaderEntryDateBaseWithIntl entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />);
+    renderKit(<HeaderEntryDateBaseWithIntl entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />, {});
     fireEvent.click(screen.getByTestId('HeaderEntryDateField'));
     fireEvent.change(screen.getByTestId('HeaderEntryDatePicker-input'), { target: { value: '2026-06-09' } });
     fireEvent.click(screen.getByTestId('HeaderEntryDatePicker-cancel'));
+    // Without the catalogue's text the bar falls back to "{date} {time}".
     expect(screen.getByText('May 1, 2026 8:30 AM')).toBeTruthy();
   });
 });

@@ -138,6 +138,7 @@ export class SimpleInputTextBase extends Component<SimpleInputTextBaseProps, Sim
           <View
             style={{
               flex: 1,
+              width: '100%',
               flexDirection: rtl ? 'row-reverse' : 'row',
               alignItems: 'center',
               flexWrap: 'nowrap',

@@ -1,10 +1,6 @@
 import { bloodGlucoseChoices, bloodGlucoseConversions } from './BloodGlucoseUnits';
-import {
-  hba1cChoices,
-  hba1cConversions,
-  temperatureChoices,
-  temperatureConversions,
-} from './Hba1cTemperatureUnits';
+import { hba1cChoices, hba1cConversions } from './Hba1cUnits';
+import { temperatureChoices, temperatureConversions } from './TemperatureUnits';
 import { heightConversions, heightWeightChoices, weightConversions } from './HeightWeightUnits';
 import type { UnitConversionTable, UnitOption, UnitRecord, UnitValue } from './UnitTypes';
 
