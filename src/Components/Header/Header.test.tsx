@@ -8,7 +8,7 @@ import { renderKit } from '../../test/renderKit';
 import { AppContext } from '../AppContext';
 import { paletteStandard as palette } from '../Skin/PaletteStandard';
 import { BaseHeader } from './BaseHeader';
-import { HeaderEntryDateBaseWithIntl } from './HeaderEntryDateBase';
+import { HeaderEntryDateBase, HeaderEntryDateBaseWithIntl } from './HeaderEntryDateBase';
 import { NavigationBarSegmented } from './NavigationBarSegmented';
 
 const rgb = (hex: string) => {
@@ -149,6 +149,13 @@ describe('HeaderEntryDateBase', () => {
     expect(screen.getByText('May 3, 2026 at 7:05 PM')).toBeTruthy();
     expect(onConfirm).toHaveBeenCalledOnce();
     expect((onConfirm.mock.calls[0]![0] as TimestampDateTime).getYearMonthDate()).toBe('2026-05-03');
+  });
+
+  test('the class drawn without its wrapper formats with the formatter around it', () => {
+    renderKit(<HeaderEntryDateBase entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />, {
+      date_at_time: '{date} at {time}',
+    });
+    expect(screen.getByText('May 1, 2026 at 8:30 AM')).toBeTruthy();
   });
 
   test('cancelling keeps the date', () => {

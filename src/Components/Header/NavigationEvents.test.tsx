@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { expect, test } from 'vitest';
 import { renderKit } from '../../test/renderKit';
+import { BaseHeader } from './BaseHeader';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { NavigationEvents } from './NavigationEvents';
 
@@ -52,4 +53,28 @@ test('a screen gains focus at first and on every return: onDidFocus, then onWill
   fireEvent.click(await screen.findByTestId('back'));
   await screen.findByTestId('open');
   await expect.poll(() => seen).toEqual(['did', 'will', 'did', 'will']);
+});
+
+test('the header drawn as a plain class goes back through the navigator around it', async () => {
+  function Units() {
+    return <BaseHeader backButton>Units</BaseHeader>;
+  }
+  function Settings({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return (
+      <Pressable testID="units" onPress={() => navigation.navigate('Units')}>
+        <Text>Settings</Text>
+      </Pressable>
+    );
+  }
+  renderKit(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="Units" component={Units} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.click(await screen.findByTestId('units'));
+  fireEvent.click(await screen.findByText('Back'));
+  await expect.poll(() => screen.queryByText('Units')).toBeNull();
 });
