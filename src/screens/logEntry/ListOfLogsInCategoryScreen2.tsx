@@ -19,7 +19,7 @@ import { IconIndicatePlaceholder, IconTextFieldSuccess } from '../shell/iconStan
 
 interface ListOfLogsInCategoryScreen2Props extends BaseScreenProps {
   intl: IntlShape;
-  route?: { params?: { logCategory?: unknown } };
+  route: { params?: { logCategory?: unknown } } | undefined;
 }
 
 interface ListOfLogsInCategoryScreen2State {

@@ -47,7 +47,7 @@ type Direction = 'next' | 'previous';
 
 export interface QuestionsScreenProps {
   navigation: AppNavigation;
-  route?: { params?: { logsNavigationContainer?: unknown } };
+  route: { params?: { logsNavigationContainer?: unknown } } | undefined;
   intl: IntlShape;
   useCategoryTitle?: boolean;
   endLogAction?: EndLogAction;
