@@ -60,7 +60,7 @@ describe('the root component and the route table', () => {
     fireEvent.click(screen.getByTestId('tab-AddNewEntryScreen'));
     fireEvent.click(await screen.findByTestId('AddNewEntryButtonBloodGlucoseLog'));
     expect(await screen.findByTestId('bloodGlucoseLog-SaveButton')).toBeTruthy();
-    expect(window.location.pathname).toBe('/AddNewEntryQuestionsScreen');
+    expect(new URLSearchParams(window.location.search).get('route')).toBe('/AddNewEntryQuestionsScreen');
   });
 
   test('a host route is opened once the navigator is ready; navigate before that does nothing', async () => {
