@@ -109,6 +109,9 @@ export const TABS: readonly TabDefinition[] = [
   },
 ];
 
+// Routes name their screens with getComponent: the navigator's name check reads a component's
+// function name, which the production build shortens.
+
 /** The tab group "NavigationBar": five tabs under the app's own tab bar. */
 function NavigationBar() {
   const palette = usePalette();
@@ -147,7 +150,7 @@ function NavigationBar() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={() => component}
             options={{
               title: label ? intl.formatMessage(label) : ' ',
               tabBarButtonTestID: `tab-${name}`,
@@ -162,7 +165,7 @@ function NavigationBar() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={() => component}
             options={{
               title: ' ',
               tabBarButtonTestID: `tab-${name}`,
@@ -190,21 +193,21 @@ export function Navigation({ loggedIn = false }: NavigationProps) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {loggedIn ? (
         <Stack.Group key="logged-in">
-          <Stack.Screen name="NavigationBar" component={NavigationBar} />
+          <Stack.Screen name="NavigationBar" getComponent={() => NavigationBar} />
           {LOGGED_IN_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} getComponent={() => component} />
           ))}
         </Stack.Group>
       ) : (
         <Stack.Group key="logged-out">
           {LOGGED_OUT_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} getComponent={() => component} />
           ))}
         </Stack.Group>
       )}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODAL_ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} getComponent={() => component} />
         ))}
       </Stack.Group>
     </Stack.Navigator>
