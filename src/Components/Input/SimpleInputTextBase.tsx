@@ -1,6 +1,7 @@
 import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import {
   Dimensions,
+  Platform,
   View as PlainView,
   TextInput,
   TouchableOpacity,
@@ -156,7 +157,11 @@ export class SimpleInputTextBase extends Component<SimpleInputTextBaseProps, Sim
                 value={value}
                 onChangeText={(text) => props.onUpdate?.(text)}
                 onFocus={() => this.setState({ isFocussed: true })}
-                onBlur={() => this.setState({ isFocussed: false })}
+                onBlur={(event) => {
+                  this.setState({ isFocussed: false });
+                  // The browser's text field has no end-of-editing event: leaving the field ends editing.
+                  if (Platform.OS === 'web') props.onEndEditing?.(event as never);
+                }}
                 onEndEditing={props.onEndEditing}
                 onSubmitEditing={props.onSubmitEditing}
                 editable={props.isEditable}
