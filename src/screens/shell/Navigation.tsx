@@ -171,8 +171,12 @@ function NavigationBar() {
               tabBarButtonTestID: `tab-${name}`,
               tabBarStyle: { display: 'none' },
               tabBarIcon: () => (
-                <View style={[{ marginTop: 21 }, iconStyle]}>
-                  <IconAddNewEntry color={active} width="100%" />
+                <View style={{ marginTop: 21 }}>
+                  <IconAddNewEntry
+                    color={active}
+                    backgroundColor={palette.getComponentBackground().getHex()}
+                    style={iconStyle}
+                  />
                 </View>
               ),
             }}
