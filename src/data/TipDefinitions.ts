@@ -4,7 +4,7 @@ import type { TipCategoryRecord } from './TipDefinitionRecord';
  * The built-in health tips: categories in display order, each with its groups and tips. Titles, paragraphs and
  * sources are message ids of the English catalogue. Slugs are kept letter for letter, misspellings included,
  * because the message ids are built from them. A tip that repeats an earlier slug carries only that slug's next
- * paragraph, so a long text can be read across several daily tips.
+ * paragraph and shows the same title.
  */
 export const TipDefinitions: Readonly<Record<string, TipCategoryRecord>> = {
   feet: {
