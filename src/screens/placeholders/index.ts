@@ -36,7 +36,7 @@ export const ScreenSocialPrescribingItemsListBase = makePlaceholderScreen(
 );
 export const ScreenPatientGroupStartBase = makePlaceholderScreen('ScreenPatientGroupStartBase');
 export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
-export const ScreenPatientGroupsBase = makePlaceholderScreen('ScreenPatientGroupsBase');
+export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
 export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
 
 export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
