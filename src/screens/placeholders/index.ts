@@ -30,10 +30,8 @@ export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
 export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
 export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
 
-export const ScreenSocialPrescribingItemBase = makePlaceholderScreen('ScreenSocialPrescribingItemBase');
-export const ScreenSocialPrescribingItemsListBase = makePlaceholderScreen(
-  'ScreenSocialPrescribingItemsListBase',
-);
+export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
+export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
 export const ScreenPatientGroupStartBase = makePlaceholderScreen('ScreenPatientGroupStartBase');
 export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
 export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
