@@ -32,7 +32,7 @@ export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenC
 
 export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
 export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
-export const ScreenPatientGroupStartBase = makePlaceholderScreen('ScreenPatientGroupStartBase');
+export { ScreenPatientGroupStart as ScreenPatientGroupStartBase } from '../patientGroups/ScreenPatientGroupStart';
 export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
 export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
 export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');

@@ -18,7 +18,7 @@ export type NavigationRef = NavigationContainerRef<Record<string, object | undef
 /** The screens in a real stack, the first one shown; the reference tells the current route. */
 export function renderStack(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, as the navigator takes it
-  screens: [string, ComponentType<any>][],
+  screens: (readonly [string, ComponentType<any>])[],
   initialParams?: object,
   messages?: Record<string, string>,
 ) {
