@@ -33,7 +33,7 @@ export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenC
 export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
 export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
 export { ScreenPatientGroupStart as ScreenPatientGroupStartBase } from '../patientGroups/ScreenPatientGroupStart';
-export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
+export { ScreenJoinPatientGroup } from '../patientGroups/ScreenJoinPatientGroup';
 export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
 export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
 
