@@ -35,7 +35,7 @@ export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBas
 export { ScreenPatientGroupStart as ScreenPatientGroupStartBase } from '../patientGroups/ScreenPatientGroupStart';
 export { ScreenJoinPatientGroup } from '../patientGroups/ScreenJoinPatientGroup';
 export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
-export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
+export { ScreenPatientInviteCode as ScreenPatientInviteCodeBase } from '../patientGroups/ScreenPatientInviteCode';
 
 export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
 export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
