@@ -10,7 +10,7 @@ export const TermsAndConditionsScreen = makePlaceholderScreen('TermsAndCondition
 export const PrivacyPolicyScreen = makePlaceholderScreen('PrivacyPolicyScreen');
 export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
 
-export const PrioritiesScreen2 = makePlaceholderScreen('PrioritiesScreen2');
+export { PrioritiesScreen2Route as PrioritiesScreen2 } from '../priorities/PrioritiesScreen2';
 export const PriorityAreaRiskFactorInformationScreenBase = makePlaceholderScreen(
   'PriorityAreaRiskFactorInformationScreenBase',
 );
