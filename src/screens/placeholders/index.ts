@@ -11,9 +11,7 @@ export const PrivacyPolicyScreen = makePlaceholderScreen('PrivacyPolicyScreen');
 export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
 
 export { PrioritiesScreen2Route as PrioritiesScreen2 } from '../priorities/PrioritiesScreen2';
-export const PriorityAreaRiskFactorInformationScreenBase = makePlaceholderScreen(
-  'PriorityAreaRiskFactorInformationScreenBase',
-);
+export { PriorityAreaRiskFactorInformationScreenRoute as PriorityAreaRiskFactorInformationScreenBase } from '../priorities/PriorityAreaRiskFactorInformationScreenBase';
 export const TipCategoryScreen = makePlaceholderScreen('TipCategoryScreen');
 export const TipScreen = makePlaceholderScreen('TipScreen');
 
