@@ -12,8 +12,8 @@ export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
 
 export { PrioritiesScreen2Route as PrioritiesScreen2 } from '../priorities/PrioritiesScreen2';
 export { PriorityAreaRiskFactorInformationScreenRoute as PriorityAreaRiskFactorInformationScreenBase } from '../priorities/PriorityAreaRiskFactorInformationScreenBase';
-export const TipCategoryScreen = makePlaceholderScreen('TipCategoryScreen');
-export const TipScreen = makePlaceholderScreen('TipScreen');
+export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCategoryScreen';
+export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 
 export const HomeScreen = makePlaceholderScreen('HomeScreen');
 export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
