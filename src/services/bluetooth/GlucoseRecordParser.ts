@@ -83,7 +83,8 @@ export function getSFloatFrom16BitNumber(value: number): number {
   let mantissa = value & 0x0fff;
   if (exponent >= 8) exponent -= 16;
   if (mantissa >= 2048) mantissa -= 4096;
-  return 10 ** exponent * mantissa;
+  // The double nearest the exact power of ten (10 ** -4 is not): 56 at -4 is 0.0056.
+  return Number(`1e${exponent}`) * mantissa;
 }
 
 /** NaN, NRes, +INF, reserved, -INF: no number was measured. */
