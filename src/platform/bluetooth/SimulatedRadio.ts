@@ -149,6 +149,8 @@ export class SimulatedRadio implements BleCentral, BluetoothSystem {
 
   async start(options: StartOptions): Promise<void> {
     this.record('start', options);
+    // A started central reports the adapter state once on its own.
+    this.emit(BLE_EVENT.DID_UPDATE_STATE, { state: this.adapterState });
   }
 
   checkState(): void {

@@ -101,7 +101,8 @@ export function connect(deviceId: string): Promise<void> {
     }, CONNECTION_TIMEOUT_MS);
     bleCentral
       .connect(deviceId)
-      .then(() => bleCentral.retrieveServices(deviceId))
+      // After the time-out the attempt is over: nothing more is asked of the device.
+      .then(() => (settled ? undefined : bleCentral.retrieveServices(deviceId)))
       .then(
         () => {
           if (settled) return;
