@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { userManager } from '../../core/UserManager';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
@@ -249,4 +250,15 @@ describe('processEvent', () => {
     if (additionalData === null) expect(event).toBeNull();
     else expect(event).toMatchObject({ id: 9, resetCount: 4, time: 0, additionalData });
   });
+});
+
+test('any bytes give an event record or null, never a throw', () => {
+  const driver = newDriver();
+  fc.assert(
+    fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 20 }), (value) => {
+      const event = driver.processEvent(value);
+      if (event !== null) expect(event.id).toBeGreaterThan(0);
+    }),
+    { seed: 20240310, numRuns: 2000 },
+  );
 });
