@@ -1,3 +1,4 @@
+import { Utility } from '../../core/Utility';
 import {
   BLE_EVENT,
   type AdapterState,
@@ -398,7 +399,7 @@ export class SimulatedRadio implements BleCentral, BluetoothSystem {
         try {
           (listener as (value: BleEventPayloads[E]) => void)(payload);
         } catch (error) {
-          console.error('SimulatedRadio: listener failed', error);
+          Utility.consoleLogError('SimulatedRadio::emit listener failed', error);
         }
       }
     });
