@@ -23,6 +23,28 @@ export const TEST_EMAIL_SUFFIXES = ['@testusers.social.example', 'qa@vantrel.app
 /** Where crash reports would go; nothing is sent off the machine from this build. */
 export const CRASH_REPORTER_DSN = 'https://crash.vantrel.app/1';
 
+/** The servers of each family: normal, regional, test and test-regional roots. */
+export const SERVER_ROOTS = {
+  API: {
+    ROOT: 'https://api.vantrel.app',
+    UAE_ROOT: 'https://api.ae.vantrel.app',
+    TEST_ROOT: 'https://api.test.vantrel.app',
+    TEST_UAE_ROOT: 'https://api.test.ae.vantrel.app',
+  },
+  ACCOUNT: {
+    ROOT: 'https://account.vantrel.app',
+    UAE_ROOT: 'https://account.ae.vantrel.app',
+    TEST_ROOT: 'https://account.test.vantrel.app',
+    TEST_UAE_ROOT: 'https://account.test.ae.vantrel.app',
+  },
+  ANSWER: {
+    ROOT: 'https://answer.vantrel.app',
+    UAE_ROOT: 'https://answer.ae.vantrel.app',
+    TEST_ROOT: 'https://answer.test.vantrel.app',
+    TEST_UAE_ROOT: 'https://answer.test.ae.vantrel.app',
+  },
+} as const;
+
 /** Where users reach the maker's support. */
 export const SUPPORT_EMAIL = 'support@vantrel.app';
 export const SUPPORT_SITE_URL = 'https://support.vantrel.app';

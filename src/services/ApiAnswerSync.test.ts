@@ -1,0 +1,228 @@
+import { describe, expect, test, vi } from 'vitest';
+import { storeManager } from '../core/StoreManager';
+import { Answer } from '../models/Answer';
+import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import type { User } from '../models/User';
+import { http, type AxiosRequestConfig } from '../platform/http';
+import { answerRepository } from '../repositories/AnswerRepository';
+import { setUpSyncTestKit } from '../test/syncTestKit';
+import { KEY_LAST_SYNC_DETAILS, apiManager } from './ApiManager';
+
+const kit = setUpSyncTestKit({ answerPageSize: 100 });
+
+const GLUCOSE = QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING;
+
+async function storeWaiting(user: User, count: number, start = 1_760_000_000): Promise<Answer[]> {
+  const answers: Answer[] = [];
+  for (let i = 0; i < count; i++) {
+    const answer = new Answer({
+      questionUniqueId: GLUCOSE,
+      userUniqueId: user.getUniqueId(),
+      value: String(5 + (i % 30) / 10),
+      entryDate: start + i * 60,
+      originator: 'App:STANDARD',
+    });
+    answers.push(await answerRepository.insert(answer, true, 0));
+  }
+  return answers;
+}
+
+async function localRows(user: User): Promise<{ uniqueId: string; savedToCloud: number }[]> {
+  const result = await answerRepository.doPromiseTransaction<{ uniqueId: string; savedToCloud: number }>(
+    'SELECT uniqueId, savedToCloud FROM Answer WHERE userUniqueId = ? ORDER BY id',
+    [user.getUniqueId()],
+    false,
+  );
+  return result.getRows();
+}
+
+function syncRequests(requests: { mock: { calls: [AxiosRequestConfig, ...unknown[]][] } }) {
+  return requests.mock.calls
+    .map(([config]) => config)
+    .filter((config) => String(config.url).endsWith('/answer/sync'))
+    .map((config) => (config.data as { syncedUntilTime: number }).syncedUntilTime);
+}
+
+async function lastSync(): Promise<unknown> {
+  const asyncStore = storeManager.getAsyncStore();
+  return asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS));
+}
+
+describe('upload', () => {
+  test('250 waiting rows go up in runs of 100, 100 and 50, each row flagged once the server has it', async () => {
+    const user = await kit.logIn();
+    const answers = await storeWaiting(user, 250);
+    const requests = vi.spyOn(http, 'request');
+    for (let run = 0; run < 4; run++) await apiManager.saveAnswers();
+    const sizes = requests.mock.calls.map(([config]) => (config.data as { data: unknown[] }).data.length);
+    expect(sizes).toEqual([100, 100, 50]);
+    expect((await localRows(user)).every((row) => row.savedToCloud === 1)).toBe(true);
+    const onServer = kit.server.read.answers(user.getEmail()!);
+    expect(onServer.map((a) => a.uniqueId).sort()).toEqual(answers.map((a) => a.uniqueId).sort());
+    expect(onServer[0]).toMatchObject({
+      questionUniqueId: GLUCOSE,
+      userUniqueId: user.getUniqueId(),
+      value: answers[0]!.value,
+      entryDate: 1_760_000_000,
+      originator: 'App:STANDARD',
+    });
+  });
+
+  test('only rows the server echoes as saved are flagged; the rest go again', async () => {
+    const user = await kit.logIn();
+    const [first, second] = await storeWaiting(user, 2);
+    kit.server.faults.add({
+      kind: 'status',
+      status: 200,
+      body: {
+        success: true,
+        data: [
+          { uniqueId: first!.uniqueId, questionUniqueId: GLUCOSE, savedToCloud: true },
+          { uniqueId: second!.uniqueId, questionUniqueId: GLUCOSE, savedToCloud: false },
+        ],
+      },
+    });
+    await apiManager.saveAnswers();
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([1, 0]);
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.saveAnswers();
+    expect(
+      (requests.mock.calls[0]![0].data as { data: { uniqueId: string }[] }).data.map((r) => r.uniqueId),
+    ).toEqual([second!.uniqueId]);
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([1, 1]);
+  });
+
+  test('a failed upload leaves every row waiting, and nobody logged in sends nothing', async () => {
+    const user = await kit.logIn();
+    await storeWaiting(user, 3);
+    kit.server.faults.add({ kind: 'status', status: 500 });
+    await apiManager.saveAnswers();
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([0, 0, 0]);
+    user.updateToLoggedOut();
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.saveAnswers();
+    expect(requests).not.toHaveBeenCalled();
+    expect(apiManager.checkSyncState().syncState.saveAnswers).toBe(false);
+  });
+});
+
+describe('download', () => {
+  function seedOnServer(user: User, count: number) {
+    kit.server.seed.answers(
+      user.getEmail()!,
+      Array.from({ length: count }, (_, i) => ({
+        questionUniqueId: GLUCOSE,
+        value: String(6 + (i % 10) / 10),
+        entryDate: 1_750_000_000 + i * 3600,
+        originator: 'Device:CareSens',
+      })),
+    );
+  }
+
+  test('a first download pages through with the cursor; every page is stored and announced', async () => {
+    const user = await kit.logIn();
+    seedOnServer(user, 250);
+    const requests = vi.spyOn(http, 'request');
+    const synchronised = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnwsersSynchronised');
+    const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([1, 101, 201]);
+    const rows = await localRows(user);
+    expect(rows).toHaveLength(250);
+    expect(rows.every((row) => row.savedToCloud === 1)).toBe(true);
+    expect(new Set(rows.map((r) => r.uniqueId))).toEqual(
+      new Set(kit.server.read.answers(user.getEmail()!).map((a) => a.uniqueId)),
+    );
+    expect(synchronised).toHaveBeenCalledTimes(3);
+    expect(saved).toHaveBeenCalledTimes(3);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 251, expires: null });
+    expect(await apiManager.getLastSyncDate()).toBe(Math.floor(Date.now() / 1000));
+  });
+
+  test('within 15 minutes nothing is sent; forced, it sends from the stored cursor; after a reset from 1', async () => {
+    const user = await kit.logIn();
+    seedOnServer(user, 3);
+    await apiManager.beginSyncGetAnswersFromApi();
+    const requests = vi.spyOn(http, 'request');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 14 * 60 * 1000 });
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([]);
+    await apiManager.beginSyncGetAnswersFromApi(true);
+    expect(syncRequests(requests)).toEqual([4]);
+    vi.setSystemTime(Date.now() + 15 * 60 * 1000 + 1000);
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([4, 4]);
+    await apiManager.resetLastSyncedAt();
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([4, 4, 1]);
+    expect(await localRows(user)).toHaveLength(3);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['false', false],
+    ['the text "true"', 'true'],
+  ])('hasMoreAnswers %s ends the paging after that page', async (_case, hasMoreAnswers) => {
+    await kit.logIn();
+    kit.server.faults.add({
+      kind: 'status',
+      status: 200,
+      body: { success: true, answers: [], syncedUntilTime: 7, hasMoreAnswers },
+    });
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([1]);
+  });
+
+  test('an empty page moves the cursor and announces the sync, without an answers-saved action', async () => {
+    await kit.logIn();
+    const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    const synchronised = vi.fn();
+    const unsubscribe = storeManager.subscribeToAnswersSynchronised(synchronised);
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 1 });
+    expect(synchronised).toHaveBeenCalledTimes(1);
+    expect(saved).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
+  test('a downloaded answer already stored is not stored again but is still announced', async () => {
+    const user = await kit.logIn();
+    const [local] = await storeWaiting(user, 1);
+    await apiManager.saveAnswers();
+    const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(await localRows(user)).toEqual([{ uniqueId: local!.uniqueId, savedToCloud: 1 }]);
+    expect(saved.mock.calls[0]![0].map((a) => (a as Answer).uniqueId)).toEqual([local!.uniqueId]);
+  });
+
+  test('a page that cannot be stored keeps the cursor, so the same page is asked for next time', async () => {
+    const user = await kit.logIn();
+    seedOnServer(user, 150);
+    vi.spyOn(answerRepository, 'saveMultiple').mockRejectedValueOnce(new Error('disk full'));
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(await lastSync()).toBeNull();
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([1, 1, 101]);
+    expect(await localRows(user)).toHaveLength(150);
+  });
+
+  test('a failed reply leaves the record as it was; an unreadable record fails the start', async () => {
+    await kit.logIn();
+    await apiManager.beginSyncGetAnswersFromApi();
+    const before = await lastSync();
+    kit.server.faults.add({ kind: 'status', status: 503 });
+    await apiManager.beginSyncGetAnswersFromApi(true);
+    expect(await lastSync()).toEqual(before);
+    vi.spyOn(storeManager.getAsyncStore(), 'load').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(apiManager.beginSyncGetAnswersFromApi()).rejects.toThrow('Unknown AsyncStore error');
+    expect(apiManager.checkSyncState().syncInProgress).toBe(false);
+  });
+
+  test('the last sync date is null before the first download and for nobody logged in', async () => {
+    expect(await apiManager.getLastSyncDate()).toBeNull();
+    await kit.logIn();
+    expect(await apiManager.getLastSyncDate()).toBeNull();
+  });
+});
