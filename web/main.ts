@@ -2,8 +2,11 @@
 // AppRegistry comes from react-native-web directly for its web typing (rootTag: Element).
 import { AppRegistry } from 'react-native-web';
 import '../index';
+import { fonts } from '../src/platform/fonts';
 
 if (__VANTREL_BUILD__.environment === 'development') void import('./devtools');
+
+fonts.load();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('no #root element');

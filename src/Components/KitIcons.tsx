@@ -72,15 +72,11 @@ export function IconCancelBig({ width = 48, testID }: KitIconProps) {
 }
 
 export function IconAddNewEntry({ width = '100%', color, testID }: KitIconProps) {
+  const stroke = hexOf(color, text);
   return (
-    <Svg width={width} height={width} viewBox="0 0 48 48" testID={testID ?? 'IconAddNewEntry'}>
-      <Circle cx={38} cy={38} r={9} fill="none" stroke={hexOf(color, text)} strokeWidth={2} />
-      <Path
-        d="M38 33 L38 43 M33 38 L43 38"
-        stroke={hexOf(color, text)}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+    <Svg width={width} height={width} viewBox="0 0 100 100" testID={testID ?? 'IconAddNewEntry'}>
+      <Circle cx={84} cy={84} r={10} fill="none" stroke={stroke} strokeWidth={2.5} />
+      <Path d="M84 78 L84 90 M78 84 L90 84" stroke={stroke} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }

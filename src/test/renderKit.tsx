@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseComponent } from '../Components/BaseComponent';
 import { skinManager } from '../Components/Skin/SkinManager';
 import { storeManager } from '../core/StoreManager';
@@ -26,10 +26,13 @@ function Providers({ ui, messages }: { ui: ReactElement; messages?: Record<strin
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: TEST_INSETS }}
     >
-      <LocaleProvider messages={messages}>
-        {ui}
-        <AlertHost />
-      </LocaleProvider>
+      {/* jsdom has no safe area; a phone with a notch is given instead. */}
+      <SafeAreaInsetsContext.Provider value={TEST_INSETS}>
+        <LocaleProvider messages={messages}>
+          {ui}
+          <AlertHost />
+        </LocaleProvider>
+      </SafeAreaInsetsContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { BaseActiveComponent, type BaseActiveProps } from '../BaseActiveComponent';
+import { isTablet } from '../isTablet';
+import { IconAddNewEntry } from '../KitIcons';
+import { View } from '../View';
+
+export interface DisabledOverlayProps extends BaseActiveProps {
+  margin?: number;
+}
+
+/** Fades a DISABLED tile and marks it with the add-entry sign; draws nothing otherwise. */
+export class DisabledOverlay extends BaseActiveComponent<DisabledOverlayProps> {
+  override render(): ReactNode {
+    if (!this.isDisabled()) return null;
+    const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+    const tablet = isTablet();
+    return (
+      <View
+        testID="DisabledOverlay"
+        style={{ ...fill, margin: this.props.margin, borderRadius: 6, zIndex: 10 }}
+      >
+        <View
+          style={{
+            ...fill,
+            zIndex: 1,
+            borderRadius: 6,
+            backgroundColor: this.getColorComponentBackground().getHexWithOpacity(0.5),
+          }}
+        />
+        <View style={{ ...fill, zIndex: 2, justifyContent: 'flex-end', alignItems: 'flex-end' }}>
+          <View
+            style={
+              tablet
+                ? { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }
+                : { width: '100%', height: '100%' }
+            }
+          >
+            <IconAddNewEntry width={tablet ? '60%' : '100%'} color={this.getColorText()} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}

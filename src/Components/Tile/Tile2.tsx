@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { PressRecord } from '../Button/BaseButton';
+import { usePalette } from '../Hooks/serviceHooks';
+import { drawTile } from './Tile';
+
+export interface Tile2Props {
+  onPress?: (record: PressRecord) => void;
+  padding?: number;
+  margin?: number;
+  height?: number;
+  width?: number | string;
+  activeState?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The function tile, sized by its properties. */
+export function Tile2({
+  onPress,
+  padding = 8,
+  margin = 8,
+  height = 144,
+  width = '44%',
+  activeState,
+  children,
+  testID,
+}: Tile2Props) {
+  const palette = usePalette();
+  return drawTile({
+    onPress,
+    padding,
+    margin,
+    height,
+    width,
+    background: palette.getComponentBackground().getHex(),
+    activeState,
+    content: children,
+    testID,
+  });
+}

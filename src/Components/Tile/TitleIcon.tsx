@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { getTestID } from '../getTestID';
+import { isTablet } from '../isTablet';
+import { BaseText3 } from '../Text/BaseText3';
+import { View } from '../View';
+
+export interface TitleIconProps {
+  icon?: ReactNode;
+  title?: string;
+  expanded?: boolean;
+}
+
+/** The icon-and-title heading of a tile. */
+export function TitleIcon({ icon, title = '', expanded = false }: TitleIconProps) {
+  return (
+    <View
+      testID={getTestID(`TitleWithIcon-${title.replace(/\s/g, '')}`)}
+      style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+    >
+      <View style={{ marginRight: 16 }}>{icon}</View>
+      <BaseText3
+        numberOfLines={expanded ? undefined : 1}
+        ellipsizeMode="tail"
+        style={{ fontWeight: 'bold', fontSize: isTablet() ? 8 : 16, flexShrink: 1 }}
+      >
+        {title}
+      </BaseText3>
+    </View>
+  );
+}
+
+/** What the heading needs of a log. */
+export interface TitledLog {
+  getTitle(): string;
+  getIconSectionComponent(): ReactNode | (() => ReactNode);
+}
+
+export function TitleIconForLog({ log }: { log: TitledLog }) {
+  const intl = useIntl();
+  const icon = log.getIconSectionComponent();
+  const Icon = typeof icon === 'function' ? (icon as () => ReactNode) : null;
+  return (
+    <TitleIcon
+      title={intl.formatMessage({ id: log.getTitle() })}
+      icon={Icon ? <Icon /> : (icon as ReactNode)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import poppinsBold from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
+import poppinsRegular from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
+import type { Fonts } from './index';
+
+// Each weight gets a family of its own, as the phone's font resources name them.
+const FACES = [
+  { family: 'Poppins-Regular', url: poppinsRegular, weight: 400 },
+  { family: 'Poppins-Bold', url: poppinsBold, weight: 700 },
+];
+
+let loaded = false;
+
+export const fonts: Fonts = {
+  load() {
+    if (loaded || typeof document === 'undefined') return;
+    loaded = true;
+    const style = document.createElement('style');
+    style.dataset.fonts = 'vantrel';
+    style.textContent = FACES.map(
+      ({ family, url, weight }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`,
+    ).join('\n');
+    document.head.appendChild(style);
+  },
+};
