@@ -1,0 +1,3 @@
+export { BaseIconTextField } from './BaseIconTextField';
+export { IconTextFieldCalendar } from './IconTextFieldCalendar';
+export { IconTextFieldSuccess } from './IconTextFieldSuccess';
