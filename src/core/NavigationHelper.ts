@@ -1,16 +1,81 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Utility } from './Utility';
 
 export type AppNavigation = NavigationProp<ParamListBase>;
 
+/** Every route name the screens open, by key. The values are also analytics values: never rename. */
+export const SCREEN_NAMES = {
+  HOME_SCREEN: 'HomeScreen',
+  INSIGHTS_SCREEN: 'InsightsScreen',
+  TERMS_AND_CONDITIONS_SCREEN: 'TermsAndConditionsScreen',
+  SCREEN_PATIENT_GROUP_START: 'ScreenPatientGroupStart',
+  SCREEN_PATIENT_GROUPS: 'ScreenPatientGroups',
+  SCREEN_APP_AND_MARKETING_UPDATES: 'ScreenAppAndMarketingUpdates',
+  SCREEN_JOIN_PATIENT_GROUP: 'ScreenJoinPatientGroup',
+  SCREEN_BLUETOOTH_DEVICES: 'ScreenBluetoothDevices',
+  SCREEN_BLUETOOTH_DEVICE: 'ScreenBluetoothDevice',
+  SCREEN_BLUETOOTH_PAIR: 'ScreenBluetoothPair',
+  SCREEN_CONNECTED_DEVICES_CHOOSE_THRYVE: 'ScreenConnectedDevicesChooseThryve',
+  SCREEN_CONNECTED_DEVICES: 'ScreenConnectedDevices',
+  SCREEN_UNITS: 'ScreenUnits',
+  SCREEN_QUESTION_UNITS: 'ScreenQuestionUnits',
+  SETTINGS_SCREEN: 'SettingsScreen',
+  LOG_CATEGORY_CHOOSE_SCREEN: 'LogCategoryChooseScreen',
+  FAQ_SCREEN: 'FaqScreen',
+  SCREEN_SUPPORT: 'ScreenSupport',
+  ABOUT_VANTREL_SCREEN: 'AboutVantrelScreen',
+  PRIVACY_POLICY_SCREEN: 'PrivacyPolicyScreen',
+  SCREEN_PATIENT_INVITE_CODE: 'ScreenPatientInviteCode',
+  DELETE_ACCOUNT_SCREEN: 'DeleteAccountScreen',
+  PRIORITIES_SCREEN: 'PrioritiesScreen',
+  TIP_CATEGORY_SCREEN: 'TipCategoryScreen',
+  PRIORITY_AREA_RISK_FACTOR_INFORMATION_SCREEN: 'PriorityAreaRiskFactorInformationScreen',
+  TIP_SCREEN: 'TipScreen',
+  SCREEN_SOCIAL_PRESCRIBING_ITEMS_LIST: 'ScreenSocialPrescribingItemsList',
+  SCREEN_SOCIAL_PRESCRIBING_ITEM: 'ScreenSocialPrescribingItem',
+  ADD_NEW_ENTRY_SCREEN: 'AddNewEntryScreen',
+  ADD_NEW_ENTRY_QUESTIONS_SCREEN: 'AddNewEntryQuestionsScreen',
+  PROFILE_CATEGORY_LOG_QUESTION_SCREEN: 'ProfileCategoryLogQuestionsScreen',
+  PRIORITY_LOG_QUESTIONS_SCREEN: 'PriorityLogQuestionsScreen',
+  LIST_OF_LOGS_IN_CATEGORY_SCREEN: 'ListOfLogsInCategoryScreen',
+  REPORTS_SCREEN: 'ReportsScreen',
+  REPORT_LOG_QUESTIONS_SCREEN: 'ReportLogQuestionsScreen',
+  SCREEN_SYNC_NOW: 'ScreenSyncNow',
+  REGISTER_SCREEN: 'RegisterScreen',
+  INTRODUCTION_SCREEN: 'IntroductionScreen',
+  AUTHORISATION_SCREEN: 'AuthorisationScreen',
+  DOSAGE_REMINDERS_SCREEN: 'DosageRemindersScreen',
+  EDIT_DOSAGE_REMINDER_SCREEN: 'EditDosageReminderScreen',
+} as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
+
+/** An ordered list of logs with a current one, as the question pages walk it. */
+type LogList = object;
+interface WithUniqueId {
+  getUniqueId(): string | undefined;
+}
+interface WithId {
+  getId(): unknown;
+}
+
 /**
- * The screens' way to the navigator. A minimal form: going back, and opening a route by name;
- * the per-route operations belong with the route table.
+ * The screens' only way to the navigator: one operation per route, each knowing the route's
+ * name and building its parameters.
  */
 export class NavigationHelper {
   navigation: AppNavigation;
 
   constructor(navigation: AppNavigation) {
     this.navigation = navigation;
+  }
+
+  static getConstScreenNames() {
+    return SCREEN_NAMES;
+  }
+
+  getConstScreenNames() {
+    return SCREEN_NAMES;
   }
 
   canGoBack(): boolean {
@@ -22,6 +87,166 @@ export class NavigationHelper {
   }
 
   navigate(routeName: string, params?: object): void {
+    this.navigateToScreen(routeName, params);
+  }
+
+  navigateToScreen(name: string | undefined | null, params: object = {}): void {
+    let routeName = name;
+    if (!routeName) {
+      Utility.consoleLogError('NavigationHelper::navigateToScreen using fallback');
+      routeName = SCREEN_NAMES.HOME_SCREEN;
+    }
     this.navigation.navigate(routeName, params);
+  }
+
+  navigateToAuthorisationScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.AUTHORISATION_SCREEN);
+  }
+
+  navigateToHomeScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.HOME_SCREEN);
+  }
+
+  navigateToTermsAndConditionsScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.TERMS_AND_CONDITIONS_SCREEN);
+  }
+
+  navigateToInsightsScreen(log: WithUniqueId): void {
+    this.navigateToScreen(SCREEN_NAMES.INSIGHTS_SCREEN, { logId: log.getUniqueId() });
+  }
+
+  navigateToTipScreen(tip: WithId): void {
+    this.navigateToScreen(SCREEN_NAMES.TIP_SCREEN, { tipId: tip.getId() });
+  }
+
+  navigateToLogCategoryChoose(): void {
+    this.navigateToScreen(SCREEN_NAMES.LOG_CATEGORY_CHOOSE_SCREEN);
+  }
+
+  navigateToScreenSocialPrescribingItemsList(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_SOCIAL_PRESCRIBING_ITEMS_LIST);
+  }
+
+  navigateToScreenSocialPrescribingItem(socialPrescribingItem: unknown): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_SOCIAL_PRESCRIBING_ITEM, { socialPrescribingItem });
+  }
+
+  navigateToTipCategoryScreen(tipCategory: WithId): void {
+    this.navigateToScreen(SCREEN_NAMES.TIP_CATEGORY_SCREEN, { tipCategoryId: tipCategory.getId() });
+  }
+
+  navigateToPriorityAreaRiskFactorInformationScreen(priorityArea: unknown, riskFactor: unknown): void {
+    this.navigateToScreen(SCREEN_NAMES.PRIORITY_AREA_RISK_FACTOR_INFORMATION_SCREEN, {
+      priorityArea,
+      riskFactor,
+    });
+  }
+
+  navigateToScreenPatientGroupStart(refresh?: unknown): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_PATIENT_GROUP_START, { refresh });
+  }
+
+  navigateToScreenAppAndMarketingUpdates(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_APP_AND_MARKETING_UPDATES);
+  }
+
+  navigateToScreenJoinPatientGroup(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_JOIN_PATIENT_GROUP);
+  }
+
+  navigateToScreenPatientGroups(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_PATIENT_GROUPS);
+  }
+
+  navigateToScreenPatientInviteCode(params: object): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_PATIENT_INVITE_CODE, params);
+  }
+
+  navigateToScreenSyncNow(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_SYNC_NOW);
+  }
+
+  navigateToScreenBluetoothDevices(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES);
+  }
+
+  navigateToScreenBluetoothDevice(deviceId: unknown, deviceName: unknown): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICE, { deviceId, deviceName });
+  }
+
+  navigateToScreenBluetoothPair(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_PAIR);
+  }
+
+  navigateToScreenUnits(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_UNITS);
+  }
+
+  navigateToScreenQuestionUnits(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_QUESTION_UNITS);
+  }
+
+  navigateToScreenConnectedDevices(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_CONNECTED_DEVICES);
+  }
+
+  navigateToScreenConnectedDevicesChooseThryve(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_CONNECTED_DEVICES_CHOOSE_THRYVE);
+  }
+
+  navigateToSupportScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.SCREEN_SUPPORT);
+  }
+
+  navigateToFaqScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.FAQ_SCREEN);
+  }
+
+  navigateToPrivacyPolicyScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.PRIVACY_POLICY_SCREEN);
+  }
+
+  navigateToAboutVantrelScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.ABOUT_VANTREL_SCREEN);
+  }
+
+  navigateToProfileCategoryLogQuestionsScreen(logsNavigationContainer: LogList): void {
+    this.navigateToScreen(SCREEN_NAMES.PROFILE_CATEGORY_LOG_QUESTION_SCREEN, { logsNavigationContainer });
+  }
+
+  navigateToReportLogQuestionsScreen(logsNavigationContainer: LogList): void {
+    this.navigateToScreen(SCREEN_NAMES.REPORT_LOG_QUESTIONS_SCREEN, { logsNavigationContainer });
+  }
+
+  navigateToAddNewEntryQuestionsScreen(logsNavigationContainer: LogList): void {
+    this.navigateToScreen(SCREEN_NAMES.ADD_NEW_ENTRY_QUESTIONS_SCREEN, { logsNavigationContainer });
+  }
+
+  navigateToListOfLogsInCategoryScreen(logCategory: unknown): void {
+    this.navigateToScreen(SCREEN_NAMES.LIST_OF_LOGS_IN_CATEGORY_SCREEN, { logCategory });
+  }
+
+  navigateToRegisterScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.REGISTER_SCREEN);
+  }
+
+  navigateToIntroductionScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.INTRODUCTION_SCREEN);
+  }
+
+  navigateToSettingsScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.SETTINGS_SCREEN);
+  }
+
+  navigateToDosageRemindersScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN);
+  }
+
+  navigateToDosageReminderScreen(dosage: unknown, isEditing = false): void {
+    this.navigateToScreen(SCREEN_NAMES.EDIT_DOSAGE_REMINDER_SCREEN, { dosage, isEditing });
+  }
+
+  navigateToDeleteAccountScreen(): void {
+    this.navigateToScreen(SCREEN_NAMES.DELETE_ACCOUNT_SCREEN);
   }
 }
