@@ -29,8 +29,12 @@ export function pressAlertButton(index = 0): void {
   systemAlert.press(top.id, index);
 }
 
-export function dismissAlerts(): void {
-  for (const alert of systemAlert.pending()) systemAlert.dismiss(alert.id);
+/** Closes every alert, also those that only a button press closes. */
+export function closeAllAlerts(): void {
+  for (const alert of systemAlert.pending()) {
+    if (alert.options.cancelable === false) systemAlert.press(alert.id, 0);
+    else systemAlert.dismiss(alert.id);
+  }
 }
 
 /** Types into the field and ends its editing, as leaving the field does. */
