@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,10 +18,11 @@ import { SUPPORTED_LOCALES } from './i18n/Locales';
 import { AlertHost } from './platform/alert/AlertHost';
 import { localisation, type LanguageChoice } from './platform/localisation';
 import { restart } from './platform/restart';
+import { navigationRef } from './core/RootNavigation';
+import { AppCompatibilityCheck } from './screens/shell/AppCompatibilityCheck';
+import { linking } from './screens/shell/linking';
 import { Main } from './screens/shell/Main';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './services/logEvent';
-
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 export interface AppProps {
   module?: boolean;
@@ -110,9 +111,10 @@ export function App({
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
         <AppContext.Provider value={context}>
           <LocaleProvider selectedLanguage={localeState.languageTag}>
+            <AppCompatibilityCheck />
             {appTypeClass.isTavoModule() ? null : (
               <StatusBar barStyle={DeviceInformation.isIos() ? 'dark-content' : 'light-content'} />
             )}

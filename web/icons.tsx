@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   title: { fontSize: 13, fontWeight: 'bold', marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 88, margin: 2, alignItems: 'center' },
+  cell: { minWidth: 88, maxWidth: 240, margin: 2, alignItems: 'center' },
   frame: {
     minWidth: 40,
     minHeight: 40,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseComponent } from './BaseComponent';
 import type { Color } from './Color';
-import { INDICATE } from './indicate';
+import { INDICATE, ValueRangeIndicator } from '../models/ValueRangeIndicator';
 import { BaseText2, type BaseText2Props } from './Text/BaseText2';
 
 export const ACTIVE_COMPONENT_STATE = {
@@ -73,7 +73,7 @@ export class BaseActiveComponent<
   }
 
   static getConstIndicate() {
-    return INDICATE;
+    return ValueRangeIndicator.getConstIndicate();
   }
 
   getConstActiveState() {
@@ -81,7 +81,7 @@ export class BaseActiveComponent<
   }
 
   getConstIndicate() {
-    return INDICATE;
+    return ValueRangeIndicator.getConstIndicate();
   }
 
   getIndicatorColor(): Color {

@@ -69,6 +69,7 @@ describe('LocaleProvider', () => {
     // The formatter reports a missing id without a default on the console; that is all.
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(seen!.formatMessage({ id: 'not.in.catalogue' })).toBe('not.in.catalogue');
+    expect(seen!.formatMessage({ id: 'constructor', defaultMessage: '' })).toBe('constructor');
     reported.mockRestore();
   });
 

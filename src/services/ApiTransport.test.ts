@@ -181,6 +181,14 @@ describe('401 replies', () => {
     await apiManager.getMe();
     expect(systemAlert.pending()).toHaveLength(1);
   });
+  test('a 401 before the screens have handed over a formatter still yields its reply, with the English alert', async () => {
+    await kit.logIn();
+    apiManager.intl = undefined;
+    kit.server.faults.add({ kind: 'status', status: 401 });
+    const reply = await apiManager.getMe();
+    expect(reply.error?.status).toBe(401);
+    expect(systemAlert.pending()[0]).toMatchObject({ title: 'Error' });
+  });
 });
 
 describe('server roots', () => {

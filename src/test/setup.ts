@@ -1,3 +1,4 @@
+import './classReferences';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 // jsdom has no IndexedDB; the web storage layers use it.

@@ -1,3 +1,4 @@
+import './classReferences';
 import { afterEach } from 'vitest';
 import { keyValueStorage } from '../platform/keyValueStorage';
 

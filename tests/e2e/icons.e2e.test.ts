@@ -53,7 +53,9 @@ test.each([
   expect(empty).toEqual([]);
 
   await page.screenshot({ path: `${ARTIFACTS}/icons-${device}.png`, fullPage: true });
-  // Close-ups of each family, magnified so that the strokes can be checked by eye.
+  // Close-ups of each family, magnified so that the strokes can be checked by eye. The sheet
+  // drew its sizes already; widening the window with the zoom keeps its layout as it was.
+  await page.setViewportSize({ width: viewport.width * 3, height: viewport.height * 3 });
   await page.evaluate(() => {
     document.body.style.setProperty('zoom', '3');
   });

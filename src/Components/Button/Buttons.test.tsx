@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { renderKit } from '../../test/renderKit';
 import { paletteStandard as palette } from '../Skin/PaletteStandard';
 import { ButtonOutlined } from './ButtonOutlined';
@@ -100,6 +101,30 @@ describe('class buttons', () => {
   test('NavigationStep with up and down draws the up chevron', () => {
     renderKit(<NavigationStep up down testID="step" />);
     expect(screen.getByTestId('IconNavigationStepUp')).toBeTruthy();
+  });
+});
+
+describe('tablet sizes', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each([
+    ['android', 48 / 1.15],
+    ['ios', 48 / 1.75],
+  ] as const)(
+    'on a %s tablet the default framed button is %d by 108.8 before scaling',
+    (platform, height) => {
+      vi.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
+      vi.spyOn(deviceInfo, 'isTablet').mockReturnValue(true);
+      const button = new ButtonOutlined({ ...ButtonOutlined.defaultProps });
+      const { height: h, width } = button.getSizedAttributes();
+      expect([h, width]).toEqual([height, 108.8]);
+    },
+  );
+
+  test('percentages stay as written', () => {
+    vi.spyOn(deviceInfo, 'isTablet').mockReturnValue(true);
+    const button = new ButtonSolid({ style: { height: '50%', width: '100%' } });
+    expect(button.getSizedAttributes()).toMatchObject({ height: '50%', width: '100%' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
+import { IntlContext, useIntl, type IntlShape } from 'react-intl';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { NavigationHelper, type AppNavigation } from '../../core/NavigationHelper';
@@ -30,8 +30,28 @@ export interface BaseHeaderProps {
   navigation?: AppNavigation | undefined;
 }
 
+interface HeaderContexts {
+  returnToOrbisle: () => void;
+  top: number;
+  intl: IntlShape | undefined;
+  navigation: AppNavigation | undefined;
+  route: { name: string } | undefined;
+}
+
+/** Reads what the header draws with from the contexts around it; each is optional. */
+function ReadHeaderContexts({ children }: { children: (contexts: HeaderContexts) => ReactNode }) {
+  const { returnToOrbisle } = useContext(AppContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const intl = useContext(IntlContext) as IntlShape | undefined;
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
+  const route = useContext(NavigationRouteContext) as { name: string } | undefined;
+  return children({ returnToOrbisle, top: insets?.top ?? 0, intl, navigation, route });
+}
+
 /** The page header: back button, title, right-hand button and, when embedded, the way back to the host. */
 export class BaseHeader extends BaseComponent<BaseHeaderProps> {
+  // What the surrounding contexts give where the properties give nothing (the class drawn as is).
+  private contexts: HeaderContexts | undefined;
   static defaultProps: Partial<BaseHeaderProps> = {
     backButton: false,
     backWord: null,
@@ -44,8 +64,17 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
     return { height: Utility.isIos() ? 16 : 32 };
   }
 
+  getIntl(): IntlShape | undefined {
+    return this.props.intl ?? this.contexts?.intl;
+  }
+
+  getNavigation(): AppNavigation | undefined {
+    return this.props.navigation ?? this.contexts?.navigation;
+  }
+
   isTabRoot(): boolean {
-    return TAB_ROOTS.includes(this.props.route?.name ?? '');
+    const route = this.props.route ?? this.contexts?.route;
+    return TAB_ROOTS.includes(route?.name ?? '');
   }
 
   handlePressBack(returnToHost: () => void): void {
@@ -53,7 +82,7 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
       this.props.backButtonAction();
       return;
     }
-    const navigation = this.props.navigation;
+    const navigation = this.getNavigation();
     const hadEarlierScreen = navigation?.canGoBack() ?? false;
     if (navigation) new NavigationHelper(navigation).back();
     if (appTypeClass.isTavoModule() && !hadEarlierScreen) returnToHost();
@@ -95,7 +124,8 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
 
   renderBackButton(returnToHost: () => void): ReactNode {
     if (!this.props.backButton) return null;
-    const { backWord, intl } = this.props;
+    const { backWord } = this.props;
+    const intl = this.getIntl();
     const label = backWord ?? intl?.formatMessage({ id: 'back', defaultMessage: 'Back' }) ?? 'Back';
     return (
       <HeaderButton
@@ -109,7 +139,7 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
   }
 
   renderHostButton(returnToHost: () => void): ReactNode {
-    const { intl } = this.props;
+    const intl = this.getIntl();
     return (
       <View style={{ marginLeft: -4, marginRight: 16, marginBottom: 10 }}>
         <InnerButton testID={getTestID('HeaderReturnToOrbisle')} onPress={() => returnToHost()}>
@@ -129,51 +159,46 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
 
   override render(): ReactNode {
     return (
-      <AppContext.Consumer>
-        {({ returnToOrbisle }) => (
-          <SafeAreaInsetsContext.Consumer>
-            {(insets) => {
-              const top = insets?.top ?? 0;
-              const isModule = appTypeClass.isModule();
-              const { rightButton, removeBottomBorder, backButton } = this.props;
-              return (
-                <View
-                  testID={getTestID('BaseHeader')}
-                  style={{
-                    zIndex: 50,
-                    height: BaseHeader.getConst().height + top,
-                    paddingTop: top,
-                    backgroundColor: this.getColorComponentBackground(),
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    borderBottomColor: this.getPalette().getMenuTint().getHex(),
-                    borderBottomWidth: removeBottomBorder ? 0 : 1,
-                  }}
-                >
-                  {backButton ? (
-                    <View style={{ width: isTablet() ? 90 : 120 }}>
-                      {this.renderBackButton(returnToOrbisle)}
-                    </View>
-                  ) : null}
-                  <View style={{ flex: 1, height: '100%' }}>{this.renderChildren(isModule)}</View>
-                  <View
-                    style={{
-                      flexDirection: 'row',
-                      justifyContent: 'flex-end',
-                      alignItems: 'center',
-                      width: isModule && rightButton ? 150 : 100,
-                    }}
-                  >
-                    {rightButton}
-                    {isModule ? this.renderHostButton(returnToOrbisle) : null}
-                  </View>
-                </View>
-              );
-            }}
-          </SafeAreaInsetsContext.Consumer>
-        )}
-      </AppContext.Consumer>
+      <ReadHeaderContexts>
+        {(contexts) => {
+          this.contexts = contexts;
+          const { returnToOrbisle, top } = contexts;
+          const isModule = appTypeClass.isModule();
+          const { rightButton, removeBottomBorder, backButton } = this.props;
+          return (
+            <View
+              testID={getTestID('BaseHeader')}
+              style={{
+                zIndex: 50,
+                height: BaseHeader.getConst().height + top,
+                paddingTop: top,
+                backgroundColor: this.getColorComponentBackground(),
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                borderBottomColor: this.getPalette().getMenuTint().getHex(),
+                borderBottomWidth: removeBottomBorder ? 0 : 1,
+              }}
+            >
+              {backButton ? (
+                <View style={{ width: isTablet() ? 90 : 120 }}>{this.renderBackButton(returnToOrbisle)}</View>
+              ) : null}
+              <View style={{ flex: 1, height: '100%' }}>{this.renderChildren(isModule)}</View>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  justifyContent: 'flex-end',
+                  alignItems: 'center',
+                  width: isModule && rightButton ? 150 : 100,
+                }}
+              >
+                {rightButton}
+                {isModule ? this.renderHostButton(returnToOrbisle) : null}
+              </View>
+            </View>
+          );
+        }}
+      </ReadHeaderContexts>
     );
   }
 }

@@ -4,6 +4,9 @@ import { NavigationHelper, type AppNavigation } from '../../core/NavigationHelpe
 
 export interface BaseScreenProps {
   navigation: AppNavigation;
+  // As loose as the navigator's own screen type, so a class screen registers as a route as is.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  route: any;
 }
 
 /** The base of the class screens: each keeps the NavigationHelper of its navigation object. */

@@ -8,7 +8,7 @@ import { renderKit } from '../../test/renderKit';
 import { AppContext } from '../AppContext';
 import { paletteStandard as palette } from '../Skin/PaletteStandard';
 import { BaseHeader } from './BaseHeader';
-import { HeaderEntryDateBaseWithIntl } from './HeaderEntryDateBase';
+import { HeaderEntryDateBase, HeaderEntryDateBaseWithIntl } from './HeaderEntryDateBase';
 import { NavigationBarSegmented } from './NavigationBarSegmented';
 
 const rgb = (hex: string) => {
@@ -151,11 +151,19 @@ describe('HeaderEntryDateBase', () => {
     expect((onConfirm.mock.calls[0]![0] as TimestampDateTime).getYearMonthDate()).toBe('2026-05-03');
   });
 
+  test('the class drawn without its wrapper formats with the formatter around it', () => {
+    renderKit(<HeaderEntryDateBase entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />, {
+      date_at_time: '{date} at {time}',
+    });
+    expect(screen.getByText('May 1, 2026 at 8:30 AM')).toBeTruthy();
+  });
+
   test('cancelling keeps the date', () => {
-    renderKit(<HeaderEntryDateBaseWithIntl entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />);
+    renderKit(<HeaderEntryDateBaseWithIntl entryDate={new TimestampDateTime('2026-05-01T08:30:00')} />, {});
     fireEvent.click(screen.getByTestId('HeaderEntryDateField'));
     fireEvent.change(screen.getByTestId('HeaderEntryDatePicker-input'), { target: { value: '2026-06-09' } });
     fireEvent.click(screen.getByTestId('HeaderEntryDatePicker-cancel'));
+    // Without the catalogue's text the bar falls back to "{date} {time}".
     expect(screen.getByText('May 1, 2026 8:30 AM')).toBeTruthy();
   });
 });

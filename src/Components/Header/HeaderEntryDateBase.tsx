@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { IntlShape } from 'react-intl';
+import { IntlContext, type IntlShape } from 'react-intl';
 import { Datetime } from '../../core/Datetime';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { injectIntl, type WithIntlProps } from '../../i18n/injectIntl';
@@ -38,7 +38,15 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
     dateTime: false,
   };
 
+  // The formatter around the bar, for the class drawn without its wrapper.
+  static override contextType = IntlContext;
+  declare context: IntlShape | undefined;
+
   private readonly PickerInput: ComponentType<TimestampPickerInputProps>;
+
+  getIntl(): IntlShape | undefined {
+    return this.props.intl ?? this.context;
+  }
 
   constructor(props: HeaderEntryDateBaseProps) {
     super(props);
@@ -69,7 +77,7 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
   getDisplayText(): string {
     const entryDate = this.getEntryDate();
     const shown = entryDate ? Datetime.fromTimestampdateTime(entryDate) : Datetime.now();
-    const intl = this.props.intl;
+    const intl = this.getIntl();
     const moment = shown.toDate();
     if (!intl) return `${moment.toDateString()} ${moment.toTimeString().slice(0, 5)}`;
     return intl.formatMessage(
@@ -138,7 +146,7 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
             date={this.getEntryDate()}
             onConfirm={this.handleEntryDateChange}
             onCancel={this.handleEntryDateCancel}
-            formatMessage={this.props.intl?.formatMessage}
+            formatMessage={this.getIntl()?.formatMessage}
             testID={getTestID('HeaderEntryDatePicker')}
           />
         </View>

@@ -15,9 +15,15 @@ export interface IconContainerStyle {
   left?: number;
 }
 
+// Quotients this close to a whole number are that number: 267 ÷ (267 / 214) comes out as
+// 213.99999999999997 in floating point, and must give 214, not 213.
+const WHOLE_NUMBER_TOLERANCE = 1e-9;
+
 /** The whole-number part of width ÷ ratio (the ratio is the drawing's width over its height). */
 export function getCalulatedIconHeight(width: number, ratio: number): number {
-  return Math.trunc(width / ratio);
+  const quotient = width / ratio;
+  const nearest = Math.round(quotient);
+  return Math.trunc(Math.abs(quotient - nearest) < WHOLE_NUMBER_TOLERANCE ? nearest : quotient);
 }
 
 /** Stroke widths are given in view-box units, which scale with the drawing: nothing to do. */

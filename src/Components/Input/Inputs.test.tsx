@@ -15,7 +15,7 @@ const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
-const frameOf = (input: HTMLElement) => input.parentElement!.parentElement!;
+const frameOf = (input: HTMLElement) => input.parentElement!.parentElement!.parentElement!;
 
 describe('SimpleInputTextBase', () => {
   test('the title floats up in the active colour once focused or filled', () => {
@@ -53,6 +53,27 @@ describe('SimpleInputTextBase', () => {
     fireEvent.change(screen.getByTestId('n'), { target: { value: '72' } });
     expect(onUpdate).toHaveBeenCalledExactlyOnceWith('72');
     expect(frameOf(screen.getByTestId('n')).childElementCount).toBe(1);
+  });
+
+  test('editable: a press on the frame focuses the input and is reported; one on the input is its own', () => {
+    const onPress = vi.fn();
+    renderKit(<SimpleInputTextBaseWithIntl testID="name" title="Name" onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('name'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Name'));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(screen.getByTestId('name'));
+  });
+
+  test('read-only: any press on the field is reported and nothing is focused', () => {
+    const onPress = vi.fn();
+    renderKit(
+      <SimpleInputTextBaseWithIntl testID="date" value="1 May 2026" isEditable={false} onPress={onPress} />,
+    );
+    fireEvent.click(screen.getByTestId('date'));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(document.activeElement).not.toBe(screen.getByTestId('date'));
+    expect(screen.getByTestId('date').hasAttribute('readonly')).toBe(true);
   });
 
   test('a reference to the wrapped field reaches focus of the field itself', () => {

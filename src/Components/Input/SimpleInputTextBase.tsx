@@ -1,6 +1,8 @@
 import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import {
   Dimensions,
+  Platform,
+  View as PlainView,
   TextInput,
   TouchableOpacity,
   type TextInputProps,
@@ -143,40 +145,52 @@ export class SimpleInputTextBase extends Component<SimpleInputTextBaseProps, Sim
               flexWrap: 'nowrap',
             }}
           >
-            <TextInput
-              ref={this.input as never}
-              value={value}
-              onChangeText={(text) => props.onUpdate?.(text)}
-              onFocus={() => this.setState({ isFocussed: true })}
-              onBlur={() => this.setState({ isFocussed: false })}
-              onEndEditing={props.onEndEditing}
-              onSubmitEditing={props.onSubmitEditing}
-              editable={props.isEditable}
-              pointerEvents={props.isEditable ? 'auto' : 'none'}
-              allowFontScaling={false}
-              secureTextEntry={props.secureTextEntry}
-              autoComplete={props.autoCompleteType as TextInputProps['autoComplete']}
-              autoCorrect={props.autoCorrect}
-              keyboardType={props.keyboardType}
-              returnKeyType={props.returnKeyType}
-              autoCapitalize={props.autoCapitalize}
-              placeholder={props.placeholder}
-              placeholderTextColor={palette.getInputPlaceholder().getHex()}
-              maxLength={props.maxLength}
-              testID={props.testID}
-              style={
-                {
-                  color: palette.getText().getHex(),
-                  textAlign: rtl ? 'right' : 'left',
-                  width: Utility.modifyForWidth(width),
-                  height: Utility.modifyForFont(height - 4),
-                  fontSize: Utility.modifyForFont(textSize),
-                  paddingHorizontal: Utility.modifyForWidth(8),
-                  paddingVertical: 0,
-                  flex: 1,
-                } as TextStyle
-              }
-            />
+            {/* An editable input takes its own touches, as on a phone: they must not reach the frame too. */}
+            <PlainView
+              style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+              onClick={(event: { stopPropagation(): void }) => {
+                if (props.isEditable) event.stopPropagation();
+              }}
+            >
+              <TextInput
+                ref={this.input as never}
+                value={value}
+                onChangeText={(text) => props.onUpdate?.(text)}
+                onFocus={() => this.setState({ isFocussed: true })}
+                onBlur={(event) => {
+                  this.setState({ isFocussed: false });
+                  // The browser's text field has no end-of-editing event: leaving the field ends editing.
+                  if (Platform.OS === 'web') props.onEndEditing?.(event as never);
+                }}
+                onEndEditing={props.onEndEditing}
+                onSubmitEditing={props.onSubmitEditing}
+                editable={props.isEditable}
+                pointerEvents={props.isEditable ? 'auto' : 'none'}
+                allowFontScaling={false}
+                secureTextEntry={props.secureTextEntry}
+                autoComplete={props.autoCompleteType as TextInputProps['autoComplete']}
+                autoCorrect={props.autoCorrect}
+                keyboardType={props.keyboardType}
+                returnKeyType={props.returnKeyType}
+                autoCapitalize={props.autoCapitalize}
+                placeholder={props.placeholder}
+                placeholderTextColor={palette.getInputPlaceholder().getHex()}
+                maxLength={props.maxLength}
+                testID={props.testID}
+                style={
+                  {
+                    color: palette.getText().getHex(),
+                    textAlign: rtl ? 'right' : 'left',
+                    width: Utility.modifyForWidth(width),
+                    height: Utility.modifyForFont(height - 4),
+                    fontSize: Utility.modifyForFont(textSize),
+                    paddingHorizontal: Utility.modifyForWidth(8),
+                    paddingVertical: 0,
+                    flex: 1,
+                  } as TextStyle
+                }
+              />
+            </PlainView>
             {props.infoText ? (
               <BaseText3
                 style={{

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { renderKit } from '../../test/renderKit';
 import { BaseMenuSection } from './BaseMenuSection';
+import { BaseModal2 } from './BaseModal2';
 import { Drawer } from './Drawer';
 import { HorizontalLineWithText } from './HorizontalLineWithText';
 import { MenuSectionExpand } from './MenuSectionExpand';
@@ -97,5 +98,27 @@ describe('HorizontalLineWithText', () => {
     renderKit(<HorizontalLineWithText text="OR" />);
     const word = screen.getByText('OR');
     expect(getComputedStyle(word.previousElementSibling!).backgroundColor).toBe('rgb(128, 128, 128)');
+  });
+});
+
+describe('BaseModal2', () => {
+  test('keeps its content inside the safe area, 95% wide', () => {
+    renderKit(
+      <BaseModal2 visible>
+        <Text>Choose an option</Text>
+      </BaseModal2>,
+    );
+    const content = getComputedStyle(screen.getByTestId('BaseModal2-content'));
+    expect([content.marginTop, content.marginBottom, content.width]).toEqual(['44px', '34px', '95%']);
+    expect(screen.getByText('Choose an option')).toBeTruthy();
+  });
+
+  test('draws nothing while not visible', () => {
+    renderKit(
+      <BaseModal2>
+        <Text>Choose an option</Text>
+      </BaseModal2>,
+    );
+    expect(screen.queryByText('Choose an option')).toBeNull();
   });
 });

@@ -229,11 +229,16 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
     'Tap the X to disconnect from a provider and stop receiving data from that provider',
 
   'home.title': 'Home',
+  'home.nav': 'Home',
   'home.tile.questions_answered_title': 'Questions Answered:',
   'home.tile.questions_answered_caption': 'Answering all the questions will help you get better forecasts!',
   'home.tile.patient_group_title': 'Patient Groups',
+  'home.tile.patient_group_caption': 'You can join a patient group by entering an invite code here.',
 
   'reports.title': 'Reports',
+  'reports.overview_tab': 'Overview',
+  'reports.compare_tab': 'Compare',
+  'reports.compare_functionality_coming_soon': 'Comparing your results side by side is coming soon.',
 
   'tile_status.bad': 'bad',
   'tile_status.good': 'good',
@@ -279,6 +284,7 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'title.in_detail': '{title} In Detail',
 
   'priorities.title': 'Priorities',
+  'priorities.nav': 'Priorities',
   'priorities.at_a_glance.tab_title': 'At a Glance',
   'priorities.at_a_glance.caption': 'Tap the priority areas to see more information.',
 
@@ -404,6 +410,8 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
 
   'apps_marketing_updates.caption': "Don't miss out on latest app and marketing updates!",
   'apps_marketing_updates.notify_by_email_caption': 'Occasionally notify me by e-mail from:',
+  'apps_marketing_updates.spam_caption':
+    'We won’t fill your inbox: we send updates only now and then, and you can opt out at any time.',
   'apps_marketing_updates.opt_out.confirm_title': 'Disable updates from {title}',
   'apps_marketing_updates.opt_out.confirm_description':
     'Are you sure you want to stop receiving app and marketing e-mail updates from {title}?',
@@ -428,6 +436,7 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'about.title': 'About Vantrel',
 
   'add_entry.entry_title': 'Add New Entry',
+  'add_entry.nav': 'Add Entry',
 
   'question_progress.title': 'Questions Progress',
   'question_progress.caption':

@@ -1,9 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { EN_MESSAGES, INTERIM_MESSAGE_IDS } from './index';
+import { CATALOGUE_PARTS, EN_MESSAGES } from './index';
 import { APP_MESSAGES } from './appMessages';
-import { CONTENT_MESSAGES } from './contentMessages';
-import { INTERIM_MESSAGES } from './interim';
 import {
   CONTENT_FAMILIES,
   INTERFACE_FAMILIES,
@@ -11,6 +9,7 @@ import {
   TIP_CATEGORIES,
   TIP_FAMILY_COUNT,
   TIP_SOURCE_IDS,
+  ADDED_TIP_SOURCE_IDS,
 } from './catalogueIds.testdata';
 
 const split = (list: string): string[] => (list === '' ? [] : list.split(', '));
@@ -42,6 +41,7 @@ const contentIds = [
   ...CONTENT_FAMILIES.flatMap(familyIds),
   ...riskFactorIds,
   ...TIP_SOURCE_IDS,
+  ...ADDED_TIP_SOURCE_IDS,
   ...TIP_CATEGORIES.flatMap(tipIds),
 ];
 const expectedIds = [...interfaceIds, ...contentIds];
@@ -60,10 +60,10 @@ describe('catalogue ids', () => {
     expect(riskFactorIds).toHaveLength(RISK_FACTOR_IDS.count);
   });
 
-  test('the catalogue holds exactly the 1,272 documented ids, 428 interface and 844 content ones', () => {
+  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, and the four added sources', () => {
     expect(interfaceIds).toHaveLength(428);
-    expect(contentIds).toHaveLength(844);
-    expect(new Set(expectedIds).size).toBe(1272);
+    expect(contentIds).toHaveLength(848);
+    expect(new Set(expectedIds).size).toBe(1276);
     expect(Object.keys(EN_MESSAGES).sort()).toEqual([...expectedIds].sort());
   });
 
@@ -71,11 +71,14 @@ describe('catalogue ids', () => {
     expect(Object.keys(EN_MESSAGES).filter((id) => !id.includes('.'))).toHaveLength(65);
   });
 
-  test('final and interim texts never define the same id twice', () => {
-    const parts = [APP_MESSAGES, CONTENT_MESSAGES, INTERIM_MESSAGES].map((part) => Object.keys(part));
-    expect(parts.reduce((sum, keys) => sum + keys.length, 0)).toBe(1272);
+  test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
+    const keys = CATALOGUE_PARTS.flatMap((part) => Object.keys(part));
+    expect(keys).toHaveLength(new Set(keys).size);
+    expect(keys).toHaveLength(1276);
     expect(Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id))).toBe(true);
-    expect(Object.keys(CONTENT_MESSAGES).every((id) => contentIds.includes(id))).toBe(true);
+    for (const part of CATALOGUE_PARTS.filter((p) => p !== APP_MESSAGES)) {
+      expect(Object.keys(part).every((id) => contentIds.includes(id))).toBe(true);
+    }
   });
 
   test('ids that callers name but the catalogue deliberately lacks stay absent', () => {
@@ -188,21 +191,5 @@ describe('catalogue texts', () => {
       'question.diabetes_relation',
       'question.glucose_frequency',
     ]);
-  });
-});
-
-describe('interim texts', () => {
-  test('lists the ids whose texts are still interim', () => {
-    expect(INTERIM_MESSAGE_IDS.every((id) => id in EN_MESSAGES)).toBe(true);
-    expect(INTERIM_MESSAGE_IDS.every((id) => EN_MESSAGES[id] === INTERIM_MESSAGES[id])).toBe(true);
-    const byFamily = new Map<string, number>();
-    for (const id of INTERIM_MESSAGE_IDS) {
-      const family = id.startsWith('tip_category.')
-        ? id.split('.').slice(0, 2).join('.')
-        : (id.split('.')[0] ?? id);
-      byFamily.set(family, (byFamily.get(family) ?? 0) + 1);
-    }
-    const breakdown = [...byFamily].map(([family, count]) => `${family} ${count}`).join(', ');
-    console.info(`${INTERIM_MESSAGE_IDS.length} of 1272 catalogue texts are interim: ${breakdown}`);
   });
 });

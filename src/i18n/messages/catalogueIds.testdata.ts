@@ -281,3 +281,14 @@ export const TIP_SOURCE_IDS: readonly string[] = [
   'tip_category.source.adapted_from_society_of_chiropodists_podiatrists',
   'tip_category.can_fam_physician',
 ];
+
+/**
+ * Source ids of the tip groups whose references the three ids above do not cover: a podiatrist's guide, a
+ * hospital trust, a dietetics practice and a nutrition foundation. They come on top of the 1,272 listed ids.
+ */
+export const ADDED_TIP_SOURCE_IDS: readonly string[] = [
+  'tip_category.source.podiatrist_foot_care_guide',
+  'tip_category.source.hospital_foundation_trust',
+  'tip_category.source.dietetics_practice',
+  'tip_category.source.nutrition_foundation_physical_activity',
+];

@@ -1,4 +1,5 @@
-import { storeManager } from '../../core/StoreManager';
+import { BaseComponent } from '../../Components/BaseComponent';
+import type { StoreManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { User } from '../User';
 import { findUnitRecord, hasOwn, unitOptions } from './UnitConversions';
@@ -24,8 +25,16 @@ function reportUnknownChoice(optionName: string, choiceName: unknown): void {
   Utility.consoleLogError('UnitPreferences::getCurrentUnits: unknown unit choice', optionName, choiceName);
 }
 
+/**
+ * The app's service hub, as start-up sets it on the component root. Read at each call rather
+ * than imported: the hub imports the registries, which import the models that use this module.
+ */
+function hub(): StoreManager {
+  return BaseComponent.storeManager;
+}
+
 function currentUser(): User {
-  return storeManager.getCurrentUser();
+  return hub().getCurrentUser();
 }
 
 function storedChoices(user: User): unknown {
@@ -38,12 +47,12 @@ function storedChoices(user: User): unknown {
  */
 async function synchroniseOptions(user: User): Promise<void> {
   if (!user.isLoggedIn()) return;
-  storeManager
+  hub()
     .getUserRepository()
     .updateUserData(user)
     .catch((error: unknown) => Utility.consoleLogError('UnitPreferences::synchroniseOptions', error));
   try {
-    await storeManager.getApiManager().updateOptions(user.getOptions());
+    await hub().getApiManager().updateOptions(user.getOptions());
   } catch (error) {
     Utility.consoleLogError('UnitPreferences::synchroniseOptions', error);
   }
@@ -117,7 +126,7 @@ export async function saveUnitChoice(optionName: string, choiceName: string): Pr
   // next options sync, whose newer `lastUpdated` wins.
   await synchroniseOptions(user);
 
-  const dispatcher = storeManager.getActionDispatcher();
+  const dispatcher = hub().getActionDispatcher();
   for (const [unitType, oldUnitName] of Object.entries(previous.unitSelection)) {
     dispatcher.dispatchUnitChange({ unitType, newUnitName: next.unitSelection[unitType]!, oldUnitName });
   }

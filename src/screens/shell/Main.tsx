@@ -1,80 +1,194 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
-import { storeManager } from '../../core/StoreManager';
+import type { ReactNode } from 'react';
+import type { IntlShape } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { BaseComponent } from '../../Components/BaseComponent';
+import { DeviceInformation } from '../../core/DeviceInformation';
+import { navigate, navigationRef } from '../../core/RootNavigation';
+import { Utility } from '../../core/Utility';
+import { injectIntl } from '../../i18n/injectIntl';
 import type { User } from '../../models/User';
+import { IconLogo } from './iconStandIns';
+import { Navigation } from './Navigation';
 
 export interface MainProps {
+  intl: IntlShape;
   initialRouteName?: string;
   routeParams?: object;
   notification?: object;
   onUpdateNavigation?: () => void;
 }
 
-/** Hands a new message formatter to the services that format texts outside any screen. */
-function useIntlForServices(intl: IntlShape): void {
-  const last = useRef<IntlShape | undefined>(undefined);
-  if (last.current !== intl) {
-    last.current = intl;
-    storeManager.getApiManager().setIntl(intl);
-    storeManager.intl = intl;
-    storeManager.getNotificationManager().setIntl(intl);
-    storeManager.getNotificationManager().initialise();
-  }
+interface MainState {
+  isUserLoggedIn: boolean;
+  loading: boolean;
+  navigatorReady: boolean;
+}
+
+/** A one-entry cache: runs its action only when called with arguments that differ by identity. */
+export function memoizeOne<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  let last: A | undefined;
+  return (...args: A) => {
+    if (last && last.length === args.length && last.every((value, index) => value === args[index])) return;
+    last = args;
+    action(...args);
+  };
+}
+
+type OptionalMethods = Record<string, ((...args: unknown[]) => unknown) | undefined>;
+
+/** Calls a service's method when the service has it; services still in the making may lack some. */
+function callIfPresent(service: object, method: string, ...args: unknown[]): unknown {
+  const candidate = (service as OptionalMethods)[method];
+  return typeof candidate === 'function' ? candidate.apply(service, args) : undefined;
+}
+
+/** Starts asynchronous work without waiting; a failure is logged once under the tag. */
+function startWithoutWaiting(tag: string, work: unknown): void {
+  if (work instanceof Promise) work.catch((error: unknown) => Utility.consoleLogError(tag, error));
 }
 
 /**
- * Where the services meet the screens: it logs a stored user in automatically, shows the
- * logo until that lookup is over, then the route group that fits the login status.
+ * Where the services meet the screens: hands the formatter to the services, starts the recurring
+ * work and the notification listeners, logs a stored user in automatically and shows the route
+ * group that fits the login status.
  */
-export function Main(_props: MainProps) {
-  const intl = useIntl();
-  useIntlForServices(intl);
-  const [loading, setLoading] = useState(true);
-  const [isUserLoggedIn, setUserLoggedIn] = useState(() => storeManager.getCurrentUser().isLoggedIn());
+export class MainBase extends BaseComponent<MainProps, MainState> {
+  static defaultProps: Partial<MainProps> = { onUpdateNavigation: () => {} };
 
-  useEffect(() => {
-    let open = true;
-    storeManager.getRepositoryManager().initialiseRepositoryRecurringTasks();
-    const unsubscribe = storeManager.subscribeToLoginStatusChanges(() => {
-      if (!open) return;
-      setUserLoggedIn(storeManager.getCurrentUser().isLoggedIn());
-      setLoading(false);
-    });
-    const handleUserCurrentlyLoggedIn = (user: User | null | undefined) => {
-      if (user) storeManager.getActionDispatcher().dispatchAutoLogInSuccess(user);
-      if (open) setLoading(false);
+  private navigatorWasReady = false;
+  private closed = false;
+
+  private readonly updateIntlManager = memoizeOne((intl: IntlShape | undefined) => {
+    if (!intl) return;
+    const storeManager = this.getStoreManager();
+    storeManager.getApiManager().setIntl(intl);
+    storeManager.intl = intl;
+    const notificationManager = storeManager.getNotificationManager();
+    notificationManager.setIntl(intl);
+    startWithoutWaiting('Main::updateIntlManager', callIfPresent(notificationManager, 'initialise'));
+  });
+
+  private readonly checkNewPropNotification = memoizeOne(
+    (ready: boolean, notification: object | undefined) => {
+      if (!ready || !notification) return;
+      const notificationManager = this.getStoreManager().getNotificationManager();
+      startWithoutWaiting(
+        'Main::checkNewPropNotification',
+        callIfPresent(notificationManager, 'handleNotificationOpen', notification),
+      );
+    },
+  );
+
+  private readonly checkNewInitialNotification = memoizeOne((ready: boolean) => {
+    if (!ready) return;
+    const notificationManager = this.getStoreManager().getNotificationManager();
+    startWithoutWaiting(
+      'Main::checkNewInitialNotification',
+      callIfPresent(notificationManager, 'dealWithInitialNotification'),
+    );
+  });
+
+  constructor(props: MainProps) {
+    super(props);
+    this.updateLoggedInStatus = this.updateLoggedInStatus.bind(this);
+    this.handleUserCurrentlyLoggedIn = this.handleUserCurrentlyLoggedIn.bind(this);
+    this.state = {
+      isUserLoggedIn: this.getStoreManager().getCurrentUser().isLoggedIn(),
+      loading: true,
+      navigatorReady: false,
     };
+  }
+
+  handleUserCurrentlyLoggedIn(user: User | null | undefined): void {
+    if (this.closed) return;
+    if (user) this.getStoreManager().getActionDispatcher().dispatchAutoLogInSuccess(user);
+    if (this.state.loading) this.setState({ loading: false });
+  }
+
+  override componentDidMount(): void {
+    const storeManager = this.getStoreManager();
+    const notificationManager = storeManager.getNotificationManager();
+    callIfPresent(storeManager.getTimerManager(), 'initialiseBackgroundFetch');
+    callIfPresent(storeManager.getApiManager(), 'initialiseRecurringTasks');
+    callIfPresent(notificationManager, 'initialiseTipListener');
+    callIfPresent(notificationManager, 'initialiseDosageReminderListener', this.props.intl);
+    storeManager.getRepositoryManager().initialiseRepositoryRecurringTasks();
+    this.addUnSubscriber(storeManager.subscribeToLoginStatusChanges(this.updateLoggedInStatus));
+    // The container's ready moment comes after the render that ends the logo.
+    this.addUnSubscriber(navigationRef.addListener('ready', () => this.setState({ navigatorReady: true })));
+
     storeManager
       .getUserRepository()
       .getUserCurrentlyLoggedIn()
-      .then(handleUserCurrentlyLoggedIn, (error: unknown) => {
-        storeManager.consoleLogError('Main::componentDidMount:', error);
-        handleUserCurrentlyLoggedIn(undefined);
+      .then(this.handleUserCurrentlyLoggedIn, (error: unknown) => {
+        this.consoleLogError('Main::componentDidMount:', error);
+        this.handleUserCurrentlyLoggedIn(undefined);
       });
-    return () => {
-      open = false;
-      unsubscribe();
-      storeManager.getTimerManager().cleanup();
-      storeManager.getNotificationManager().cleanup();
-    };
-  }, []);
-
-  if (loading) {
-    return (
-      <View style={styles.fill} testID="main-logo">
-        <Text style={styles.logo}>vantrel</Text>
-      </View>
-    );
   }
-  return (
-    <View style={styles.fill} testID={isUserLoggedIn ? 'route-group-logged-in' : 'route-group-logged-out'}>
-      <Text>{isUserLoggedIn ? 'HomeScreen' : 'IntroductionScreen'}</Text>
-    </View>
-  );
+
+  navigatorMounted(): void {
+    if (this.navigatorWasReady) return;
+    this.navigatorWasReady = true;
+    if (this.props.initialRouteName) navigate(this.props.initialRouteName, this.props.routeParams);
+  }
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+    super.componentWillUnmount();
+    const storeManager = this.getStoreManager();
+    const timerManager = storeManager.getTimerManager();
+    if (callIfPresent(timerManager, 'cleanUp') === undefined) callIfPresent(timerManager, 'cleanup');
+    const notificationManager = storeManager.getNotificationManager();
+    if (callIfPresent(notificationManager, 'cleanUp') === undefined)
+      callIfPresent(notificationManager, 'cleanup');
+  }
+
+  override componentDidUpdate(previous: MainProps): void {
+    if (this.isReady()) this.navigatorMounted();
+    const { initialRouteName, routeParams } = this.props;
+    const routeChanged = initialRouteName !== previous.initialRouteName;
+    const paramsChanged = JSON.stringify(routeParams) !== JSON.stringify(previous.routeParams);
+    if ((routeChanged || paramsChanged) && initialRouteName) navigate(initialRouteName, routeParams);
+  }
+
+  updateLoggedInStatus(): void {
+    if (this.closed) return;
+    const storeManager = this.getStoreManager();
+    const isUserLoggedIn = storeManager.getCurrentUser().isLoggedIn();
+    this.setState({ isUserLoggedIn, loading: false });
+    if (isUserLoggedIn)
+      startWithoutWaiting(
+        'Main::updateLoggedInStatus',
+        storeManager.getApiManager().syncSocialPrescribingItems(),
+      );
+  }
+
+  isReady(): boolean {
+    return Boolean(navigationRef) && navigationRef.isReady() && !this.state.loading;
+  }
+
+  override render(): ReactNode {
+    this.updateIntlManager(this.props.intl);
+    const ready = this.isReady();
+    this.checkNewPropNotification(ready, this.props.notification);
+    this.checkNewInitialNotification(ready);
+
+    if (this.state.loading) {
+      const screenWidth = DeviceInformation.getScreenWidth();
+      // The logo is drawn exactly as wide as the screen once scaled.
+      const width = screenWidth / ((Utility.modifyForWidth(screenWidth) as number) / screenWidth || 1);
+      return (
+        <View style={styles.logo} testID="main-logo">
+          <IconLogo width={width} />
+        </View>
+      );
+    }
+    return <Navigation loggedIn={this.state.isUserLoggedIn} />;
+  }
 }
 
+export const Main = injectIntl<MainProps>(MainBase);
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  logo: { fontSize: 40, fontWeight: 'bold', color: '#1463FF' },
+  logo: { flex: 1, height: '100%', width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

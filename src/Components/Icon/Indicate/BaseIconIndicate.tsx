@@ -46,11 +46,7 @@ export class BaseIconIndicate<P extends BaseIconProps = BaseIconProps> extends B
     const onTablet = tabletShare !== 1 && isTablet();
     const size = drawingSize(onTablet ? tabletShare : 1);
     return (
-      <IconBox
-        style={this.getContainerStyle()}
-        placement={onTablet ? tabletPlacement : null}
-        testID={this.props.testID ?? testID}
-      >
+      <IconBox style={this.getContainerStyle()} placement={onTablet ? tabletPlacement : null} testID={testID}>
         <Svg width={size} height={size} viewBox={viewBox}>
           {drawing}
         </Svg>

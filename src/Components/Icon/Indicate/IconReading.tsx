@@ -1,14 +1,15 @@
 import { useMemo, type ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { getTestID } from '../../getTestID';
 import { usePalette } from '../../Hooks/serviceHooks';
-import { INDICATE } from '../../indicate';
 import { View } from '../../View';
+import { ValueRangeIndicator } from '../../../models/ValueRangeIndicator';
 import { getCalculatedScaleStrokeWidth } from '../BaseIcon';
 
 const VIEW_BOX_READING = '0 0 10 10';
 
 // Read once: the dots are chosen by comparing with the rating table's own texts.
-const { GOOD, BAD, BAD_HIGH, BAD_LOW, WARN, WARN_LOW, WARN_HIGH } = INDICATE;
+const { GOOD, BAD, BAD_HIGH, BAD_LOW, WARN, WARN_LOW, WARN_HIGH } = ValueRangeIndicator.getConstIndicate();
 
 export function IconReadingGood() {
   const palette = usePalette();
@@ -93,7 +94,7 @@ export interface IconReadingProps {
 export function IconReading({ width = 10, indicate }: IconReadingProps) {
   const Dot = useMemo(() => dotFor(indicate), [indicate]);
   return (
-    <View style={{ width, height: width }} testID="IconReading">
+    <View style={{ width, height: width }} testID={getTestID('IconReading')}>
       <Dot />
     </View>
   );

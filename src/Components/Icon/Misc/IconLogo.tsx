@@ -13,11 +13,12 @@ const STOPS = [
   ['100%', '#1463FF'],
 ] as const;
 
-// Three crescents on one ring, each thick in its middle and thin where it passes under the next.
+// Three crescents on one ring, each the part of the ring's disc outside the same disc moved 16
+// units away from it: thick in the middle, thin where it runs under the next band.
 const BANDS = [
   {
     id: 'IconLogoRight',
-    d: 'M102.21 16.27A61 61 0 0 1 42.14 120.32A70 70 0 0 0 102.21 16.27Z',
+    d: 'M65.45 3.05A60 60 0 1 1 44.8 120.17A60 60 0 0 0 65.45 3.05Z',
     x1: '0',
     y1: '0.5',
     x2: '1',
@@ -25,7 +26,7 @@ const BANDS = [
   },
   {
     id: 'IconLogoLowerLeft',
-    d: 'M83.86 120.32A61 61 0 0 1 23.79 16.27A70 70 0 0 0 83.86 120.32Z',
+    d: 'M113.69 95.09A60 60 0 1 1 22.59 18.65A60 60 0 0 0 113.69 95.09Z',
     x1: '1.02029',
     y1: '0.50002',
     x2: '-0.05928',
@@ -33,7 +34,7 @@ const BANDS = [
   },
   {
     id: 'IconLogoTop',
-    d: 'M2.93 52.41A61 61 0 0 1 123.07 52.41A70 70 0 0 0 2.93 52.41Z',
+    d: 'M9.86 90.86A60 60 0 1 1 121.61 50.18A60 60 0 0 0 9.86 90.86Z',
     x1: '0.5',
     y1: '1.00528',
     x2: '0.5',

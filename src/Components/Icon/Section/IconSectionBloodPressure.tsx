@@ -7,7 +7,7 @@ export class IconSectionBloodPressure extends BaseIconSection {
   override render() {
     return this.renderSection(
       VIEW_BOX_SHIFTED,
-      this.getSectionStroke(this.getCalculatedScaleStrokeWidth(2)),
+      this.getSectionStroke(2),
       <>
         <Path d={heartPath(20, 11.5)} />
         <Path d="M9 20H14.5L16.5 16.5L19.5 23.5L22 18.5L23.5 20H31" />

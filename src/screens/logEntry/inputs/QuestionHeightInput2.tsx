@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
+import { getTestID } from '../../../Components/getTestID';
+import { View } from '../../../Components/View';
+import type { UnitChange } from '../../../core/ActionDispatcher';
+import { getCurrentUnits } from '../../../models/units/UnitPreferences';
+import type { FeetInches } from '../../../models/units/UnitTypes';
+import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
+import { KEYBOARD_TYPE } from './QuestionTextInput2';
+import { capPart, cleanWholePart, getPart, partText, toOneDecimal } from './twoPartValue';
+
+/** Height in the user's units: centimetres, or feet and inches. */
+export class QuestionHeightInput2 extends BaseQuestion {
+  constructor(props: QuestionInputProps) {
+    super(props);
+    this.handleValueChangeFeet = this.handleValueChangeFeet.bind(this);
+    this.handleValueChangeInches = this.handleValueChangeInches.bind(this);
+    this.handleEndEditing = this.handleEndEditing.bind(this);
+  }
+
+  override convertUnitForUnitChange(change: UnitChange): PendingValue {
+    const converted = super.convertUnitForUnitChange(change);
+    if (!converted) return converted;
+    if (change.newUnitName === 'metric') return toOneDecimal(converted);
+    if (change.newUnitName === 'imperial') {
+      const { ft, inches } = converted as FeetInches;
+      return { ft, inches: toOneDecimal(inches) };
+    }
+    return converted;
+  }
+
+  getAnswerValueKey(key: string): unknown {
+    return getPart(this.getAnswerValue(), key);
+  }
+
+  handleValueChangeFeet(text: string): void {
+    this.handleValueChange({
+      ft: cleanWholePart(text),
+      inches: this.getAnswerValueKey('inches'),
+    } as FeetInches);
+  }
+
+  handleValueChangeInches(text: string): void {
+    this.handleValueChange({
+      inches: capPart(text, 12, 11.9),
+      ft: this.getAnswerValueKey('ft'),
+    } as FeetInches);
+  }
+
+  handleEndEditing(): void {
+    this.reportEndEditing(this.getAnswerValue());
+  }
+
+  inputImperial(value: PendingValue): ReactNode {
+    const format = this.props.formatMessage;
+    const text = (id: string, fallback: string) =>
+      format ? format({ id, defaultMessage: fallback }) : fallback;
+    return (
+      <>
+        <SimpleInputTextBase
+          value={partText(getPart(value, 'ft'))}
+          onUpdate={this.handleValueChangeFeet}
+          onEndEditing={this.handleEndEditing}
+          keyboardType={KEYBOARD_TYPE.NUMERIC}
+          returnKeyType="next"
+          style={{ width: 74, height: 40, marginRight: 24 }}
+          maxLength={1}
+          placeholder={text('question.height.placeholder.ft', '0')}
+          infoText={text('imperial.ft', 'ft')}
+          testID={getTestID('question-height-feet-input')}
+        />
+        <SimpleInputTextBase
+          value={partText(getPart(value, 'inches'))}
+          onUpdate={this.handleValueChangeInches}
+          onEndEditing={this.handleEndEditing}
+          keyboardType={KEYBOARD_TYPE.NUMERIC}
+          returnKeyType="next"
+          style={{ width: 74, height: 40 }}
+          maxLength={4}
+          placeholder={text('question.height.placeholder.inches', '0')}
+          infoText={text('imperial.in', 'in')}
+          testID={getTestID('question-height-inches-input')}
+        />
+      </>
+    );
+  }
+
+  inputMetric(value: PendingValue): ReactNode {
+    const format = this.props.formatMessage;
+    const text = (id: string, fallback: string) =>
+      format ? format({ id, defaultMessage: fallback }) : fallback;
+    return (
+      <SimpleInputTextBase
+        value={value === undefined || value === null ? '' : String(value)}
+        onUpdate={this.handleValueChange}
+        onEndEditing={this.handleEndEditing}
+        keyboardType={KEYBOARD_TYPE.NUMERIC}
+        returnKeyType="next"
+        style={{ width: 166, height: 40 }}
+        maxLength={5}
+        placeholder={text('question.height.placeholder.cm', '0')}
+        infoText={text('metric.cm', 'cm')}
+        testID={getTestID('question-height-input')}
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    const unit = getCurrentUnits()[this.getQuestion().getUnitConverter() ?? 'height'];
+    const value = this.getAnswerValue();
+    let fields: ReactNode = null;
+    if (unit === 'metric') fields = this.inputMetric(value);
+    else if (unit === 'imperial') fields = this.inputImperial(value);
+    return <View style={{ flexDirection: 'row', justifyContent: 'center' }}>{fields}</View>;
+  }
+}

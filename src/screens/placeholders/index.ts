@@ -1,0 +1,48 @@
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+// Screens that other areas of the app build. Each is replaced here, one by one, by the real
+// screen of the same name as it lands; the route table imports them from this module only.
+
+export const IntroductionScreen = makePlaceholderScreen('IntroductionScreen');
+export const AuthorisationScreen = makePlaceholderScreen('AuthorisationScreen');
+export const RegisterScreen = makePlaceholderScreen('RegisterScreen');
+export const TermsAndConditionsScreen = makePlaceholderScreen('TermsAndConditionsScreen');
+export const PrivacyPolicyScreen = makePlaceholderScreen('PrivacyPolicyScreen');
+export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
+
+export const PrioritiesScreen2 = makePlaceholderScreen('PrioritiesScreen2');
+export const PriorityAreaRiskFactorInformationScreenBase = makePlaceholderScreen(
+  'PriorityAreaRiskFactorInformationScreenBase',
+);
+export const TipCategoryScreen = makePlaceholderScreen('TipCategoryScreen');
+export const TipScreen = makePlaceholderScreen('TipScreen');
+
+export const HomeScreen = makePlaceholderScreen('HomeScreen');
+export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
+export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
+
+export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
+export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
+
+export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
+export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
+export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
+export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
+export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
+
+export const ScreenSocialPrescribingItemBase = makePlaceholderScreen('ScreenSocialPrescribingItemBase');
+export const ScreenSocialPrescribingItemsListBase = makePlaceholderScreen(
+  'ScreenSocialPrescribingItemsListBase',
+);
+export const ScreenPatientGroupStartBase = makePlaceholderScreen('ScreenPatientGroupStartBase');
+export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
+export const ScreenPatientGroupsBase = makePlaceholderScreen('ScreenPatientGroupsBase');
+export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
+
+export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
+export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
+export const FaqScreen = makePlaceholderScreen('FaqScreen');
+export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
+export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
+export const ScreenSyncNow = makePlaceholderScreen('ScreenSyncNow');
+export const ScreenAppAndMarketingUpdates = makePlaceholderScreen('ScreenAppAndMarketingUpdates');

@@ -1,0 +1,212 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePalette } from '../../Components/Hooks/serviceHooks';
+import { isTablet } from '../../Components/isTablet';
+import { IconAddNewEntry } from '../../Components/KitIcons';
+import { Utility } from '../../core/Utility';
+import * as Placeholder from '../placeholders';
+import { AddNewEntryQuestionsScreen } from '../logEntry/AddNewEntryQuestionsScreen';
+import { AddNewEntryScreen } from '../logEntry/AddNewEntryScreen';
+import { ListOfLogsInCategoryScreen2 } from '../logEntry/ListOfLogsInCategoryScreen2';
+import { LogCategoryChooseScreen } from '../logEntry/LogCategoryChooseScreen';
+import { ProfileCategoryLogQuestionsScreen } from '../logEntry/ProfileCategoryLogQuestionsScreen';
+import { ReportLogQuestionsScreen } from '../logEntry/ReportLogQuestionsScreen';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import {
+  IconNavigationBarHome,
+  IconNavigationBarPriorities,
+  IconNavigationBarReports,
+  IconNavigationBarSettings,
+  type StandInIconProps,
+} from './iconStandIns';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+type Screen = ComponentType<object>;
+
+/** The stack routes of the logged-in app, pushed over the tab group, in registration order. */
+export const LOGGED_IN_ROUTES: readonly [string, Screen][] = [
+  ['ReportLogQuestionsScreen', ReportLogQuestionsScreen as Screen],
+  ['LogCategoryChooseScreen', LogCategoryChooseScreen as Screen],
+  ['ListOfLogsInCategoryScreen', ListOfLogsInCategoryScreen2 as Screen],
+  ['ProfileCategoryLogQuestionsScreen', ProfileCategoryLogQuestionsScreen as Screen],
+  ['InsightsScreen', Placeholder.InsightsScreen],
+  ['AddNewEntryQuestionsScreen', AddNewEntryQuestionsScreen as Screen],
+  ['PriorityAreaRiskFactorInformationScreen', Placeholder.PriorityAreaRiskFactorInformationScreenBase],
+  ['TipCategoryScreen', Placeholder.TipCategoryScreen],
+  ['TipScreen', Placeholder.TipScreen],
+  ['ScreenSocialPrescribingItem', Placeholder.ScreenSocialPrescribingItemBase],
+  ['ScreenSocialPrescribingItemsList', Placeholder.ScreenSocialPrescribingItemsListBase],
+  ['ScreenPatientGroupStart', Placeholder.ScreenPatientGroupStartBase],
+  ['ScreenJoinPatientGroup', Placeholder.ScreenJoinPatientGroup],
+  ['ScreenPatientGroups', Placeholder.ScreenPatientGroupsBase],
+  ['ScreenBluetoothDevices', Placeholder.ScreenBluetoothDevices],
+  ['ScreenBluetoothDevice', Placeholder.ScreenBluetoothDevice],
+  ['ScreenBluetoothPair', Placeholder.ScreenBluetoothPair],
+  ['ScreenUnits', Placeholder.ScreenUnits],
+  ['ScreenQuestionUnits', Placeholder.ScreenUnits],
+  ['FaqScreen', Placeholder.FaqScreen],
+  ['AboutVantrelScreen', Placeholder.AboutVantrelScreen],
+  ['ScreenSupport', Placeholder.ScreenSupport],
+  ['ScreenSyncNow', Placeholder.ScreenSyncNow],
+  ['ScreenConnectedDevices', Placeholder.ScreenConnectedDevices],
+  ['ScreenConnectedDevicesChooseThryve', Placeholder.ScreenConnectedDevicesChooseThryve],
+  ['ScreenAppAndMarketingUpdates', Placeholder.ScreenAppAndMarketingUpdates],
+  ['ScreenPatientInviteCode', Placeholder.ScreenPatientInviteCodeBase],
+  ['EditDosageReminderScreen', Placeholder.EditDosageReminderScreen],
+  ['DosageRemindersScreen', Placeholder.DosageRemindersScreen],
+  ['DeleteAccountScreen', Placeholder.DeleteAccountScreen],
+];
+
+export const LOGGED_OUT_ROUTES: readonly [string, Screen][] = [
+  ['IntroductionScreen', Placeholder.IntroductionScreen],
+  ['AuthorisationScreen', Placeholder.AuthorisationScreen],
+  ['RegisterScreen', Placeholder.RegisterScreen],
+];
+
+export const MODAL_ROUTES: readonly [string, Screen][] = [
+  ['TermsAndConditionsScreen', Placeholder.TermsAndConditionsScreen],
+  ['PrivacyPolicyScreen', Placeholder.PrivacyPolicyScreen],
+];
+
+interface TabDefinition {
+  name: string;
+  component: Screen;
+  label: { id: string; defaultMessage: string } | null;
+  Icon: ComponentType<StandInIconProps> | null;
+}
+
+export const TABS: readonly TabDefinition[] = [
+  {
+    name: 'HomeScreen',
+    component: Placeholder.HomeScreen,
+    label: { id: 'menu.home', defaultMessage: 'Home' },
+    Icon: IconNavigationBarHome,
+  },
+  {
+    name: 'PrioritiesScreen',
+    component: Placeholder.PrioritiesScreen2,
+    label: { id: 'menu.priorities', defaultMessage: 'Priorities' },
+    Icon: IconNavigationBarPriorities,
+  },
+  { name: 'AddNewEntryScreen', component: AddNewEntryScreen as Screen, label: null, Icon: null },
+  {
+    name: 'ReportsScreen',
+    component: Placeholder.ReportsScreen2,
+    label: { id: 'menu.reports', defaultMessage: 'Reports' },
+    Icon: IconNavigationBarReports,
+  },
+  {
+    name: 'SettingsScreen',
+    component: Placeholder.SettingsScreen,
+    label: { id: 'menu.settings', defaultMessage: 'Settings' },
+    Icon: IconNavigationBarSettings,
+  },
+];
+
+/** The tab group "NavigationBar": five tabs under the app's own tab bar. */
+function NavigationBar() {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const intl = useIntl();
+  const tablet = isTablet();
+  const iconStyle = tablet ? { height: '60%', width: '60%' } : { height: '100%', width: '100%' };
+  const active = palette.getActive().getHex();
+  const grey = palette.getGrey().getHex();
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <BottomNavigationBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          height: (Utility.modifyForWidth(tablet ? 46 : 56) as number) + insets.bottom,
+          backgroundColor: palette.getComponentBackground().getHex(),
+          borderTopWidth: 1,
+          borderTopColor: palette.getMenuTint().getHex(),
+        },
+        tabBarLabelStyle: {
+          marginBottom: Utility.modifyForWidth(2),
+          textAlign: 'center',
+          fontFamily: 'Poppins',
+          fontWeight: 'bold',
+          fontSize: Utility.modifyForWidth(tablet ? 8 : 12),
+          color: grey,
+        },
+        tabBarActiveTintColor: active,
+        tabBarInactiveTintColor: palette.getComponentBackground().getHex(),
+      }}
+    >
+      {TABS.map(({ name, component, label, Icon }) =>
+        Icon ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: label ? intl.formatMessage(label) : ' ',
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ focused }) => (
+                <View style={iconStyle}>
+                  <Icon color={focused ? active : grey} width="100%" />
+                </View>
+              ),
+            }}
+          />
+        ) : (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: ' ',
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarStyle: { display: 'none' },
+              tabBarIcon: () => (
+                <View style={[{ marginTop: 21 }, iconStyle]}>
+                  <IconAddNewEntry color={active} width="100%" />
+                </View>
+              ),
+            }}
+          />
+        ),
+      )}
+    </Tab.Navigator>
+  );
+}
+
+export interface NavigationProps {
+  loggedIn?: boolean;
+}
+
+/** The root navigator: the route group of the login status, then the modal pages of both. */
+export function Navigation({ loggedIn = false }: NavigationProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {loggedIn ? (
+        <Stack.Group key="logged-in">
+          <Stack.Screen name="NavigationBar" component={NavigationBar} />
+          {LOGGED_IN_ROUTES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="logged-out">
+          {LOGGED_OUT_ROUTES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+      )}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        {MODAL_ROUTES.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, MODAL_ROUTES, TABS } from './Navigation';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+function isPlain(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/**
+ * Route parameters that are objects (a log list, a category, a reminder) live only in memory:
+ * they stay out of the address, which holds the route names and the plain parameters only.
+ */
+function withoutObjectParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const plain = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)))
+        : undefined;
+      return {
+        ...route,
+        params: plain && Object.keys(plain).length > 0 ? plain : undefined,
+        state: route.state ? withoutObjectParams(route.state as State) : undefined,
+      };
+    }),
+  } as State;
+}
+
+const stackScreens = Object.fromEntries(
+  [...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES, ...MODAL_ROUTES].map(([name]) => [name, name]),
+);
+
+/** Addresses for the web: each route under its own name, so browser back and forward work. */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: {
+    // The tab group's screens are nested; the route list is not typed per route.
+    screens: {
+      NavigationBar: { screens: Object.fromEntries(TABS.map(({ name }) => [name, name])) },
+      ...stackScreens,
+    } as unknown as Record<string, string>,
+  },
+  getPathFromState: (state, options) => getPathFromState(withoutObjectParams(state as State), options),
+};

@@ -1,0 +1,288 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { storeManager } from '../../core/StoreManager';
+import type { Answer } from '../../models/Answer';
+import { Question } from '../../models/Question';
+import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import type { User } from '../../models/User';
+import { crashReporter } from '../../platform/crashReporter';
+import { simulatedHealthStore } from '../../platform/healthPlatform';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import { setUpSyncTestKit } from '../../test/syncTestKit';
+import {
+  KEY_DEV_EXTENDED_BIOMETRIC,
+  KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS,
+  apiManager,
+} from '../ApiManager';
+import type { QuestionRegistry } from '../SyncStores';
+
+const kit = setUpSyncTestKit();
+const Q = QUESTION_UNIQUE_ID;
+const ORIGINATOR = 'Apple Health Kit';
+
+/** The questions the import feeds, with the places and unit converters of the catalogue. */
+function makeRegistry(): QuestionRegistry & { questions: Map<string, Question> } {
+  const make = (uniqueId: string, record: object = {}) => new Question({ uniqueId, ...record });
+  const questions = new Map<string, Question>(
+    [
+      make(Q.BLOOD_GLUCOSE_READING, {
+        unitConverter: 'bloodGlucose',
+        inputDataDefinition: { decimalPlaces: 1 },
+      }),
+      make(Q.MEAL_TIME),
+      make(Q.DO_YOU_TEST_BLOOD_GLUCOSE),
+      make(Q.BLOOD_PRESSURE_SYSTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
+      make(Q.BLOOD_PRESSURE_DIASTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
+      make(Q.HEIGHT, { unitConverter: 'height' }),
+      make(Q.WEIGHT, { unitConverter: 'weight' }),
+      make(Q.CARBOHYDRATE_LAST_PORTION, { inputDataDefinition: { decimalPlaces: 0 } }),
+      make(Q.EXERCISE_SESSION, { inputDataDefinition: { decimalPlaces: 0 } }),
+      make(Q.EXERCISE_INTENSITY),
+    ].map((question) => [question.getUniqueId()!, question]),
+  );
+  return {
+    questions,
+    getQuestionByUniqueId: (uniqueId) => questions.get(uniqueId),
+    isTestsBloodGlucose: () =>
+      String(questions.get(Q.DO_YOU_TEST_BLOOD_GLUCOSE)!.getAnswerValue() ?? '').toLowerCase() === 'yes',
+  };
+}
+
+let registry: ReturnType<typeof makeRegistry>;
+
+async function rowsOf(
+  user: User,
+): Promise<
+  { questionUniqueId: string; value: string; entryDate: number; originator: string; savedToCloud: number }[]
+> {
+  const result = await answerRepository.doPromiseTransaction<{
+    questionUniqueId: string;
+    value: string;
+    entryDate: number;
+    originator: string;
+    savedToCloud: number;
+  }>(
+    'SELECT questionUniqueId, value, entryDate, originator, savedToCloud FROM Answer WHERE userUniqueId = ? ORDER BY id',
+    [user.getUniqueId()],
+    false,
+  );
+  return result.getRows();
+}
+
+const valuesOf = async (user: User, questionUniqueId: string) =>
+  (await rowsOf(user)).filter((row) => row.questionUniqueId === questionUniqueId).map((row) => row.value);
+
+async function logInWithImport(options?: object): Promise<User> {
+  const user = await kit.logIn(undefined, undefined, {}, options ? { options: JSON.stringify(options) } : {});
+  await apiManager.setBiometricSyncEnabled(true);
+  return user;
+}
+
+const at = (iso: string) => Date.parse(iso) / 1000;
+const NOW = new Date('2026-03-20T12:00:00Z');
+
+beforeEach(() => {
+  simulatedHealthStore.clear();
+  registry = makeRegistry();
+  vi.spyOn(storeManager, 'getQuestionRepository').mockReturnValue(registry as never);
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+});
+
+describe('where a run starts', () => {
+  test.each([
+    ['no record, extended flag off: one calendar month back', undefined, false, '2026-02-20T12:00:00.000Z'],
+    // Six months back is summer time: the same local hour is an hour earlier in UTC.
+    ['no record, extended flag on: six months back', undefined, true, '2025-09-20T11:00:00.000Z'],
+    [
+      'last import two weeks ago: 17 days back',
+      '2026-03-06T12:00:00.000Z',
+      false,
+      '2026-03-03T12:00:00.000Z',
+    ],
+    [
+      'last import two months ago, flag off: one month back',
+      '2026-01-20T12:00:00.000Z',
+      false,
+      '2026-02-20T12:00:00.000Z',
+    ],
+  ])('%s', async (_case, lastSyncedAt, extended, expected) => {
+    await kit.logIn();
+    const asyncStore = storeManager.getAsyncStore();
+    if (extended) await asyncStore.save({ key: KEY_DEV_EXTENDED_BIOMETRIC, data: true });
+    if (lastSyncedAt)
+      await asyncStore.save({
+        key: asyncStore.getUserKey(KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS),
+        data: { lastSyncedAt: Date.parse(lastSyncedAt), expires: null },
+      });
+    expect((await apiManager.getBiometricStartDate()).toISOString()).toBe(expected);
+  });
+});
+
+describe('readings become answers', () => {
+  test('each kind of reading is stored under its question, rounded in the storage unit, from the source', async () => {
+    const user = await logInWithImport();
+    simulatedHealthStore
+      .addSample('bloodGlucose', { value: 5.64, startDate: '2026-03-19T08:00:00.000Z' })
+      .addBloodPressure({
+        bloodPressureSystolicValue: 121.4,
+        bloodPressureDiastolicValue: 79.6,
+        startDate: '2026-03-19T08:05:00.000Z',
+      })
+      .addSample('height', { value: 176.54, startDate: '2026-03-01T10:00:00.000Z' })
+      .addSample('weight', { value: 80.456, startDate: '2026-03-19T07:00:00.000Z' })
+      .addSample('carbohydrates', { value: 20, startDate: '2026-03-19T12:30:00.000Z' })
+      .addSample('carbohydrates', { value: 15, startDate: '2026-03-19T12:30:00.000Z' })
+      .setActivitySummary('2026-03-18T15:00:00Z', { appleExerciseTime: 30 });
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    const rows = await rowsOf(user);
+    const find = (question: string) => rows.filter((row) => row.questionUniqueId === question);
+    expect(find(Q.BLOOD_GLUCOSE_READING)).toEqual([
+      {
+        questionUniqueId: Q.BLOOD_GLUCOSE_READING,
+        value: '5.6',
+        entryDate: at('2026-03-19T08:00:00Z'),
+        originator: ORIGINATOR,
+        savedToCloud: 0,
+      },
+    ]);
+    expect(find(Q.MEAL_TIME).map((row) => row.value)).toEqual(['Before meals at other times']);
+    expect(find(Q.DO_YOU_TEST_BLOOD_GLUCOSE).map((row) => [row.value, row.entryDate])).toEqual([
+      ['Yes', at('2026-03-19T08:00:00Z')],
+    ]);
+    expect(find(Q.BLOOD_PRESSURE_SYSTOLIC).map((row) => row.value)).toEqual(['121']);
+    expect(find(Q.BLOOD_PRESSURE_DIASTOLIC).map((row) => row.value)).toEqual(['80']);
+    expect(find(Q.HEIGHT).map((row) => row.value)).toEqual(['176.5']);
+    expect(find(Q.WEIGHT).map((row) => row.value)).toEqual(['80.46']);
+    expect(find(Q.CARBOHYDRATE_LAST_PORTION).map((row) => [row.value, row.entryDate])).toEqual([
+      ['35', at('2026-03-19T12:30:00Z')],
+    ]);
+    expect(find(Q.EXERCISE_SESSION).map((row) => [row.value, row.entryDate])).toEqual([
+      ['30', at('2026-03-18T00:00:00Z')],
+    ]);
+    expect(find(Q.EXERCISE_INTENSITY).map((row) => row.value)).toEqual(['Moderate']);
+    expect(rows.every((row) => row.originator === ORIGINATOR)).toBe(true);
+    const asyncStore = storeManager.getAsyncStore();
+    expect(await asyncStore.get(asyncStore.getUserKey(KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS))).toEqual({
+      // The latest record is today's activity summary, dated at the start of today.
+      lastSyncedAt: (at('2026-03-20T00:00:00Z') + 1) * 1000,
+      expires: null,
+    });
+  });
+
+  test.each([
+    ['mmol/L', 'molar'],
+    ['mg/dL', 'mgDec'],
+  ])(
+    'a glucose reading of 5.64 mmol/L for a user who reads %s is stored as "5.6"',
+    async (_unit, bloodGlucose) => {
+      const user = await logInWithImport({ units: { bloodGlucose } });
+      simulatedHealthStore.addSample('bloodGlucose', { value: 5.64, startDate: '2026-03-19T08:00:00.000Z' });
+      await apiManager.syncAnswersFromBiometricsService();
+      expect(await valuesOf(user, Q.BLOOD_GLUCOSE_READING)).toEqual(['5.6']);
+    },
+  );
+
+  test('a user who already answered "yes" to testing gets no second answer', async () => {
+    const user = await logInWithImport();
+    registry.questions.get(Q.DO_YOU_TEST_BLOOD_GLUCOSE)!.setAnswerValue('yes');
+    simulatedHealthStore.addSample('bloodGlucose', { value: 6, startDate: '2026-03-19T08:00:00.000Z' });
+    await apiManager.syncAnswersFromBiometricsService();
+    expect(await valuesOf(user, Q.DO_YOU_TEST_BLOOD_GLUCOSE)).toEqual([]);
+  });
+});
+
+describe('repeated runs store only the change', () => {
+  test('carbohydrates per second: 35 g, then 50 g gives "15", then 50 g again gives nothing', async () => {
+    const user = await logInWithImport();
+    const startDate = '2026-03-19T12:30:00.000Z';
+    simulatedHealthStore
+      .addSample('carbohydrates', { value: 20, startDate })
+      .addSample('carbohydrates', { value: 15, startDate });
+    await apiManager.syncAnswersFromBiometricsService();
+    simulatedHealthStore.addSample('carbohydrates', { value: 15, startDate });
+    await apiManager.syncAnswersFromBiometricsService();
+    await apiManager.syncAnswersFromBiometricsService();
+    expect(await valuesOf(user, Q.CARBOHYDRATE_LAST_PORTION)).toEqual(['35', '15']);
+  });
+
+  test('a difference equal to an earlier one at the same time is stored, so the total matches the platform', async () => {
+    const user = await logInWithImport();
+    const startDate = '2026-03-19T12:30:00.000Z';
+    simulatedHealthStore.addSample('carbohydrates', { value: 10, startDate });
+    await apiManager.syncAnswersFromBiometricsService();
+    simulatedHealthStore.addSample('carbohydrates', { value: 10, startDate });
+    await apiManager.syncAnswersFromBiometricsService();
+    expect(await valuesOf(user, Q.CARBOHYDRATE_LAST_PORTION)).toEqual(['10', '10']);
+  });
+
+  test('exercise: 30 minutes of which 20 were imported gives "10"; "Moderate" is not stored twice; 0 minutes give nothing', async () => {
+    const user = await logInWithImport();
+    simulatedHealthStore.setActivitySummary('2026-03-18T09:00:00Z', { appleExerciseTime: 20 });
+    simulatedHealthStore.setActivitySummary('2026-03-17T09:00:00Z', { appleExerciseTime: 0 });
+    await apiManager.syncAnswersFromBiometricsService();
+    simulatedHealthStore.setActivitySummary('2026-03-18T09:00:00Z', { appleExerciseTime: 30 });
+    await apiManager.syncAnswersFromBiometricsService();
+    simulatedHealthStore.setActivitySummary('2026-03-18T09:00:00Z', { appleExerciseTime: 40 });
+    await apiManager.syncAnswersFromBiometricsService();
+    expect(await valuesOf(user, Q.EXERCISE_SESSION)).toEqual(['20', '10', '10']);
+    expect(await valuesOf(user, Q.EXERCISE_INTENSITY)).toEqual(['Moderate']);
+  });
+
+  test('a run whose readings are all stored announces the whole list once and stores nothing', async () => {
+    const user = await logInWithImport();
+    simulatedHealthStore.addSample('weight', { value: 80, startDate: '2026-03-19T07:00:00.000Z' });
+    await apiManager.syncAnswersFromBiometricsService();
+    const before = await rowsOf(user);
+    const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    await apiManager.syncAnswersFromBiometricsService();
+    expect(await rowsOf(user)).toEqual(before);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect((saved.mock.calls[0]![0] as Answer[]).map((answer) => answer.getValue())).toEqual(['80.00']);
+  });
+});
+
+describe('when the import may run and how it fails', () => {
+  test('nobody logged in, or the switch off: false, and the platform is not asked', async () => {
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(false);
+    await kit.logIn();
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(false);
+    await apiManager.setBiometricSyncEnabled(false);
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(false);
+    expect(simulatedHealthStore.readCount).toBe(0);
+    expect(simulatedHealthStore.authorisationRequests).toHaveLength(0);
+  });
+
+  test('a locked phone gives true, keeps the switch on and the last-import record as it was', async () => {
+    await logInWithImport();
+    simulatedHealthStore.failReadsWith(new Error('Protected health data is inaccessible'));
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    expect(await apiManager.getBiometricSyncEnabled()).toBe(true);
+    const asyncStore = storeManager.getAsyncStore();
+    expect(await asyncStore.get(asyncStore.getUserKey(KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS))).toBeNull();
+  });
+
+  test('a refused authorisation gives false, turns the switch off and reports the error', async () => {
+    await logInWithImport();
+    const reports = vi.spyOn(crashReporter, 'captureException');
+    simulatedHealthStore.failAuthorisationWith('not allowed');
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(false);
+    expect(await apiManager.getBiometricSyncEnabled()).toBe(false);
+    expect(reports).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'In AppleHealthHKAdapter.authorise : not allowed' }),
+    );
+    expect(apiManager.checkSyncState().syncState.syncAnswersFromBiometricsService).toBe(false);
+  });
+
+  test('a second request while a run is under way joins it: one read, one set of answers', async () => {
+    const user = await logInWithImport();
+    simulatedHealthStore.addSample('carbohydrates', { value: 25, startDate: '2026-03-19T12:30:00.000Z' });
+    const [first, second] = await Promise.all([
+      apiManager.syncAnswersFromBiometricsService(),
+      apiManager.syncAnswersFromBiometricsService(),
+    ]);
+    expect([first, second]).toEqual([true, true]);
+    expect(await valuesOf(user, Q.CARBOHYDRATE_LAST_PORTION)).toEqual(['25']);
+    expect(simulatedHealthStore.authorisationRequests).toHaveLength(1);
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    expect(simulatedHealthStore.authorisationRequests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { App } from './App';
+import { storeManager } from './core/StoreManager';
+import { userManager } from './core/UserManager';
+import { Answer } from './models/Answer';
+import QUESTION_UNIQUE_ID from './models/QuestionUniqueId';
+import { User } from './models/User';
+import { answerRepository } from './repositories/AnswerRepository';
+import { BaseRepository } from './repositories/BaseRepository';
+import { questionRepository } from './repositories/QuestionRepository';
+import { userRepository } from './repositories/UserRepository';
+import { makeTempDir } from './test/tempDir';
+
+const dir = makeTempDir();
+const USER_ID = '22222222-2222-4222-8222-222222222222';
+
+// A previous run of the app: a user who signed in, and two readings of theirs.
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await userRepository.initialiseAsync();
+  await answerRepository.initialiseAsync();
+  const user = new User({ email: 'stored@example.org', passwordHash: 'f'.repeat(32), uniqueId: USER_ID });
+  await userRepository.save(user, true);
+  user.updateToLoggedIn();
+  await userRepository.updateUserData(user);
+  for (const [value, entryDate] of [
+    ['5.1', 1_700_000_000],
+    ['6.2', 1_700_003_600],
+  ] as const) {
+    const reading = new Answer({
+      questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+      userUniqueId: USER_ID,
+      value,
+      entryDate,
+      originator: 'App:STANDARD',
+    });
+    await answerRepository.insert(reading, true);
+  }
+  // The next start begins with the logged-out placeholder, as every start does.
+  userManager.setCurrentUser(new User({ loggedIn: false }));
+});
+
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
+
+test('a stored logged-in user is logged in on the next start, with the latest answers bound', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+  const current = storeManager.getCurrentUser();
+  expect(current.uniqueId).toBe(USER_ID);
+  expect(current.isLoggedIn()).toBe(true);
+  expect(current.getPasswordHash()).toBe('f'.repeat(32));
+  await vi.waitFor(() =>
+    expect(
+      questionRepository.getQuestionByUniqueId(QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING)?.getAnswerValue(),
+    ).toBe('6.2'),
+  );
+});
