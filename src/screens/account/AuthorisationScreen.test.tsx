@@ -30,7 +30,7 @@ beforeEach(() => quietRecurringTasks());
 
 function renderScreen() {
   const navigation = makeFakeNavigation();
-  renderKit(<AuthorisationScreenWithIntl navigation={navigation} />);
+  renderKit(<AuthorisationScreenWithIntl navigation={navigation} route={{ name: 'AuthorisationScreen' }} />);
   return navigation;
 }
 

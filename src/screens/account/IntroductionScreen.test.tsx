@@ -23,7 +23,7 @@ beforeAll(async () => {
 
 function renderScreen() {
   const navigation = makeFakeNavigation();
-  renderKit(<IntroductionScreenWithIntl navigation={navigation} />);
+  renderKit(<IntroductionScreenWithIntl navigation={navigation} route={{ name: 'IntroductionScreen' }} />);
   return navigation;
 }
 

@@ -29,7 +29,7 @@ beforeEach(() => quietRecurringTasks());
 
 function renderScreen() {
   const navigation = makeFakeNavigation();
-  renderKit(<RegisterScreenWithIntl navigation={navigation} />);
+  renderKit(<RegisterScreenWithIntl navigation={navigation} route={{ name: 'RegisterScreen' }} />);
   return navigation;
 }
 
