@@ -98,7 +98,9 @@ describe('deleting the account', () => {
     press();
     await waitFor(() => expect(logout).toHaveBeenCalledOnce());
     expect(await kit.server.read.user(user.getEmail()!)).toBeFalsy();
-    expect(await rowsOf(id)).toEqual({ Answer: 0, UserCustomData: 0, AnalyticDataPoint: 0, User: 0 });
+    await waitFor(async () =>
+      expect(await rowsOf(id)).toEqual({ Answer: 0, UserCustomData: 0, AnalyticDataPoint: 0, User: 0 }),
+    );
     expect(await rowsOf(otherId)).toEqual({ Answer: 1, UserCustomData: 1, AnalyticDataPoint: 1, User: 1 });
     expect(await secureStore.getItem(credentialKey(id))).toBeNull();
     expect(await secureStore.getItem(credentialKey(otherId))).not.toBeNull();
@@ -106,6 +108,8 @@ describe('deleting the account', () => {
     expect(keys).not.toContain(`keyLastSyncDetails${id}`);
     expect(keys).toContain(`keyLastSyncDetails${otherId}`);
     expect(storeManager.isLoggedIn()).toBe(false);
+    // Nothing recorded after the deletion carries the deleted account's id.
+    expect(storeManager.getCurrentUser().getUniqueId()).not.toBe(id);
     expect(shownAlerts()).toEqual([]);
   });
 

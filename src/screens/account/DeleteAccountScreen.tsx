@@ -14,7 +14,9 @@ import {
 import { SimpleInputTextBase } from '../../Components/Input/SimpleInputTextBase';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
+import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
+import { User } from '../../models/User';
 import { systemAlert } from '../../platform/alert';
 import { eraseLocalAccount } from '../../repositories/LocalAccountEraser';
 import { replyErrorCode, summariseFailure } from './accountFailureSummary';
@@ -92,13 +94,15 @@ export function DeleteAccountScreen() {
       if (reply.success === true) {
         const userUniqueId = storeManager.getCurrentUser().getUniqueId();
         await storeManager.clearAllLocalStorage();
+        storeManager.getActionDispatcher().dispatchLogout();
+        // Whatever the screens before log-in record from now on must not carry the deleted id.
+        userManager.setCurrentUser(new User({ loggedIn: false }));
         try {
           await eraseLocalAccount(userUniqueId);
         } catch (error) {
           // The server has deleted the account: the user is logged out whatever the phone kept.
           Utility.consoleLogError('DeleteAccountScreen::eraseLocalAccount', summariseFailure(error));
         }
-        storeManager.getActionDispatcher().dispatchLogout();
         return;
       }
       if (!reply.error || typeof reply.error !== 'object') {
