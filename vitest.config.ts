@@ -14,6 +14,9 @@ export default defineConfig((env) => {
     // Vitest resolves like Node (mainFields: []), which picks React Native libraries' CommonJS
     // builds that require() the real react-native. Prefer their ESM "module" build.
     resolve: { mainFields: ['module', 'main'] },
+    // The Node project runs in the server environment, which resolves on its own: React Native
+    // libraries reached from logic modules (the icons that log classes hand out) need the same.
+    environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
     test: {
       root,
       // A zone with summer time, so local-time rules are really exercised.

@@ -149,8 +149,8 @@ function KitScreen() {
               >
                 Ask to confirm
               </ButtonTextUnderline>
-              <NavigationStep back width={24} />
-              <NavigationStep next width={24} />
+              <NavigationStep back />
+              <NavigationStep next />
               <ButtonCancelBigBlue />
             </View>
             <View style={{ ...row, marginTop: 8 }}>

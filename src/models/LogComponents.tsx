@@ -1,10 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { HeaderEntryDateBaseWithIntl } from '../Components/Header/HeaderEntryDateBase';
+import * as Section from '../Components/Icon/Section';
 
 /*
- * The drawings that logs hand to the screens: section icons and the entry-date header. Until the
- * icon library and the header are wired in, each name draws an empty box of the requested size,
- * so screens can lay out around it.
+ * The drawings that logs hand to the screens: their section icons and the entry-date header,
+ * under the names the log classes use.
  */
 
 export interface SectionIconProps {
@@ -30,22 +31,32 @@ function emptyIcon(name: string): ComponentType<SectionIconProps> {
 export const IconSectionEmpty = emptyIcon('IconSectionEmpty');
 /** For logs whose icon draws nothing at all. */
 export const IconSectionNone: ComponentType<SectionIconProps> = () => null;
-export const IconSectionActivity = emptyIcon('IconSectionActivity');
-export const IconSectionBloodGlucose = emptyIcon('IconSectionBloodGlucose');
-export const IconSectionBloodPressure = emptyIcon('IconSectionBloodPressure');
-export const IconSectionBodyMassIndex = emptyIcon('IconSectionBodyMassIndex');
-export const IconSectionCarbs = emptyIcon('IconSectionCarbs');
-export const IconSectionHbA1c = emptyIcon('IconSectionHbA1c');
-export const IconSectionLipids = emptyIcon('IconSectionLipids');
-export const IconSectionMedication = emptyIcon('IconSectionMedication');
-export const IconSectionUrineAlbumin = emptyIcon('IconSectionUrineAlbumin');
-export const IconSectionSerumCreatinine = emptyIcon('IconSectionSerumCreatinine');
-export const IconSectionBasal = emptyIcon('IconSectionBasal');
-export const IconSectionBolus = emptyIcon('IconSectionBolus');
-export const IconSectionInsulin = emptyIcon('IconSectionInsulin');
-export const IconSectionMyProfile = emptyIcon('IconSectionMyProfile');
-export const IconSectionMyDiabetes = emptyIcon('IconSectionMyDiabetes');
-export const IconSectionYearlyChecks = emptyIcon('IconSectionYearlyChecks');
+export const IconSectionActivity = Section.IconSectionActivity as unknown as ComponentType<SectionIconProps>;
+export const IconSectionBloodGlucose =
+  Section.IconSectionBloodGlucose as unknown as ComponentType<SectionIconProps>;
+export const IconSectionBloodPressure =
+  Section.IconSectionBloodPressure as unknown as ComponentType<SectionIconProps>;
+export const IconSectionBodyMassIndex =
+  Section.IconSectionBodyMassIndex as unknown as ComponentType<SectionIconProps>;
+export const IconSectionCarbs = Section.IconSectionCarbs as unknown as ComponentType<SectionIconProps>;
+export const IconSectionHbA1c = Section.IconSectionHbA1c as unknown as ComponentType<SectionIconProps>;
+export const IconSectionLipids = Section.IconSectionLipids as unknown as ComponentType<SectionIconProps>;
+export const IconSectionMedication =
+  Section.IconSectionMedication as unknown as ComponentType<SectionIconProps>;
+export const IconSectionUrineAlbumin =
+  Section.IconSectionUrineAlbumin as unknown as ComponentType<SectionIconProps>;
+export const IconSectionSerumCreatinine =
+  Section.IconSectionSerumCreatinine as unknown as ComponentType<SectionIconProps>;
+export const IconSectionBasal = Section.IconSectionBasal as unknown as ComponentType<SectionIconProps>;
+export const IconSectionBolus = Section.IconSectionBolus as unknown as ComponentType<SectionIconProps>;
+export const IconSectionInsulin = Section.IconSectionInsulin as unknown as ComponentType<SectionIconProps>;
+export const IconSectionMyProfile =
+  Section.IconSectionMyProfile as unknown as ComponentType<SectionIconProps>;
+export const IconSectionMyDiabetes =
+  Section.IconSectionMyDiabetes as unknown as ComponentType<SectionIconProps>;
+export const IconSectionYearlyChecks =
+  Section.IconSectionYearlyChecks as unknown as ComponentType<SectionIconProps>;
 
 /** The entry-date header of the questions page (date-and-time picker when `dateTime` is set). */
-export const HeaderEntryDateBase: ComponentType<EntryDateHeaderProps> = () => createElement(View);
+export const HeaderEntryDateBase =
+  HeaderEntryDateBaseWithIntl as unknown as ComponentType<EntryDateHeaderProps>;

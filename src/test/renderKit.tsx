@@ -1,15 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
-import { BaseComponent } from '../Components/BaseComponent';
-import { skinManager } from '../Components/Skin/SkinManager';
-import { storeManager } from '../core/StoreManager';
 import { LocaleProvider } from '../i18n/LocaleProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
-
-// The root module sets these at load; kit tests stand in for it.
-BaseComponent.setSkinManager(skinManager);
-BaseComponent.setStoreManager(storeManager);
 
 /** jsdom lays nothing out: give the window the size of a phone (or another device). */
 export function setWindowSize(width: number, height: number): void {

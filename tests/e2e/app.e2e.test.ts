@@ -1,13 +1,19 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, openApp } from './browser';
+import { E2E_SERVER_PORT } from './ports';
 
 let browser: Browser;
+// The app asks its servers at start (the version check), so the stand-in answers here too.
+let server: StandInServer;
 beforeAll(async () => {
+  server = await startStandInServer({ port: E2E_SERVER_PORT });
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
+  await server?.close();
 });
 
 test('the phone frame shows the app 375 points wide', async () => {

@@ -35,6 +35,11 @@ test.each(DEVICES)('the kit page on a $name', async ({ name, query, viewport }) 
   );
   expect(fontsUsed).toEqual([true, true]);
   await page.screenshot({ path: `${ARTIFACTS}kit-${name}.png`, fullPage: true });
+  // The top of the page at its real size, to look at the header and the buttons closely.
+  await page.screenshot({
+    path: `${ARTIFACTS}kit-${name}-top.png`,
+    clip: { x: 0, y: 0, ...viewport, height: 700 },
+  });
   expect(errors).toEqual([]);
   expect(external).toEqual([]);
   await context.close();

@@ -100,7 +100,7 @@ describe('class buttons', () => {
 
   test('NavigationStep with up and down draws the up chevron', () => {
     renderKit(<NavigationStep up down testID="step" />);
-    expect(screen.getByTestId('IconNavigationStepUp')).toBeTruthy();
+    expect(screen.getByTestId('NavigationStepIcon-up')).toBeTruthy();
   });
 });
 

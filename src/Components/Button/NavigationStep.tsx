@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  IconNavigationStepBackComponent,
+  IconNavigationStepBack,
   IconNavigationStepDown,
   IconNavigationStepNext,
   IconNavigationStepUp,
@@ -17,11 +17,19 @@ export interface NavigationStepProps extends BaseButtonProps {
 
 /** A chevron button: up, else down, else back, else next. */
 export class NavigationStep extends BaseButton<NavigationStepProps> {
+  getDirection(): 'up' | 'down' | 'back' | 'next' {
+    const { up, down, back } = this.props;
+    if (up) return 'up';
+    if (down) return 'down';
+    if (back) return 'back';
+    return 'next';
+  }
+
   getIconComponent() {
     const { up, down, back } = this.props;
     if (up) return IconNavigationStepUp;
     if (down) return IconNavigationStepDown;
-    if (back) return IconNavigationStepBackComponent;
+    if (back) return IconNavigationStepBack;
     return IconNavigationStepNext;
   }
 
@@ -33,7 +41,7 @@ export class NavigationStep extends BaseButton<NavigationStepProps> {
         style={{ alignItems: 'center', justifyContent: 'center', ...(this.props.style as object) }}
         onPress={() => this.onPress()}
       >
-        <Icon width={this.props.width} />
+        <Icon width={this.props.width} testID={`NavigationStepIcon-${this.getDirection()}`} />
       </InnerButton>
     );
   }

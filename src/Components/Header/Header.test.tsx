@@ -50,7 +50,7 @@ describe('BaseHeader', () => {
     );
     expect(getComputedStyle(screen.getByText('Units')).fontSize).toBe('14px');
     expect(getComputedStyle(screen.getByText('Units').parentElement!).justifyContent).toBe('center');
-    expect(screen.getByTestId('IconNavigationStepBackComponent')).toBeTruthy();
+    expect(screen.getByTestId('HeaderButtonBackIcon')).toBeTruthy();
     expect(screen.queryByText('Back')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('BaseHeader', () => {
         Units
       </BaseHeader>,
     );
-    expect(screen.getByTestId('SvgOrbisleLogo')).toBeTruthy();
+    expect(screen.getByTestId('HeaderReturnToOrbisle').querySelector('svg')).toBeTruthy();
     expect(screen.queryByText(/Back to/)).toBeNull();
     expect(getComputedStyle(screen.getByTestId('right').parentElement!).width).toBe('150px');
   });

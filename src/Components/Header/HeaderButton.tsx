@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { InnerButton, type PressRecord } from '../Button/BaseButton';
 import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
-import { IconNavigationStepBackComponent } from '../KitIcons';
+import { IconNavigationStepBack } from '../KitIcons';
 import { BaseText3 } from '../Text/BaseText3';
 import { View } from '../View';
 
@@ -36,7 +36,7 @@ export function HeaderButton({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {hasBackIcon ? (
           <View style={{ marginRight: 8, justifyContent: 'center' }}>
-            <IconNavigationStepBackComponent active width={isTablet() ? 14 : 20} />
+            <IconNavigationStepBack active testID="HeaderButtonBackIcon" />
           </View>
         ) : null}
         <BaseText3 style={{ fontSize: isTablet() ? 8 : 14, color: palette.getMain().getHex() }}>

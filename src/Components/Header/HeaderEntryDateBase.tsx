@@ -119,9 +119,16 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
               }}
             >
               <View style={{ width: '10%', marginLeft: tablet ? 0 : 14 }}>
-                <View style={tablet ? { width: 0, height: 0 } : { width: 40, height: 40, marginTop: 4 }}>
+                {/* On tablets the icon's boxes have no size, and the icon is clipped away with them. */}
+                <View
+                  style={
+                    tablet
+                      ? { width: 0, height: 0, overflow: 'hidden' }
+                      : { width: 40, height: 40, marginTop: 4 }
+                  }
+                >
                   <View style={tablet ? { width: 0, height: 0 } : { width: 32, height: 32 }}>
-                    <IconTextFieldCalendar color={text} width={tablet ? 14 : 24} />
+                    <IconTextFieldCalendar color={text} width={tablet ? 14 : 32} />
                   </View>
                 </View>
               </View>

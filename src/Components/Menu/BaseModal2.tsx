@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View as PlainView, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette } from '../Hooks/serviceHooks';
 import { View } from '../View';
@@ -30,21 +30,24 @@ export function BaseModal2({
       onRequestClose={onRequestClose}
     >
       <View style={{ height: '100%', backgroundColor: background }}>
-        <View
+        {/* The insets are real points: this view is not scaled from the design width. */}
+        <PlainView
           testID="BaseModal2-content"
-          style={{
-            flex: 1,
-            opacity: 1,
-            backgroundColor: background,
-            marginTop: insets.top,
-            marginBottom: insets.bottom,
-            marginLeft: '2.5%',
-            width: '95%',
-            marginRight: '2.5%',
-          }}
+          style={
+            {
+              flex: 1,
+              opacity: 1,
+              backgroundColor: background,
+              marginTop: insets.top,
+              marginBottom: insets.bottom,
+              marginLeft: '2.5%',
+              width: '95%',
+              marginRight: '2.5%',
+            } as ViewStyle
+          }
         >
           {children}
-        </View>
+        </PlainView>
       </View>
     </Modal>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { modifyStyleForWidth } from '../View';
 import { BottomModal } from '../../platform/bottomModal';
 
-// Read once, when the kit loads.
+// Read once, when the kit loads; a share of the real window, so it is not scaled again.
 const DRAWER_HEIGHT = Dimensions.get('window').height / 2.5;
 
 export interface DrawerProps {
@@ -38,7 +37,7 @@ export function Drawer({
       backdropOpacity={0.25}
       animationDuration={0}
       position="bottom"
-      style={modifyStyleForWidth(style)}
+      style={style}
       testID="Drawer"
     >
       {children}

@@ -47,7 +47,7 @@ describe('menu rows', () => {
         Tips
       </MenuSectionExpand>,
     );
-    expect(screen.getByTestId('IconNavigationStepNext')).toBeTruthy();
+    expect(screen.getByTestId('MenuSectionExpandChevron')).toBeTruthy();
     fireEvent.click(screen.getByText('Tips'));
     expect(onPress).toHaveBeenCalledExactlyOnceWith({ value: undefined, activeState: 'INACTIVE' });
     expect(getComputedStyle(screen.getByTestId('row')).height).toBe('48px');

@@ -30,7 +30,7 @@ export class MenuSectionExpand extends BaseMenuSection {
             alignItems: 'center',
           }}
         >
-          <IconNavigationStepNext />
+          <IconNavigationStepNext testID="MenuSectionExpandChevron" />
         </View>
       </View>
     );

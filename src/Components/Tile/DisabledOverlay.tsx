@@ -28,15 +28,19 @@ export class DisabledOverlay extends BaseActiveComponent<DisabledOverlayProps> {
           }}
         />
         <View style={{ ...fill, zIndex: 2, justifyContent: 'flex-end', alignItems: 'flex-end' }}>
-          <View
-            style={
-              tablet
-                ? { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }
-                : { width: '100%', height: '100%' }
-            }
-          >
-            <IconAddNewEntry width={tablet ? '60%' : '100%'} color={this.getColorText()} />
-          </View>
+          {tablet ? (
+            <View style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+              <IconAddNewEntry
+                style={{ maxWidth: '60%', maxHeight: '60%' }}
+                color={this.getColorText().getHex()}
+              />
+            </View>
+          ) : (
+            <IconAddNewEntry
+              style={{ maxWidth: '100%', maxHeight: '100%' }}
+              color={this.getColorText().getHex()}
+            />
+          )}
         </View>
       </View>
     );

@@ -6,6 +6,7 @@ import { ButtonOutlined } from '../../Components/Button/ButtonOutlined';
 import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
+import { Environment } from '../../core/Environment';
 import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
 import { http } from '../../platform/http';
@@ -14,8 +15,12 @@ import { NoInternetConnection } from '../../services/NoInternetConnection';
 
 const INSTALLED_VERSION = DeviceInformation.getVersion();
 const IS_IOS = DeviceInformation.isIos();
-// Always the production servers: the accepted versions are those of the shipped app.
-const CHECK_ADDRESS = `${SERVER_ROOTS.API.ROOT}/api/1/app-version-check`;
+// The shipped app always asks the production servers, never a regional or test root. A
+// development build asks the local stand-in server, so that nothing leaves the machine.
+const CHECK_ROOT = Environment.isDevelopment()
+  ? Environment.getVariables().API_SERVER_URL
+  : SERVER_ROOTS.API.ROOT;
+const CHECK_ADDRESS = `${CHECK_ROOT}/api/1/app-version-check`;
 const STORE_PAGE_ANDROID = `https://play.google.com/store/apps/details?id=${appTypeClass.getAndroidPackageName()}`;
 const STORE_PAGE_IOS = `https://apps.apple.com/app/id${appTypeClass.getIosAppStoreID()}`;
 const DIALOG_WIDTH = IS_IOS ? 360 : 380;

@@ -60,7 +60,7 @@ describe('the root component and the route table', () => {
     fireEvent.click(screen.getByTestId('tab-AddNewEntryScreen'));
     fireEvent.click(await screen.findByTestId('AddNewEntryButtonBloodGlucoseLog'));
     expect(await screen.findByTestId('bloodGlucoseLog-SaveButton')).toBeTruthy();
-    expect(window.location.pathname).toBe('/AddNewEntryQuestionsScreen');
+    expect(new URLSearchParams(window.location.search).get('route')).toBe('/AddNewEntryQuestionsScreen');
   });
 
   test('a host route is opened once the navigator is ready; navigate before that does nothing', async () => {
@@ -71,6 +71,25 @@ describe('the root component and the route table', () => {
     fireEvent.click(within(faq).getByTestId('placeholder-back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder-FaqScreen')).toBeNull());
   });
+});
+
+test('a host notification is handed over once the navigator is ready, once per object', async () => {
+  withStoredUser();
+  const manager = storeManager.getNotificationManager() as unknown as Record<string, unknown>;
+  const handed = vi.fn();
+  manager.handleNotificationOpen = handed;
+  try {
+    const notification = { routeName: 'FaqScreen' };
+    const view = renderApp(<App notification={notification} />);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+    view.rerender(<App notification={notification} />);
+    view.rerender(<App notification={{ ...notification }} />);
+    await waitFor(() => expect(handed).toHaveBeenCalledTimes(2));
+    expect(handed).toHaveBeenCalledWith(notification);
+  } finally {
+    delete manager.handleNotificationOpen;
+  }
 });
 
 describe('navigation operations', () => {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
@@ -27,8 +27,7 @@ import {
   IconNavigationBarPriorities,
   IconNavigationBarReports,
   IconNavigationBarSettings,
-  type StandInIconProps,
-} from './iconStandIns';
+} from '../../Components/Icon';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -84,7 +83,7 @@ interface TabDefinition {
   name: string;
   component: Screen;
   label: { id: string; defaultMessage: string } | null;
-  Icon: ComponentType<StandInIconProps> | null;
+  Icon: ComponentType<{ color?: string; style?: ViewStyle }> | null;
 }
 
 export const TABS: readonly TabDefinition[] = [
@@ -115,13 +114,16 @@ export const TABS: readonly TabDefinition[] = [
   },
 ];
 
+// Routes name their screens with getComponent: the navigator's name check reads a component's
+// function name, which the production build shortens.
+
 /** The tab group "NavigationBar": five tabs under the app's own tab bar. */
 function NavigationBar() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const intl = useIntl();
   const tablet = isTablet();
-  const iconStyle = tablet ? { height: '60%', width: '60%' } : { height: '100%', width: '100%' };
+  const iconStyle: ViewStyle = tablet ? { height: '60%', width: '60%' } : { height: '100%', width: '100%' };
   const active = palette.getActive().getHex();
   const grey = palette.getGrey().getHex();
 
@@ -153,29 +155,29 @@ function NavigationBar() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={() => component}
             options={{
               title: label ? intl.formatMessage(label) : ' ',
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ focused }) => (
-                <View style={iconStyle}>
-                  <Icon color={focused ? active : grey} width="100%" />
-                </View>
-              ),
+              tabBarIcon: ({ focused }) => <Icon color={focused ? active : grey} style={iconStyle} />,
             }}
           />
         ) : (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={() => component}
             options={{
               title: ' ',
               tabBarButtonTestID: `tab-${name}`,
               tabBarStyle: { display: 'none' },
               tabBarIcon: () => (
-                <View style={[{ marginTop: 21 }, iconStyle]}>
-                  <IconAddNewEntry color={active} width="100%" />
+                <View style={{ marginTop: 21 }}>
+                  <IconAddNewEntry
+                    color={active}
+                    backgroundColor={palette.getComponentBackground().getHex()}
+                    style={iconStyle}
+                  />
                 </View>
               ),
             }}
@@ -196,21 +198,21 @@ export function Navigation({ loggedIn = false }: NavigationProps) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {loggedIn ? (
         <Stack.Group key="logged-in">
-          <Stack.Screen name="NavigationBar" component={NavigationBar} />
+          <Stack.Screen name="NavigationBar" getComponent={() => NavigationBar} />
           {LOGGED_IN_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} getComponent={() => component} />
           ))}
         </Stack.Group>
       ) : (
         <Stack.Group key="logged-out">
           {LOGGED_OUT_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} getComponent={() => component} />
           ))}
         </Stack.Group>
       )}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODAL_ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} getComponent={() => component} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, MODAL_ROUTES, TABS } from './Navigation';
 
 type State = Parameters<typeof getPathFromState>[0];
@@ -32,6 +32,21 @@ const stackScreens = Object.fromEntries(
   [...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES, ...MODAL_ROUTES].map(([name]) => [name, name]),
 );
 
+const ROUTE_PARAMETER = 'route';
+
+// The app is one page (the development frame loads it as app.html): its address keeps the page
+// and the page's own query, and names the route in one query parameter, so that a reload asks
+// the server for the same page and comes back to the same route.
+function pagePath(): string {
+  return typeof window === 'undefined' ? '/' : window.location.pathname;
+}
+
+function pageQuery(): URLSearchParams {
+  const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  query.delete(ROUTE_PARAMETER);
+  return query;
+}
+
 /** Addresses for the web: each route under its own name, so browser back and forward work. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
@@ -42,5 +57,13 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
       ...stackScreens,
     } as unknown as Record<string, string>,
   },
-  getPathFromState: (state, options) => getPathFromState(withoutObjectParams(state as State), options),
+  getPathFromState: (state, options) => {
+    const query = pageQuery();
+    query.set(ROUTE_PARAMETER, getPathFromState(withoutObjectParams(state as State), options));
+    return `${pagePath()}?${query.toString()}`;
+  },
+  getStateFromPath: (path, options) => {
+    const route = new URL(path, 'http://app.invalid').searchParams.get(ROUTE_PARAMETER);
+    return route ? getStateFromPath(route, options) : undefined;
+  },
 };
