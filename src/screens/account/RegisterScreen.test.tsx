@@ -14,7 +14,14 @@ import {
 } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
+import logEvent from '../../services/logEvent';
+import type * as LogEventModule from '../../services/logEvent';
 import { RegisterScreenWithIntl } from './RegisterScreen';
+
+vi.mock('../../services/logEvent', async (original) => ({
+  ...(await original<typeof LogEventModule>()),
+  default: vi.fn(),
+}));
 
 const kit = setUpSyncTestKit();
 const REGISTER = { pathPrefix: '/api/1/user/register' };
@@ -182,5 +189,23 @@ describe('links and boxes', () => {
     ]);
     // A link press does not tick its box.
     expect(screen.queryAllByTestId('Tick')).toHaveLength(0);
+  });
+
+  test('ticking and unticking record the new state of that box only; field exits say whether they hold text', () => {
+    vi.mocked(logEvent).mockClear();
+    renderScreen();
+    fireEvent.click(screen.getByTestId('tickbox-terms'));
+    fireEvent.click(screen.getByTestId('tickbox-terms'));
+    fireEvent.click(screen.getByTestId('tickbox-privacy'));
+    typeInto('input-email', 'a@b.org');
+    typeInto('input-password', '');
+    expect(vi.mocked(logEvent).mock.calls.map(([, value, data]) => [value, data])).toEqual([
+      ['checkboxTermsAndConditions', { hasAgreed: true }],
+      ['checkboxTermsAndConditions', { hasAgreed: false }],
+      ['checkboxPrivacyPolicy', { hasAgreed: true }],
+      ['registerEmailInputExit', { hasCharacters: true }],
+      ['registerPasswordInputExit', { hasCharacters: false }],
+    ]);
+    expect(screen.queryAllByTestId('Tick')).toHaveLength(1);
   });
 });
