@@ -30,6 +30,14 @@ function execute(page: Page, sql: string, params: (string | number)[] = []) {
   return page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [sql, params] as const);
 }
 
+/** Opens a route by the app page's address, as typing it into the browser would. */
+async function openRoute(page: Page, route: string) {
+  await page.evaluate((name) => {
+    window.history.pushState({}, '', `${window.location.pathname}?route=${name}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+}
+
 async function expectTabs(page: Page) {
   for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor({ timeout: 20_000 });
 }
@@ -83,10 +91,7 @@ test(
     // The profile says the user tests blood glucose, which puts the log on the Add tab. The
     // questions-progress screen is opened by its address, as the web app allows.
     const page = first.page;
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/LogCategoryChooseScreen');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openRoute(page, 'LogCategoryChooseScreen');
     await page.getByTestId('LogCategory-myDiabetes').click();
     await page.getByTestId('myDiabetes-bloodGlucoseLog').click();
     await chooseOption(page, 'testBloodGlucoseQuestion', 'Yes');
@@ -118,7 +123,7 @@ test(
 
     await page.evaluate(() => window.vantrelDevtools!.logOut());
     await page.getByTestId('IntroductionScreen').waitFor();
-    expect(first.external.filter((url) => !url.endsWith('/app-version-check'))).toEqual([]);
+    expect(first.external).toEqual([]);
     await first.context.close();
 
     const second = await open(browser);
@@ -142,10 +147,7 @@ test(
     // and the profile shows what was chosen on the first phone.
     await second.page.getByTestId('tab-AddNewEntryScreen').click();
     await second.page.getByTestId('AddNewEntryButtonBloodGlucoseLog').waitFor();
-    await second.page.evaluate(() => {
-      window.history.pushState({}, '', '/LogCategoryChooseScreen');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openRoute(second.page, 'LogCategoryChooseScreen');
     await second.page.getByTestId('LogCategory-myDiabetes').click();
     await second.page.getByTestId('myDiabetes-bloodGlucoseLog').click();
     await expect
@@ -160,10 +162,7 @@ test('a deleted account leaves no rows of the user in db.db and the server refus
   await openApp(page);
   await registerThroughTheIntroduction(page);
   const uniqueId = server.read.user(email)!.uniqueId as string;
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/DeleteAccountScreen');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openRoute(page, 'DeleteAccountScreen');
   await page.getByTestId('DeleteAccountPasswordInput').fill(PASSWORD);
   await page.getByTestId('DeleteAccountButton').click();
   await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
