@@ -27,7 +27,8 @@ describe('ISO-8601 durations', () => {
 
   test('every unit written reads back as the same unit and count', () => {
     for (const unit of DURATION_UNITS) {
-      for (const count of [1, 7, 36]) expect(readLargestDurationUnit(writeDuration(unit, count))).toEqual({ unit, count });
+      for (const count of [1, 7, 36])
+        expect(readLargestDurationUnit(writeDuration(unit, count))).toEqual({ unit, count });
     }
     expect(writeDuration('hours', 12)).toBe('PT12H');
     expect(writeDuration('months', 1)).toBe('P1M');

@@ -52,7 +52,13 @@ describe('dosage reminder store', () => {
   test('a new reminder has the defaults and a fresh id, and is not stored', async () => {
     const first = getNewDosage();
     const second = getNewDosage();
-    expect(first).toMatchObject({ medicineName: '', type: 'injection', isRepeat: false, repeatPeriod: 'P1D', enabled: true });
+    expect(first).toMatchObject({
+      medicineName: '',
+      type: 'injection',
+      isRepeat: false,
+      repeatPeriod: 'P1D',
+      enabled: true,
+    });
     expect(first.startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(first.uniqueId).not.toBe(second.uniqueId);
     expect(await getDosages()).toEqual([]);
@@ -98,7 +104,10 @@ describe('dosage reminder store', () => {
     const a = reminder('A');
     const b = reminder('B');
     const asyncStore = storeManager.getAsyncStore();
-    await asyncStore.save({ key: asyncStore.getUserKey('dosageReminders'), data: [a, b, { ...a, medicineName: 'A2' }, null] });
+    await asyncStore.save({
+      key: asyncStore.getUserKey('dosageReminders'),
+      data: [a, b, { ...a, medicineName: 'A2' }, null],
+    });
     expect(await names()).toEqual(['A2', 'B']);
     await saveDosages(await getDosageMap());
     expect(await names()).toEqual(['A2', 'B']);

@@ -45,7 +45,9 @@ describe('local notifications', () => {
 
   test('a tap before anyone listens opens the app with it, once; later taps go to the listeners', async () => {
     simulatedNotifications.open(note('first', { dailyTip: true }));
-    expect(await notifications.getInitialNotification()).toEqual({ notification: note('first', { dailyTip: true }) });
+    expect(await notifications.getInitialNotification()).toEqual({
+      notification: note('first', { dailyTip: true }),
+    });
     expect(await notifications.getInitialNotification()).toBeNull();
 
     const opened = vi.fn();
@@ -75,7 +77,11 @@ describe('push messaging simulator', () => {
       notification: { title: 'News', body: 'Read it' },
     });
     const shown = simulatedNotifications.shown[0]!;
-    expect(shown).toMatchObject({ title: 'News', body: 'Read it', data: { routeName: 'SettingsScreen', tipId: '17' } });
+    expect(shown).toMatchObject({
+      title: 'News',
+      body: 'Read it',
+      data: { routeName: 'SettingsScreen', tipId: '17' },
+    });
   });
 
   test('in front the listeners get the message, with its data as texts, and nothing shows by itself', async () => {
