@@ -1,6 +1,29 @@
+import type { BasePriorityArea } from '../models/BasePriorityArea';
+import { PriorityAreaEyes } from '../models/PriorityAreaEyes';
+import { PriorityAreaFeet } from '../models/PriorityAreaFeet';
+import { PriorityAreaKidneys } from '../models/PriorityAreaKidneys';
+import { PriorityCardiovascularDisease } from '../models/PriorityCardiovascularDisease';
+import { riskEngine as defaultRiskEngine } from '../services/RiskEngine';
 import { BaseRepository } from './BaseRepository';
 
-/** The four priority areas, each holding its risk result. */
-export class PriorityAreaRepository extends BaseRepository {}
+/**
+ * The four priority areas, built from a fresh evaluation on every request so that they always show the answers
+ * as they are now. Nothing is cached.
+ */
+export class PriorityAreaRepository extends BaseRepository {
+  priorityAreas: BasePriorityArea[] = [];
+
+  getAllDoingFreshRiskCalculation(): BasePriorityArea[] {
+    const engine = this.getStoreManager()?.getRiskEngine() ?? defaultRiskEngine;
+    this.priorityAreas = [
+      new PriorityCardiovascularDisease(engine.evaluateRiskForCardiovascularDisease()),
+      new PriorityAreaEyes(engine.evaluateRiskForEyes()),
+      new PriorityAreaFeet(engine.evaluateRiskForFeet()),
+      new PriorityAreaKidneys(engine.evaluateRiskForKidneys()),
+    ];
+    return this.priorityAreas;
+  }
+}
 
 export const priorityAreaRepository = new PriorityAreaRepository();
+export default priorityAreaRepository;

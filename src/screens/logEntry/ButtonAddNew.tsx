@@ -6,7 +6,7 @@ import { isTablet } from '../../Components/isTablet';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
 import type { Log } from '../../models/Log';
-import { IconSectionAdd } from '../shell/iconStandIns';
+import { IconSectionAdd } from '../../Components/Icon';
 import { LogsNavigationContainer } from './QuestionsScreen';
 
 export interface ButtonAddNewProps {

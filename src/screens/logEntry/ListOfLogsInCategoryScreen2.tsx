@@ -15,7 +15,7 @@ import type { ArrayNavigationContainer } from '../../models/ArrayNavigationConta
 import type { Log } from '../../models/Log';
 import { LogCategory } from '../../models/LogCategory';
 import type { Question } from '../../models/Question';
-import { IconIndicatePlaceholder, IconTextFieldSuccess } from '../shell/iconStandIns';
+import { IconIndicatePlaceholder, IconTextFieldSuccess } from '../../Components/Icon';
 
 interface ListOfLogsInCategoryScreen2Props extends BaseScreenProps {
   intl: IntlShape;
@@ -108,7 +108,11 @@ export class ListOfLogsInCategoryScreen2Base extends BaseScreen<
             </BaseText2>
           </View>
           <View style={{ width: '10%', alignItems: 'center' }}>
-            {log.isAllQuestionsAnswered() ? <IconTextFieldSuccess /> : <IconIndicatePlaceholder />}
+            {log.isAllQuestionsAnswered() ? (
+              <IconTextFieldSuccess testID="IconTextFieldSuccess" />
+            ) : (
+              <IconIndicatePlaceholder testID="IconIndicatePlaceholder" />
+            )}
           </View>
         </Pressable>,
       );

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
-import { IconSaved } from '../shell/iconStandIns';
+import { IconSaved } from '../../Components/Icon';
 
 export const SAVED_HOLD_MS = 1000;
 

@@ -9,7 +9,7 @@ import {
   IconProgressBarLogQuestionsInactiveAnswered,
   IconProgressBarLogQuestionsInactiveNotAnswered,
   IconProgressBarLogQuestionsSeparator,
-} from '../shell/iconStandIns';
+} from '../../Components/Icon';
 
 /** One mark per visible log of the category: the current one, answered ones and the rest. */
 export function ProgressBarLogQuestions({ logCategory }: { logCategory?: LogCategory | null }) {
@@ -24,15 +24,17 @@ export function ProgressBarLogQuestions({ logCategory }: { logCategory?: LogCate
     >
       {visible.map((log, index) => (
         <Fragment key={log.getUniqueId() ?? index}>
-          {index > 0 ? <IconProgressBarLogQuestionsSeparator /> : null}
+          {index > 0 ? (
+            <IconProgressBarLogQuestionsSeparator testID="IconProgressBarLogQuestionsSeparator" />
+          ) : null}
           {log === current ? (
             <View style={{ top: -3 }}>
-              <IconProgressBarLogQuestionsActive />
+              <IconProgressBarLogQuestionsActive testID="IconProgressBarLogQuestionsActive" />
             </View>
           ) : log.isAllQuestionsAnswered() ? (
-            <IconProgressBarLogQuestionsInactiveAnswered />
+            <IconProgressBarLogQuestionsInactiveAnswered testID="IconProgressBarLogQuestionsInactiveAnswered" />
           ) : (
-            <IconProgressBarLogQuestionsInactiveNotAnswered />
+            <IconProgressBarLogQuestionsInactiveNotAnswered testID="IconProgressBarLogQuestionsInactiveNotAnswered" />
           )}
         </Fragment>
       ))}

@@ -6,6 +6,7 @@ import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { Answer } from '../../models/Answer';
 import { answerRepository } from '../../repositories/AnswerRepository';
+import { systemAlert } from '../../platform/alert';
 import { renderKit } from '../../test/renderKit';
 import { AddNewEntryQuestionsScreen } from './AddNewEntryQuestionsScreen';
 import { ProfileCategoryLogQuestionsScreen } from './ProfileCategoryLogQuestionsScreen';
@@ -55,6 +56,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // An alert left open would sit over the next test's alerts.
+  for (const request of systemAlert.pending()) systemAlert.dismiss(request.id);
 });
 
 describe('the question page', () => {
@@ -156,5 +159,28 @@ describe('the question page', () => {
     expect((screen.getByTestId('question-height-inches-input') as HTMLInputElement).value).toBe('6.9');
     expect(screen.getByTestId('QuestionsProgressBar-caption')).toBeTruthy();
     expect(screen.getByTestId('QuestionsScreen-previous')).toBeTruthy();
+  });
+
+  test('"Prefer not to say" shows the warning; an arrow with unsaved changes asks, and Discard moves on', () => {
+    const log = logBySlug('sexLog');
+    const logs = log.getLogCategory().getLogs();
+    logs.setCurrent(log);
+    const write = vi.spyOn(answerRepository, 'saveMultiple');
+    renderKit(
+      <ProfileCategoryLogQuestionsScreen
+        navigation={fakeNavigation()}
+        route={{ params: { logsNavigationContainer: logs } }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('Prefernottosay'));
+    expect(screen.getByTestId('WarningPreferNotToSay')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('QuestionsScreen-next'));
+    expect(screen.getByText('Save changes?')).toBeTruthy();
+    fireEvent.click(screen.getByText('Discard'));
+    expect(write).not.toHaveBeenCalled();
+    expect(logs.getCurrent()).not.toBe(log);
+    expect(logs.getCurrent()!.isLogVisible()).toBe(true);
+    expect(screen.queryByTestId('WarningPreferNotToSay')).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import type { UnitValue } from '../../models/units/UnitTypes';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
-import { IconIndicateWarning } from '../shell/iconStandIns';
+import { IconIndicateWarning } from '../../Components/Icon';
 import type { PendingValue } from './inputs/BaseQuestion';
 import { ModalSavedAnimation } from './ModalSavedAnimation';
 import { ConvertedUnitsLink, QuestionsInput } from './QuestionsInput';

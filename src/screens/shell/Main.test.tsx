@@ -73,6 +73,25 @@ describe('the root component and the route table', () => {
   });
 });
 
+test('a host notification is handed over once the navigator is ready, once per object', async () => {
+  withStoredUser();
+  const manager = storeManager.getNotificationManager() as unknown as Record<string, unknown>;
+  const handed = vi.fn();
+  manager.handleNotificationOpen = handed;
+  try {
+    const notification = { routeName: 'FaqScreen' };
+    const view = renderApp(<App notification={notification} />);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+    view.rerender(<App notification={notification} />);
+    view.rerender(<App notification={{ ...notification }} />);
+    await waitFor(() => expect(handed).toHaveBeenCalledTimes(2));
+    expect(handed).toHaveBeenCalledWith(notification);
+  } finally {
+    delete manager.handleNotificationOpen;
+  }
+});
+
 describe('navigation operations', () => {
   const helper = () => {
     const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };

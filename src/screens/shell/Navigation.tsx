@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
@@ -21,8 +21,7 @@ import {
   IconNavigationBarPriorities,
   IconNavigationBarReports,
   IconNavigationBarSettings,
-  type StandInIconProps,
-} from './iconStandIns';
+} from '../../Components/Icon';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -78,7 +77,7 @@ interface TabDefinition {
   name: string;
   component: Screen;
   label: { id: string; defaultMessage: string } | null;
-  Icon: ComponentType<StandInIconProps> | null;
+  Icon: ComponentType<{ color?: string; style?: ViewStyle }> | null;
 }
 
 export const TABS: readonly TabDefinition[] = [
@@ -118,7 +117,7 @@ function NavigationBar() {
   const insets = useSafeAreaInsets();
   const intl = useIntl();
   const tablet = isTablet();
-  const iconStyle = tablet ? { height: '60%', width: '60%' } : { height: '100%', width: '100%' };
+  const iconStyle: ViewStyle = tablet ? { height: '60%', width: '60%' } : { height: '100%', width: '100%' };
   const active = palette.getActive().getHex();
   const grey = palette.getGrey().getHex();
 
@@ -154,11 +153,7 @@ function NavigationBar() {
             options={{
               title: label ? intl.formatMessage(label) : ' ',
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ focused }) => (
-                <View style={iconStyle}>
-                  <Icon color={focused ? active : grey} width="100%" />
-                </View>
-              ),
+              tabBarIcon: ({ focused }) => <Icon color={focused ? active : grey} style={iconStyle} />,
             }}
           />
         ) : (

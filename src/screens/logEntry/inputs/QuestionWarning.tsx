@@ -3,7 +3,7 @@ import { usePalette } from '../../../Components/Hooks/serviceHooks';
 import { BaseText3 } from '../../../Components/Text/BaseText3';
 import { View } from '../../../Components/View';
 import type { Question } from '../../../models/Question';
-import { IconIndicateWarning } from '../../shell/iconStandIns';
+import { IconIndicateWarning } from '../../../Components/Icon';
 
 /** A warning panel in place of an input: it shows the question's text and takes no answer. */
 export function QuestionWarning({ question }: { question?: Question }) {

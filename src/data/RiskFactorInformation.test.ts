@@ -1,0 +1,24 @@
+import { describe, expect, test } from 'vitest';
+import { EN_MESSAGES } from '../i18n/messages';
+import { RISK_FACTOR_INFORMATION } from './RiskFactorInformation';
+
+describe('risk-factor information', () => {
+  test('18 entries whose ids follow the key and are all in the English catalogue', () => {
+    const entries = Object.entries(RISK_FACTOR_INFORMATION);
+    expect(entries).toHaveLength(18);
+    for (const [key, entry] of entries) {
+      for (const field of ['title', 'whatIsThis', 'whyIsThisBad', 'whatShouldIDoAboutIt'] as const) {
+        expect(entry[field]).toBe(`risk_factors.${key}.${field}`);
+        expect(EN_MESSAGES[entry[field]]).toBeDefined();
+      }
+      expect(entry.sources).toHaveLength(1);
+    }
+    expect(RISK_FACTOR_INFORMATION.RiskFactor).toBeUndefined();
+  });
+
+  test.each(['RiskFactorFeet', 'RiskFactorTotalCholesterolHdlRatio'])('%s has blank texts', (key) => {
+    const entry = RISK_FACTOR_INFORMATION[key];
+    expect(entry && EN_MESSAGES[entry.whyIsThisBad]?.trim()).toBe('');
+    expect(entry?.sources).toEqual(['']);
+  });
+});
