@@ -17,6 +17,8 @@ import { pushMessagingSimulator } from '../platform/pushMessaging';
 import { BaseRepository } from '../repositories/BaseRepository';
 import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
 import { makeTempDir } from '../test/tempDir';
+import { EN_MESSAGES } from '../i18n/messages';
+import { tipCategoryRepository } from '../repositories/TipCategoryRepository';
 import { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { NotificationManager, type Navigate } from './NotificationManager';
 import type { NotificationTip, TipSource } from './TipSource';
@@ -287,6 +289,19 @@ describe('setting up and listening', () => {
     expect(simulatedNotifications.shown).toHaveLength(0);
     expect(await storedRecord()).toBeNull();
     expect(await manager.hasPermissionToSendNotifications()).toBe(false);
+  });
+});
+
+describe('with the built-in tips catalogue', () => {
+  test('a tip notification opens the catalogue tip, and every text of it has a catalogue text', () => {
+    manager.setTipSource(undefined);
+    manager.setIntl(createIntl({ locale: 'en', messages: EN_MESSAGES, onError: () => undefined }));
+    const tip = tipCategoryRepository.getTipById(1)!;
+    manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '1' } });
+    expect(navigate.mock.calls).toEqual([['TipScreen', { tip }]]);
+    const body = manager.getTipBody(tip);
+    for (const id of [...tip.getTexts(), tip.getSource()]) expect(body).not.toContain(id);
+    expect(body.split('\n\n')).toHaveLength(2);
   });
 });
 

@@ -13,7 +13,7 @@ import { getDosages } from './dosageReminderStore';
 import { DOSAGE_NOTIFICATION_CHANNEL_ID, synchroniseNotifications } from './dosageReminderNotifications';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
-import { isTipSource, type NotificationTip, type TipSource } from './TipSource';
+import type { NotificationTip, TipSource } from './TipSource';
 
 export const TIP_NOTIFICATION_CHANNEL_ID = 'tip_notification';
 export const PROMOTIONS_CHANNEL_ID = 'promotions';
@@ -85,7 +85,7 @@ export class NotificationManager extends BaseManager {
     this.intl = intl;
   }
 
-  /** The tips catalogue; until one is set, the tip category repository when it offers the lookups. */
+  /** The tips catalogue: the tip category repository unless another is set. */
   setTipSource(tipSource: TipSource | undefined): void {
     this.tipSource = tipSource;
   }
@@ -463,9 +463,7 @@ export class NotificationManager extends BaseManager {
   }
 
   private getTipSource(): TipSource | undefined {
-    if (this.tipSource) return this.tipSource;
-    const repository: unknown = this.getStoreManager()?.getTipCategoryRepository();
-    return isTipSource(repository) ? repository : undefined;
+    return this.tipSource ?? this.getStoreManager()?.getTipCategoryRepository();
   }
 
   private asyncStore() {

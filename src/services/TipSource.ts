@@ -1,6 +1,6 @@
 /** What the notifications need of a tip of the built-in catalogue. */
 export interface NotificationTip {
-  getId(): number;
+  getId(): number | undefined;
   /** Message ids, formatted by the caller. */
   getTitle(): string;
   getTexts(): string[];
@@ -13,9 +13,4 @@ export interface NotificationTip {
 export interface TipSource {
   getDailyTip(): NotificationTip | null | undefined;
   getTipById(id: number): NotificationTip | null | undefined;
-}
-
-export function isTipSource(value: unknown): value is TipSource {
-  const candidate = value as Partial<TipSource> | null | undefined;
-  return typeof candidate?.getDailyTip === 'function' && typeof candidate.getTipById === 'function';
 }
