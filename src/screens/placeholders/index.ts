@@ -17,7 +17,7 @@ export const PriorityAreaRiskFactorInformationScreenBase = makePlaceholderScreen
 export const TipCategoryScreen = makePlaceholderScreen('TipCategoryScreen');
 export const TipScreen = makePlaceholderScreen('TipScreen');
 
-export const HomeScreen = makePlaceholderScreen('HomeScreen');
+export { HomeScreen } from '../home/HomeScreen';
 export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
 export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
 
