@@ -37,7 +37,7 @@ describe('the root component and the route table', () => {
     expect(screen.getByTestId('BottomNavigationBar')).toBeTruthy();
 
     storeManager.getActionDispatcher().dispatchLogout();
-    expect(await screen.findByTestId('placeholder-IntroductionScreen')).toBeTruthy();
+    expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
     expect(screen.queryByTestId('BottomNavigationBar')).toBeNull();
   });
 
