@@ -15,7 +15,7 @@ export { PriorityAreaRiskFactorInformationScreenRoute as PriorityAreaRiskFactorI
 export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCategoryScreen';
 export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 
-export const HomeScreen = makePlaceholderScreen('HomeScreen');
+export { HomeScreen } from '../home/HomeScreen';
 export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
 export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
 
