@@ -15,7 +15,7 @@ describe('the root component', () => {
   test('shows the logo, then the logged-out group when nobody is stored', async () => {
     render(<App />);
     expect(screen.getByTestId('main-logo')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-IntroductionScreen')).toBeTruthy();
+    expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
     expect(storeManager.initialised).toBe(true);
     expect(storeManager.isCurrentUserLocatedInUae()).toBe(false);
   });
@@ -28,7 +28,7 @@ describe('the root component', () => {
       isUseUaeServer: () => true,
     };
     const { unmount } = render(<App module demographicDataHub={hub} />);
-    await screen.findByTestId('placeholder-IntroductionScreen');
+    await screen.findByTestId('IntroductionScreen');
     expect(appTypeClass.isModule()).toBe(true);
     expect(hub.subscribeToChanges).toHaveBeenCalledTimes(1);
     expect(hub.getDemographicData).toHaveBeenCalledTimes(1);
@@ -42,7 +42,7 @@ describe('the root component', () => {
   test('a failed stored-user lookup counts as nobody stored', async () => {
     vi.spyOn(userRepository, 'getUserCurrentlyLoggedIn').mockRejectedValue(new Error('disk I/O error'));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-IntroductionScreen')).toBeTruthy();
+    expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
   });
 
   test('an interface running right to left is forced to left to right and restarted once', async () => {
@@ -50,7 +50,7 @@ describe('the root component', () => {
     const force = vi.spyOn(I18nManager, 'forceRTL');
     const restarted = vi.spyOn(restart, 'restart').mockImplementation(() => {});
     render(<App />);
-    await screen.findByTestId('placeholder-IntroductionScreen');
+    await screen.findByTestId('IntroductionScreen');
     expect(force).toHaveBeenCalledWith(false);
     expect(restarted).toHaveBeenCalledTimes(1);
   });

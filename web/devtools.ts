@@ -1,5 +1,6 @@
 // Development builds only: a handle on the running app for the developer and the browser
 // tests, reached as `window.vantrelDevtools` from the console or from Playwright.
+import { storeManager } from '../src/core/StoreManager';
 import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
 
 export type DevtoolsResult =
@@ -17,6 +18,11 @@ const devtools = {
       const e = error instanceof SqliteError ? error : new SqliteError(String(error), 'SQLITE_ERROR');
       return { ok: false, message: e.message, code: e.code };
     }
+  },
+
+  /** Signs the current user out, as the settings menu's sign-out does. */
+  logOut(): void {
+    storeManager.getActionDispatcher().dispatchLogout();
   },
 };
 

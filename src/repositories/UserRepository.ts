@@ -13,7 +13,7 @@ const CREATE_TABLE =
  */
 const NO_HASH_IN_TABLE = '';
 
-function credentialKey(uniqueId: string): string {
+export function credentialKey(uniqueId: string): string {
   return `userCredential:${uniqueId}`;
 }
 

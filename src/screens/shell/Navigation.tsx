@@ -8,6 +8,12 @@ import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
 import { IconAddNewEntry } from '../../Components/KitIcons';
 import { Utility } from '../../core/Utility';
+import { AuthorisationScreenWithIntl } from '../account/AuthorisationScreen';
+import { DeleteAccountScreen } from '../account/DeleteAccountScreen';
+import { IntroductionScreenWithIntl } from '../account/IntroductionScreen';
+import { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
+import { RegisterScreenWithIntl } from '../account/RegisterScreen';
+import { TermsAndConditionsScreen } from '../account/TermsAndConditionsScreen';
 import * as Placeholder from '../placeholders';
 import { AddNewEntryQuestionsScreen } from '../logEntry/AddNewEntryQuestionsScreen';
 import { AddNewEntryScreen } from '../logEntry/AddNewEntryScreen';
@@ -59,18 +65,18 @@ export const LOGGED_IN_ROUTES: readonly [string, Screen][] = [
   ['ScreenPatientInviteCode', Placeholder.ScreenPatientInviteCodeBase],
   ['EditDosageReminderScreen', Placeholder.EditDosageReminderScreen],
   ['DosageRemindersScreen', Placeholder.DosageRemindersScreen],
-  ['DeleteAccountScreen', Placeholder.DeleteAccountScreen],
+  ['DeleteAccountScreen', DeleteAccountScreen as Screen],
 ];
 
 export const LOGGED_OUT_ROUTES: readonly [string, Screen][] = [
-  ['IntroductionScreen', Placeholder.IntroductionScreen],
-  ['AuthorisationScreen', Placeholder.AuthorisationScreen],
-  ['RegisterScreen', Placeholder.RegisterScreen],
+  ['IntroductionScreen', IntroductionScreenWithIntl as Screen],
+  ['AuthorisationScreen', AuthorisationScreenWithIntl as Screen],
+  ['RegisterScreen', RegisterScreenWithIntl as Screen],
 ];
 
 export const MODAL_ROUTES: readonly [string, Screen][] = [
-  ['TermsAndConditionsScreen', Placeholder.TermsAndConditionsScreen],
-  ['PrivacyPolicyScreen', Placeholder.PrivacyPolicyScreen],
+  ['TermsAndConditionsScreen', TermsAndConditionsScreen as Screen],
+  ['PrivacyPolicyScreen', PrivacyPolicyScreen as Screen],
 ];
 
 interface TabDefinition {
