@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { AppContext, type AppContextValue } from './Components/AppContext';
 import { skinManager } from './Components/Skin/SkinManager';
 import { appTypeClass } from './core/AppTypeClass';
@@ -129,6 +130,7 @@ export function App({
             </View>
             <NotificationBannerHost />
             <AlertHost />
+            <Toast />
           </LocaleProvider>
         </AppContext.Provider>
       </NavigationContainer>

@@ -180,5 +180,8 @@ describe('the home dashboard', () => {
     expect(
       within(groupTile).getByText('You can join a patient group by entering an invite code here.'),
     ).toBeTruthy();
+    expect(screen.queryByTestId('EnterInviteCodeButton')).toBeNull();
+    fireEvent.click(groupTile);
+    expect(await screen.findByTestId('EnterInviteCodeButton')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import type { Question } from '../../models/Question';
 import askForReview, { shouldAskForReviewOnDashboard } from '../../services/askForReview';
 import TileAnswerValue from './TileAnswerValue';
 import TileStatus from './TileStatus';
+import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
 
 interface HomeScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -308,14 +309,21 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   override render(): ReactNode {
     const { intl } = this.props;
     return (
-      <Page2
-        hasTabBar
-        testID={getTestID('HomeScreen')}
-        header={<BaseHeader intl={intl}>{intl.formatMessage({ id: 'home.title' })}</BaseHeader>}
-      >
-        <NavigationEvents onDidFocus={this.screenFocussed} />
-        <Body2>{this.renderContent()}</Body2>
-      </Page2>
+      <>
+        <Page2
+          hasTabBar
+          testID={getTestID('HomeScreen')}
+          header={<BaseHeader intl={intl}>{intl.formatMessage({ id: 'home.title' })}</BaseHeader>}
+        >
+          <NavigationEvents onDidFocus={this.screenFocussed} />
+          <Body2>{this.renderContent()}</Body2>
+        </Page2>
+        <PatientGroupDrawer
+          open={this.state.isPatientGroupDrawerOpen}
+          joinRedirect="questions"
+          onClose={this.handleClosePatientGroupDrawer}
+        />
+      </>
     );
   }
 }
