@@ -39,7 +39,7 @@ export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGr
 export const ScreenPatientGroupsBase = makePlaceholderScreen('ScreenPatientGroupsBase');
 export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
 
-export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
+export { SettingsScreen } from '../settings/SettingsScreen';
 export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
 export const FaqScreen = makePlaceholderScreen('FaqScreen');
 export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
