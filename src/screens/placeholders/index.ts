@@ -44,5 +44,5 @@ export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
 export const FaqScreen = makePlaceholderScreen('FaqScreen');
 export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
 export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
-export const ScreenSyncNow = makePlaceholderScreen('ScreenSyncNow');
+export { ScreenSyncNow } from '../settings/ScreenSyncNow';
 export const ScreenAppAndMarketingUpdates = makePlaceholderScreen('ScreenAppAndMarketingUpdates');
