@@ -40,7 +40,7 @@ export const ScreenPatientGroupsBase = makePlaceholderScreen('ScreenPatientGroup
 export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
 
 export { SettingsScreen } from '../settings/SettingsScreen';
-export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
+export { ScreenUnits } from '../settings/ScreenUnits';
 export const FaqScreen = makePlaceholderScreen('FaqScreen');
 export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
 export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
