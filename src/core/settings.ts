@@ -48,3 +48,9 @@ export const SERVER_ROOTS = {
 /** Where users reach the maker's support. */
 export const SUPPORT_EMAIL = 'support@vantrel.app';
 export const SUPPORT_SITE_URL = 'https://support.vantrel.app';
+
+/** Where ideas and general enquiries go; bug reports go to the support address. */
+export const CONTACT_EMAIL = 'hello@vantrel.app';
+
+/** The newsletter sign-up page, for users who unsubscribed once and must sign up again. */
+export const NEWSLETTER_SIGN_UP_URL = 'https://vantrel.app/newsletter';

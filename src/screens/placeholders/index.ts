@@ -45,4 +45,4 @@ export const FaqScreen = makePlaceholderScreen('FaqScreen');
 export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
 export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
 export { ScreenSyncNow } from '../settings/ScreenSyncNow';
-export const ScreenAppAndMarketingUpdates = makePlaceholderScreen('ScreenAppAndMarketingUpdates');
+export { ScreenAppAndMarketingUpdates } from '../settings/ScreenAppAndMarketingUpdates';
