@@ -41,8 +41,8 @@ export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientI
 
 export { SettingsScreen } from '../settings/SettingsScreen';
 export { ScreenUnits } from '../settings/ScreenUnits';
-export const FaqScreen = makePlaceholderScreen('FaqScreen');
-export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
-export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
+export { FaqScreen } from '../settings/FaqScreen';
+export { AboutVantrelScreen } from '../settings/AboutVantrelScreen';
+export { ScreenSupport } from '../settings/ScreenSupport';
 export { ScreenSyncNow } from '../settings/ScreenSyncNow';
 export { ScreenAppAndMarketingUpdates } from '../settings/ScreenAppAndMarketingUpdates';
