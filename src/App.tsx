@@ -16,6 +16,7 @@ import type { DemographicDataHub } from './core/StoreManager';
 import { LocaleProvider } from './i18n/LocaleProvider';
 import { SUPPORTED_LOCALES } from './i18n/Locales';
 import { AlertHost } from './platform/alert/AlertHost';
+import { NotificationBannerHost } from './platform/notifications/NotificationBannerHost';
 import { localisation, type LanguageChoice } from './platform/localisation';
 import { restart } from './platform/restart';
 import { navigationRef } from './core/RootNavigation';
@@ -126,6 +127,7 @@ export function App({
                 onUpdateNavigation={onUpdateNavigation}
               />
             </View>
+            <NotificationBannerHost />
             <AlertHost />
           </LocaleProvider>
         </AppContext.Provider>

@@ -48,7 +48,7 @@ afterAll(async () => {
 
 test('a stored logged-in user is logged in on the next start, with the latest answers bound', async () => {
   render(<App />);
-  expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+  expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   const current = storeManager.getCurrentUser();
   expect(current.uniqueId).toBe(USER_ID);
   expect(current.isLoggedIn()).toBe(true);

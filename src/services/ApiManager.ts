@@ -19,6 +19,7 @@ import type { SyncStores } from './SyncStores';
 import { syncStores } from './SyncStores';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
 import { setSocialPrescribingItems, type SocialPrescribingItemRecord } from './SocialPrescribingStorage';
+import { summariseFailure, type FailureSummary } from './replySummary';
 
 export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
 export const KEY_BIOMETRIC_SYNC_ENABLED = 'keyBiometricSyncEnabled';
@@ -71,6 +72,11 @@ function errorMessage(error: unknown): string {
 }
 
 /** The app's one client of its REST servers, and the sync runs built on it. */
+/** A reply as a log line may show it: whether it succeeded and, if not, the safe fields of the failure. */
+function replyOutcome(reply: ApiReply): { success: boolean } & FailureSummary {
+  return reply.success === true ? { success: true } : { success: false, ...summariseFailure(reply) };
+}
+
 export class ApiManager extends BaseManager {
   intl: IntlShape | undefined;
   canShowAlert = true;
@@ -242,9 +248,10 @@ export class ApiManager extends BaseManager {
   /** Every server call goes through here: the app's version and type go with it, and a 401 logs out. */
   async sendToApi(endpoint: Endpoint, data: Payload = {}, showAlert = true): Promise<ApiReply> {
     const payload: Payload = { ...data, app: appTypeClass.getVersionAndTypeForApi() };
-    this.consoleLog('ApiManager::sendToApi', endpoint, 'data:', payload);
+    // Neither the payload nor the reply is logged: they carry credentials and health data.
+    this.consoleLog('ApiManager::sendToApi', endpoint.method, endpoint.url);
     const reply = await new Ajax().send(endpoint, payload);
-    this.consoleLog('ApiManager::sendToApi: RESPONSE', endpoint, 'responseData:', reply);
+    this.consoleLog('ApiManager::sendToApi: RESPONSE', endpoint.method, endpoint.url, replyOutcome(reply));
     if (reply.error?.status === 401) this.handle401(showAlert);
     return reply;
   }
@@ -362,7 +369,7 @@ export class ApiManager extends BaseManager {
 
   async handleApiResponseToAnswerSync(reply: ApiReply): Promise<void> {
     if (reply.success !== true) return;
-    this.consoleLog('handleApiResponseToAnswerSync', reply);
+    this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
     if (Array.isArray(reply.answers)) {
       const answerStore = this.stores().answers;
       const answers = reply.answers.filter(isRecord).map((record) => this.stores().makeAnswer(record));
@@ -409,7 +416,7 @@ export class ApiManager extends BaseManager {
   // ---- account, user and options -----------------------------------------------------------
 
   async validateUser(user: { email?: string; passwordHash?: string }): Promise<ApiReply> {
-    this.consoleLog('ApiManager::validateUser', user);
+    this.consoleLog('ApiManager::validateUser');
     const reply = await this.sendToApiWithoutFailureAlert(this.getAccountValidateEndpoint(user.email), {
       user,
     });
@@ -582,7 +589,7 @@ export class ApiManager extends BaseManager {
     if (!this.hub().isLoggedIn()) throw new Error(MUST_BE_LOGGED_IN);
     try {
       const reply = await this.sendToApi(this.getApiEndPointPatientSocialPrescribingItemViewAll(), {});
-      this.consoleLog('ApiManager:getSocialPrescribingItems:apiResponse:', reply);
+      this.consoleLog('ApiManager:getSocialPrescribingItems:apiResponse:', replyOutcome(reply));
       if (reply.success === true && Array.isArray(reply.socialPrescribingItems)) {
         return reply.socialPrescribingItems.filter(isRecord);
       }

@@ -1,23 +1,480 @@
-import { BaseManager } from '../core/BaseClass';
 import type { IntlShape } from 'react-intl';
+import { appTypeClass } from '../core/AppTypeClass';
+import { BaseManager } from '../core/BaseClass';
+import { DeviceInformation } from '../core/DeviceInformation';
+import { Environment } from '../core/Environment';
+import { SCREEN_NAMES } from '../core/NavigationHelper';
+import { navigate } from '../core/RootNavigation';
+import { TimestampDateTime } from '../core/TimestampDateTime';
+import { crashReporter } from '../platform/crashReporter';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { NOTIFICATION_IMPORTANCE, type LocalNotification } from '../platform/notifications';
+import { getDosages } from './dosageReminderStore';
+import { DOSAGE_NOTIFICATION_CHANNEL_ID, synchroniseNotifications } from './dosageReminderNotifications';
+import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
+import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
+import type { NotificationTip, TipSource } from './TipSource';
 
-/** Local and push notifications. */
+export const TIP_NOTIFICATION_CHANNEL_ID = 'tip_notification';
+export const PROMOTIONS_CHANNEL_ID = 'promotions';
+const NOTIFICATIONS_KEY = 'notifications';
+const FCM_TOKEN_KEY = 'fcmToken';
+/** The daily tip goes out from 08:00:00 to 20:59:59 local time. */
+const FIRST_TIP_HOUR = 8;
+const LAST_TIP_HOUR = 20;
+
+/** The routes that a push message may name, in this order. */
+export const PUSH_MESSAGE_ROUTES: readonly string[] = [
+  SCREEN_NAMES.SCREEN_APP_AND_MARKETING_UPDATES,
+  SCREEN_NAMES.SCREEN_CONNECTED_DEVICES_CHOOSE_THRYVE,
+  SCREEN_NAMES.SETTINGS_SCREEN,
+  SCREEN_NAMES.PRIORITIES_SCREEN,
+  SCREEN_NAMES.TIP_SCREEN,
+  SCREEN_NAMES.REPORTS_SCREEN,
+];
+
+export type Navigate = (routeName: string, params: Record<string, unknown>) => void;
+
+/** An opened notification as it reaches the routing: from the tray, the start-up or the host app. */
+export interface OpenedNotification {
+  notificationId?: string;
+  data?: Record<string, unknown> | null;
+}
+
+/** A data flag counts when it holds a value that is not empty, false or zero. */
+function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+function dataOf(notification: OpenedNotification | null | undefined): Record<string, unknown> | undefined {
+  const data = notification?.data;
+  return typeof data === 'object' && data !== null ? data : undefined;
+}
+
+/**
+ * The app's notifications: channels, permission, the routing of opened notifications, the daily
+ * tip and the listener that keeps the dosage reminders' scheduled notifications in step. Only
+ * the edition with push messaging has any of it.
+ */
 export class NotificationManager extends BaseManager {
-  private intl: IntlShape | undefined;
+  initialised = false;
+  intl: IntlShape | undefined;
+  notificationListenersSet = false;
+  channelCreated = false;
+  private removeOpenedListener: (() => void) | undefined;
+  private unsubscribeDosageReminders: (() => void) | undefined;
+  private lastApplicationState: string | undefined;
+  private tipSource: TipSource | undefined;
+  private navigator: Navigate = navigate;
+  /** Reconciliations of the dosage reminders run one after another, never interleaved. */
+  private dosageRuns: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    this.notificationTipClick = this.notificationTipClick.bind(this);
+    this.repeatingTipFunction = this.repeatingTipFunction.bind(this);
+    this.repeatingDosageReminderSync = this.repeatingDosageReminderSync.bind(this);
+    this.sendDailyTipNotification = this.sendDailyTipNotification.bind(this);
+    this.sendDailyTip = this.sendDailyTip.bind(this);
+    this.handleApplicationStateChange = this.handleApplicationStateChange.bind(this);
+    this.hasPermissionToSendNotifications = this.hasPermissionToSendNotifications.bind(this);
+    this.requestPermissionToSendNotifications = this.requestPermissionToSendNotifications.bind(this);
+  }
 
   setIntl(intl: IntlShape): void {
     this.intl = intl;
   }
 
-  getIntl(): IntlShape | undefined {
+  /** The tips catalogue: the tip category repository unless another is set. */
+  setTipSource(tipSource: TipSource | undefined): void {
+    this.tipSource = tipSource;
+  }
+
+  /** Where opened notifications go; the app-wide navigation unless replaced. */
+  setNavigate(navigator: Navigate): void {
+    this.navigator = navigator;
+  }
+
+  async initialise(): Promise<void> {
+    const client = this.client();
+    if (this.initialised || !client) return;
+    this.initialised = true;
+    if (!DeviceInformation.isAndroid()) return;
+    const intl = this.getIntl();
+    const service = client.notifications();
+    await service.createChannel({
+      channelId: TIP_NOTIFICATION_CHANNEL_ID,
+      name: intl.formatMessage({ id: 'notification.channel.tips', defaultMessage: 'Tip notification' }),
+      importance: NOTIFICATION_IMPORTANCE.MAX,
+    });
+    await service.createChannel({
+      channelId: DOSAGE_NOTIFICATION_CHANNEL_ID,
+      name: intl.formatMessage({
+        id: 'notification.channel.dosage_reminder',
+        defaultMessage: 'Dosage Reminder',
+      }),
+      importance: NOTIFICATION_IMPORTANCE.MAX,
+    });
+  }
+
+  getIntl(): IntlShape {
+    if (!this.intl) throw new Error('Intl not initialised');
     return this.intl;
   }
 
-  initialise(): void {}
+  async dealWithInitialNotification(): Promise<void> {
+    const client = this.client();
+    if (appTypeClass.isModule() || !client) return;
+    try {
+      const service = client.notifications();
+      const opened = await service.getInitialNotification();
+      if (opened?.notification) {
+        this.handleNotificationOpen(opened.notification);
+        await service.removeDeliveredNotification(opened.notification.notificationId);
+      }
+    } catch (error) {
+      this.consoleLogError('getInitialNotification', error);
+    }
+  }
 
-  async requestPermissionToSendNotifications(): Promise<void> {}
+  handleNotificationOpen(notification: OpenedNotification | LocalNotification | null | undefined): void {
+    const data = dataOf(notification);
+    if (!data || !notification) return;
+    if (isSet(data.dailyTip)) {
+      this.notificationTipClick(notification);
+    } else if (isSet(data.dosage) && appTypeClass.hasDosageReminder()) {
+      this.notificationDosageClick();
+    } else {
+      this.notificationCloudClick(notification);
+    }
+  }
 
-  cleanup(): void {}
+  handleApplicationStateChange(nextState: string): void {
+    const client = this.client();
+    if (nextState === 'active' && this.lastApplicationState !== nextState && client) {
+      client
+        .notifications()
+        .getInitialNotification()
+        .then(
+          (opened) => {
+            if (opened?.notification) this.notificationTipClick(opened.notification);
+          },
+          (error: unknown) =>
+            this.consoleLogError('NotificationManager::handleApplicationStateChange', error),
+        );
+    }
+    this.lastApplicationState = nextState;
+  }
+
+  notificationTipClick(notification: OpenedNotification): void {
+    const data = dataOf(notification) ?? {};
+    const tip = isSet(data.tipId) ? this.getTipFromNotification(notification) : undefined;
+    logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, data.tipId ?? 0);
+    if (tip) {
+      this.navigator(SCREEN_NAMES.TIP_SCREEN, { tip });
+    } else {
+      this.consoleLog('NotificationManager::notificationTipClick fallback to PrioritiesScreen:tips');
+      this.navigator(SCREEN_NAMES.PRIORITIES_SCREEN, { showTips: true });
+    }
+  }
+
+  getTipBody(tip: NotificationTip): string {
+    const intl = this.getIntl();
+    const texts = tip
+      .getTexts()
+      .map((id) => intl.formatMessage({ id }))
+      .join('\n');
+    if (!tip.hasSource()) return texts;
+    const sourceId = tip.getSource();
+    const source = intl.formatMessage(
+      { id: sourceId, defaultMessage: 'Source: {source}' },
+      { source: intl.formatMessage({ id: sourceId }) },
+    );
+    return `${texts}\n\n${source}`;
+  }
+
+  async sendDailyTipNotification(): Promise<void> {
+    const client = this.client();
+    if (!client) return;
+    const tip = this.getTipSource()?.getDailyTip();
+    if (!tip) {
+      await this.setDailyTilSent();
+      return;
+    }
+    const intl = this.getIntl();
+    const notification: LocalNotification = {
+      notificationId: '',
+      title: intl.formatMessage({ id: tip.getTitle() }),
+      body: this.getTipBody(tip),
+      data: { tipId: tip.getId(), dailyTip: true },
+      android: {
+        channelId: TIP_NOTIFICATION_CHANNEL_ID,
+        clickAction: appTypeClass.getNotificationId(),
+        number: 0,
+        smallIcon: 'ic_launcher',
+      },
+      ios: { badge: 0 },
+    };
+    try {
+      await client.notifications().displayNotification(notification);
+    } catch (error) {
+      this.consoleLogError('NotificationManager::sendNotification', error);
+      crashReporter.captureException(error);
+    }
+    await this.setDailyTilSent();
+  }
+
+  async setDailyTilSent(): Promise<void> {
+    try {
+      const asyncStore = this.asyncStore();
+      await asyncStore.save({
+        key: asyncStore.getUserKey(NOTIFICATIONS_KEY),
+        data: { dailyTipLastSent: Math.floor(Date.now() / 1000), expires: null },
+      });
+      this.consoleLogSuccess('NotificationManager::setDailyTilSent');
+    } catch (error) {
+      this.consoleLogError('NotificationManager::setDailyTilSent', error);
+      crashReporter.captureException(error);
+    }
+  }
+
+  isOkToSendDailyTip(lastSent: TimestampDateTime | null | undefined): boolean {
+    if (!appTypeClass.hasTipNotifications()) return false;
+    const now = new TimestampDateTime();
+    const hour = now.getHour();
+    return (
+      lastSent !== null &&
+      lastSent !== undefined &&
+      !lastSent.isSameDate(now) &&
+      hour >= FIRST_TIP_HOUR &&
+      hour <= LAST_TIP_HOUR
+    );
+  }
+
+  async hasPermissionToSendNotifications(): Promise<boolean> {
+    const client = this.client();
+    if (!client) return false;
+    if (await client.messaging().hasPermission()) return true;
+    try {
+      await this.requestPermissionToSendNotifications();
+      return true;
+    } catch (error) {
+      this.consoleLogError(
+        'NotificationManager::hasPermissionToSendNotifications:notification permission rejected',
+        error,
+      );
+      return false;
+    }
+  }
+
+  async requestPermissionToSendNotifications(): Promise<void> {
+    const client = this.client();
+    if (!client) return;
+    await client.messaging().requestPermission();
+  }
+
+  async sendDailyTip(lastSent: TimestampDateTime, force = false): Promise<void> {
+    if (!this.client()) return;
+    const forced = Environment.isDevelopment() && force;
+    if ((this.isOkToSendDailyTip(lastSent) || forced) && (await this.hasPermissionToSendNotifications())) {
+      await this.sendDailyTipNotification();
+      return;
+    }
+    this.consoleLog('NotificationManager::sendDailyTip: wrong time or already sent, its not ok to send');
+  }
+
+  async repeatingTipFunction(): Promise<void> {
+    if (!this.client()) return;
+    if (!this.getStoreManager()?.isLoggedIn()) return;
+    const asyncStore = this.asyncStore();
+    const record = (await asyncStore.get(asyncStore.getUserKey(NOTIFICATIONS_KEY))) as {
+      dailyTipLastSent?: unknown;
+    } | null;
+    const lastSent = record?.dailyTipLastSent;
+    // An unreadable record counts as none: unix second 1 never falls on today.
+    await this.sendDailyTip(
+      new TimestampDateTime(typeof lastSent === 'number' && lastSent > 0 ? lastSent : 1),
+    );
+  }
+
+  initialiseDosageReminderListener(intl: IntlShape): void {
+    if (!appTypeClass.hasDosageReminder()) return;
+    const storeManager = this.getStoreManager();
+    if (!storeManager) return;
+    this.unsubscribeDosageReminders = storeManager.subscribeToDosageReminderChanges(() =>
+      this.repeatingDosageReminderSync(intl),
+    );
+    storeManager.getTimerManager().addTask(() => this.repeatingDosageReminderSync(intl));
+  }
+
+  /** Starts a reconciliation after any under way, and returns without waiting for it. */
+  repeatingDosageReminderSync(intl: IntlShape): void {
+    if (!appTypeClass.hasDosageReminder()) return;
+    const run = this.dosageRuns.then(async () => synchroniseNotifications(await getDosages(), intl));
+    // A failed run leaves what it did; the next run completes the set.
+    this.dosageRuns = run.catch((error: unknown) => {
+      this.consoleLogError('NotificationManager::repeatingDosageReminderSync', error);
+      crashReporter.captureException(error);
+    });
+  }
+
+  /** For tests and the developer menu: completes when the reconciliations asked for so far have. */
+  whenDosageRemindersSynchronised(): Promise<void> {
+    return this.dosageRuns;
+  }
+
+  initialiseTipListener(): void {
+    const client = this.client();
+    if (!appTypeClass.isModule() && client) {
+      const service = client.notifications();
+      this.removeOpenedListener = service.onNotificationOpened((opened) => {
+        if (!opened?.notification) return;
+        this.handleNotificationOpen(opened.notification);
+        service
+          .removeDeliveredNotification(opened.notification.notificationId)
+          .catch((error: unknown) =>
+            this.consoleLogError('NotificationManager::initialiseTipListener', error),
+          );
+      });
+    }
+    this.getStoreManager()
+      ?.getTimerManager()
+      .addTask(() => this.repeatingTipFunction());
+  }
+
+  notificationDosageClick(): void {
+    this.navigator(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN, {});
+  }
+
+  notificationCloudClick(notification: OpenedNotification): void {
+    const data = dataOf(notification) ?? {};
+    let routeName = typeof data.routeName === 'string' ? data.routeName : '';
+    const params: Record<string, unknown> = {};
+    if (routeName === SCREEN_NAMES.TIP_SCREEN) {
+      const tip = this.getTipFromNotification(notification);
+      if (tip) params.tip = tip;
+      else routeName = SCREEN_NAMES.PRIORITIES_SCREEN;
+    }
+    if (routeName !== '' && PUSH_MESSAGE_ROUTES.includes(routeName)) this.navigator(routeName, params);
+  }
+
+  getTipFromNotification(notification: OpenedNotification): NotificationTip | undefined {
+    const tipId = Number.parseInt(String(dataOf(notification)?.tipId ?? ''), 10);
+    if (Number.isNaN(tipId)) return undefined;
+    return this.getTipSource()?.getTipById(tipId) ?? undefined;
+  }
+
+  cleanUp(): void {
+    this.removeOpenedListener?.();
+    this.unsubscribeDosageReminders?.();
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      const stored = await keyValueStorage.getItem(FCM_TOKEN_KEY);
+      if (stored) return stored;
+      const client = this.client();
+      if (!client) return null;
+      const token = await client.messaging().getToken();
+      if (token) await keyValueStorage.setItem(FCM_TOKEN_KEY, token);
+      return token || null;
+    } catch (error) {
+      this.consoleLogError('NotificationManager::getToken', error);
+      return null;
+    }
+  }
+
+  createNotificationListeners(): void {
+    const client = this.client();
+    if (!client || this.notificationListenersSet) return;
+    client.messaging().onMessage((message) => {
+      client
+        .notifications()
+        .displayNotification({
+          notificationId: message.messageId,
+          title: message.notification?.title ?? '',
+          body: message.notification?.body ?? '',
+          data: { ...message.data },
+          android: { channelId: PROMOTIONS_CHANNEL_ID, sound: 'default' },
+        })
+        .catch((error: unknown) =>
+          this.consoleLogError('NotificationManager::createNotificationListeners', error),
+        );
+    });
+    this.notificationListenersSet = true;
+  }
+
+  async createChannel(): Promise<void> {
+    const client = this.client();
+    if (!client || this.channelCreated) return;
+    await client.notifications().createChannel({
+      channelId: PROMOTIONS_CHANNEL_ID,
+      name: 'Promotions channel',
+      importance: NOTIFICATION_IMPORTANCE.MAX,
+    });
+    await this.requestPermissionToSendNotifications();
+    if (Environment.isDevelopment()) await this.subscribeToDeveloper();
+    if (this.isUseTestEndPointRoot()) await this.subscribeToTesting();
+    this.createNotificationListeners();
+    const token = await this.getToken();
+    // The token addresses this phone: only enough of it to recognise goes to the log.
+    this.consoleLog('NotificationManager::createChannel token', token ? `${token.slice(0, 8)}…` : token);
+    this.channelCreated = true;
+  }
+
+  subscribeToDeveloper(): Promise<void> {
+    return this.subscribeToTopic('developer');
+  }
+
+  subscribeToTesting(): Promise<void> {
+    return this.subscribeToTopic('testing');
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    const client = this.client();
+    if (!client || (await this.getToken()) === null) return;
+    const messaging = client.messaging();
+    const logFailure = (error: unknown) =>
+      this.consoleLogError('NotificationManager::subscribeToTopic', error);
+    messaging.subscribeToTopic(topic).catch(logFailure);
+    const developerTopic = `developer-${topic}`;
+    if (Environment.isDevelopment() && topic !== 'developer')
+      messaging.subscribeToTopic(developerTopic).catch(logFailure);
+    else messaging.unsubscribeFromTopic(developerTopic).catch(logFailure);
+    const testingTopic = `testing-${topic}`;
+    if (this.isUseTestEndPointRoot() && topic !== 'testing')
+      messaging.subscribeToTopic(testingTopic).catch(logFailure);
+    else messaging.unsubscribeFromTopic(testingTopic).catch(logFailure);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    const client = this.client();
+    if (!client || (await this.getToken()) === null) return;
+    const messaging = client.messaging();
+    const logFailure = (error: unknown) =>
+      this.consoleLogError('NotificationManager::unsubscribeFromTopic', error);
+    messaging.unsubscribeFromTopic(topic).catch(logFailure);
+    if (Environment.isDevelopment()) messaging.unsubscribeFromTopic(`developer-${topic}`).catch(logFailure);
+    if (this.isUseTestEndPointRoot()) messaging.unsubscribeFromTopic(`testing-${topic}`).catch(logFailure);
+  }
+
+  private client(): PushMessagingClient | undefined {
+    return appTypeClass.hasFeatureFirebaseNotifications() ? getPushMessagingClient() : undefined;
+  }
+
+  private getTipSource(): TipSource | undefined {
+    return this.tipSource ?? this.getStoreManager()?.getTipCategoryRepository();
+  }
+
+  private asyncStore() {
+    const storeManager = this.getStoreManager();
+    if (!storeManager) throw new Error('StoreManager not initialised');
+    return storeManager.getAsyncStore();
+  }
+
+  private isUseTestEndPointRoot(): boolean {
+    return Boolean(this.getStoreManager()?.getApiManager().isUseTestEndPointRoot());
+  }
 }
 
 export const notificationManager = new NotificationManager();

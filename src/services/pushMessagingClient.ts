@@ -1,13 +1,26 @@
 import { appTypeClass } from '../core/AppTypeClass';
+import { notifications, type Notifications } from '../platform/notifications';
+import { pushMessaging, type PushMessaging } from '../platform/pushMessaging';
 
 export interface PushAnalyticsEvent {
   name: string;
   params: Record<string, unknown>;
 }
 
-/** The push-messaging service's analytics: it keeps the events it was given, by name. */
+/**
+ * The phone's push-messaging and local-notification service as the app uses it: messaging,
+ * local notifications and analytics. Analytics events stay on the device and are kept here.
+ */
 export class PushMessagingClient {
   readonly loggedEvents: PushAnalyticsEvent[] = [];
+
+  messaging(): PushMessaging {
+    return pushMessaging;
+  }
+
+  notifications(): Notifications {
+    return notifications;
+  }
 
   analytics() {
     return {
@@ -18,9 +31,9 @@ export class PushMessagingClient {
   }
 }
 
-/** Present only in the edition with push messaging. */
+export const pushMessagingClient = new PushMessagingClient();
+
+/** Present only in the edition with push messaging: every caller tests for it first. */
 export function getPushMessagingClient(): PushMessagingClient | undefined {
   return appTypeClass.hasFeatureFirebaseNotifications() ? pushMessagingClient : undefined;
 }
-
-export const pushMessagingClient = new PushMessagingClient();

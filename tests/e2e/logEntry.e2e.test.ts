@@ -86,7 +86,7 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
 
   await openApp(page);
   // The stored user is logged in automatically: the tabs follow the start-up logo.
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('HomeScreen').waitFor();
   await page.getByTestId('tab-AddNewEntryScreen').click();
   await page.getByTestId('AddNewEntryButtonBloodGlucoseLog').click();
 

@@ -19,7 +19,7 @@ import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import type { ApiReply } from '../../services/ApiReply';
 import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
-import { summariseFailure } from './accountFailureSummary';
+import { summariseFailure } from '../../services/replySummary';
 import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { validateInputs } from './signInChecks';
 

@@ -19,7 +19,7 @@ import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import { systemAlert } from '../../platform/alert';
 import { eraseLocalAccount } from '../../repositories/LocalAccountEraser';
-import { replyErrorCode, summariseFailure } from './accountFailureSummary';
+import { replyErrorCode, summariseFailure } from '../../services/replySummary';
 import { FieldIconPassword } from './accountFieldIcons';
 import { isPasswordValid } from './signInChecks';
 

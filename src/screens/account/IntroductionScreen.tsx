@@ -14,7 +14,7 @@ import { isTablet } from '../../Components/isTablet';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
 import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
-import { summariseFailure } from './accountFailureSummary';
+import { summariseFailure } from '../../services/replySummary';
 import { CarouselBasic } from './CarouselBasic';
 import { CarouselItem } from './CarouselItem';
 

@@ -19,7 +19,7 @@ import { User } from '../../models/User';
 import type { UserSaveResult } from '../../repositories/UserRepository';
 import type { ApiReply } from '../../services/ApiReply';
 import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
-import { summariseFailure } from './accountFailureSummary';
+import { summariseFailure } from '../../services/replySummary';
 import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { AgreementTickBox } from './AgreementTickBox';
 import { validateInputs } from './registrationChecks';

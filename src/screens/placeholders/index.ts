@@ -10,14 +10,12 @@ export const TermsAndConditionsScreen = makePlaceholderScreen('TermsAndCondition
 export const PrivacyPolicyScreen = makePlaceholderScreen('PrivacyPolicyScreen');
 export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
 
-export const PrioritiesScreen2 = makePlaceholderScreen('PrioritiesScreen2');
-export const PriorityAreaRiskFactorInformationScreenBase = makePlaceholderScreen(
-  'PriorityAreaRiskFactorInformationScreenBase',
-);
-export const TipCategoryScreen = makePlaceholderScreen('TipCategoryScreen');
-export const TipScreen = makePlaceholderScreen('TipScreen');
+export { PrioritiesScreen2Route as PrioritiesScreen2 } from '../priorities/PrioritiesScreen2';
+export { PriorityAreaRiskFactorInformationScreenRoute as PriorityAreaRiskFactorInformationScreenBase } from '../priorities/PriorityAreaRiskFactorInformationScreenBase';
+export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCategoryScreen';
+export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 
-export const HomeScreen = makePlaceholderScreen('HomeScreen');
+export { HomeScreen } from '../home/HomeScreen';
 export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
 export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
 

@@ -31,7 +31,7 @@ describe('the root component and the route table', () => {
     withStoredUser();
     const autoLogIn = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAutoLogInSuccess');
     render();
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(autoLogIn).toHaveBeenCalledTimes(1);
     expect(apiManager.syncSocialPrescribingItems).toHaveBeenCalled();
     expect(screen.getByTestId('BottomNavigationBar')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the root component and the route table', () => {
   test('the Add tab hides the bar and opens a log alone; cancel leads back to the first tab', async () => {
     withStoredUser();
     render();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     questionRepository.getQuestionByUniqueId('50e0627f-ab5d-4807-ace3-6defd2619fd1')?.setAnswerValue('Yes');
     // The tab bar may draw again while the log-in settles: press until the tab has opened.
     await waitFor(() => {
@@ -81,7 +81,7 @@ test('a host notification is handed over once the navigator is ready, once per o
   try {
     const notification = { routeName: 'FaqScreen' };
     const view = renderApp(<App notification={notification} />);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
     view.rerender(<App notification={notification} />);
     view.rerender(<App notification={{ ...notification }} />);

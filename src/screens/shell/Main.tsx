@@ -34,14 +34,6 @@ export function memoizeOne<A extends unknown[]>(action: (...args: A) => void): (
   };
 }
 
-type OptionalMethods = Record<string, ((...args: unknown[]) => unknown) | undefined>;
-
-/** Calls a service's method when the service has it; services still in the making may lack some. */
-function callIfPresent(service: object, method: string, ...args: unknown[]): unknown {
-  const candidate = (service as OptionalMethods)[method];
-  return typeof candidate === 'function' ? candidate.apply(service, args) : undefined;
-}
-
 /** Starts asynchronous work without waiting; a failure is logged once under the tag. */
 function startWithoutWaiting(tag: string, work: unknown): void {
   if (work instanceof Promise) work.catch((error: unknown) => Utility.consoleLogError(tag, error));
@@ -65,7 +57,7 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     storeManager.intl = intl;
     const notificationManager = storeManager.getNotificationManager();
     notificationManager.setIntl(intl);
-    startWithoutWaiting('Main::updateIntlManager', callIfPresent(notificationManager, 'initialise'));
+    startWithoutWaiting('Main::updateIntlManager', notificationManager.initialise());
   });
 
   private readonly checkNewPropNotification = memoizeOne(
@@ -74,7 +66,9 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
       const notificationManager = this.getStoreManager().getNotificationManager();
       startWithoutWaiting(
         'Main::checkNewPropNotification',
-        callIfPresent(notificationManager, 'handleNotificationOpen', notification),
+        notificationManager.handleNotificationOpen(
+          notification as Parameters<typeof notificationManager.handleNotificationOpen>[0],
+        ),
       );
     },
   );
@@ -84,7 +78,7 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     const notificationManager = this.getStoreManager().getNotificationManager();
     startWithoutWaiting(
       'Main::checkNewInitialNotification',
-      callIfPresent(notificationManager, 'dealWithInitialNotification'),
+      notificationManager.dealWithInitialNotification(),
     );
   });
 
@@ -108,10 +102,10 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
   override componentDidMount(): void {
     const storeManager = this.getStoreManager();
     const notificationManager = storeManager.getNotificationManager();
-    callIfPresent(storeManager.getTimerManager(), 'initialiseBackgroundFetch');
-    callIfPresent(storeManager.getApiManager(), 'initialiseRecurringTasks');
-    callIfPresent(notificationManager, 'initialiseTipListener');
-    callIfPresent(notificationManager, 'initialiseDosageReminderListener', this.props.intl);
+    storeManager.getTimerManager().initialiseBackgroundFetch();
+    storeManager.getApiManager().initialiseRecurringTasks();
+    notificationManager.initialiseTipListener();
+    if (this.props.intl) notificationManager.initialiseDosageReminderListener(this.props.intl);
     storeManager.getRepositoryManager().initialiseRepositoryRecurringTasks();
     this.addUnSubscriber(storeManager.subscribeToLoginStatusChanges(this.updateLoggedInStatus));
     // The container's ready moment comes after the render that ends the logo.
@@ -137,10 +131,8 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     super.componentWillUnmount();
     const storeManager = this.getStoreManager();
     const timerManager = storeManager.getTimerManager();
-    if (callIfPresent(timerManager, 'cleanUp') === undefined) callIfPresent(timerManager, 'cleanup');
-    const notificationManager = storeManager.getNotificationManager();
-    if (callIfPresent(notificationManager, 'cleanUp') === undefined)
-      callIfPresent(notificationManager, 'cleanup');
+    timerManager.cleanUp();
+    storeManager.getNotificationManager().cleanUp();
   }
 
   override componentDidUpdate(previous: MainProps): void {

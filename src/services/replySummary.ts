@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../services/ApiReply';
+import type { ApiReply } from './ApiReply';
 
 /** What a failure log line may carry: never the payload, the reply body, headers or credentials. */
 export interface FailureSummary {

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { userManager } from '../../core/UserManager';
+import { User } from '../../models/User';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import { BaseRepository } from '../../repositories/BaseRepository';
+import { getDiscoveredDevices, pair } from '../../services/bluetooth/BluetoothManager';
+import { makeTempDir } from '../../test/tempDir';
+import { simulatedRadio } from './index';
+import { seedDevelopmentDevices } from './seedDevelopmentDevices';
+
+const dir = makeTempDir();
+const user = new User({ uniqueId: '33333333-3333-4333-8333-333333333333', loggedIn: true });
+
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await answerRepository.initialiseAsync();
+});
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
+beforeEach(() => {
+  simulatedRadio.reset();
+  userManager.setCurrentUser(user);
+});
+
+test('the development meter and pen cap pair and give answers', async () => {
+  seedDevelopmentDevices(simulatedRadio, new Date('2024-03-10T12:00:00Z'));
+  await simulatedRadio.scan([], 0, false);
+  const found = await getDiscoveredDevices();
+  expect(found.map((device) => device.advertising?.localName)).toEqual(['CareSens 0421', 'InsulCheck-1337']);
+  for (const peripheral of found) {
+    const device = await pair(peripheral);
+    const before = (
+      await answerRepository.doPromiseTransaction('SELECT COUNT(*) AS n FROM Answer', [], false)
+    ).getRows();
+    await device.synchroniseAnswerRepository(user, answerRepository);
+    const after = (
+      await answerRepository.doPromiseTransaction('SELECT COUNT(*) AS n FROM Answer', [], false)
+    ).getRows();
+    expect(Number(after[0]!.n) - Number(before[0]!.n)).toBeGreaterThan(0);
+  }
+});

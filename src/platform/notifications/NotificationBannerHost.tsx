@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LocalNotification } from './index';
+import { notificationBanners } from './notificationBanners';
+
+/** Draws the in-app notification banners at the top of the app; a tap opens, the cross dismisses. */
+export function NotificationBannerHost() {
+  const [banners, setBanners] = useState<readonly LocalNotification[]>(notificationBanners.current());
+  useEffect(() => notificationBanners.subscribe(setBanners), []);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.stack} pointerEvents="box-none">
+      {banners.map((banner) => (
+        <View key={banner.notificationId} style={styles.banner} testID="notification-banner">
+          <Pressable
+            style={styles.content}
+            onPress={() => notificationBanners.open(banner.notificationId)}
+            testID="notification-banner-open"
+          >
+            <Text style={styles.title}>{banner.title}</Text>
+            {banner.body ? (
+              <Text style={styles.body} numberOfLines={3}>
+                {banner.body}
+              </Text>
+            ) : null}
+          </Pressable>
+          <Pressable
+            onPress={() => notificationBanners.remove(banner.notificationId)}
+            accessibilityLabel="Dismiss"
+            testID="notification-banner-dismiss"
+            style={styles.dismiss}
+          >
+            <Text style={styles.title}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', top: 8, left: 8, right: 8 },
+  banner: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { flex: 1 },
+  title: { fontWeight: '600', fontSize: 14, color: '#000000' },
+  body: { fontSize: 13, color: '#333333', marginTop: 2 },
+  dismiss: { paddingLeft: 12 },
+});

@@ -1,0 +1,324 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { IntlShape } from 'react-intl';
+import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
+import { BaseHeader } from '../../Components/Header/BaseHeader';
+import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
+import { NavigationEvents } from '../../Components/Header/NavigationEvents';
+import { IconPatientGroup, IconSectionBasal, IconSectionBolus } from '../../Components/Icon';
+import { isTablet } from '../../Components/isTablet';
+import { Body2 } from '../../Components/Page/Body2';
+import { Page2 } from '../../Components/Page/Page2';
+import { BaseText2 } from '../../Components/Text/BaseText2';
+import { ProgressGaugeQuestions } from '../../Components/Tile/ProgressGaugeQuestions';
+import { TileTwoByOne } from '../../Components/Tile/TileTwoByOne';
+import { View } from '../../Components/View';
+import { getTestID } from '../../Components/getTestID';
+import { appTypeClass } from '../../core/AppTypeClass';
+import { injectIntl } from '../../i18n/injectIntl';
+import type { Answer } from '../../models/Answer';
+import type { Log } from '../../models/Log';
+import type { Question } from '../../models/Question';
+import askForReview, { shouldAskForReviewOnDashboard } from '../../services/askForReview';
+import TileAnswerValue from './TileAnswerValue';
+import TileStatus from './TileStatus';
+
+interface HomeScreenProps extends BaseScreenProps {
+  intl: IntlShape;
+}
+
+interface HomeScreenState {
+  percentageQuestionsAnswered: number;
+  activeStateTestsBloodGlucose: string;
+  activeStateDoesExercise: string;
+  activeStateTakesInsulin: string;
+  insulin: { bolus: Answer | undefined; basal: Answer | undefined };
+  isPatientGroupDrawerOpen: boolean;
+}
+
+const { ACTIVE, INACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
+const PRE_DIABETES = 'Pre-Diabetes';
+
+/** The first tab: today's overview, with a tile per log that leads to its insights. */
+export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState> {
+  constructor(props: HomeScreenProps) {
+    super(props);
+    this.screenFocussed = this.screenFocussed.bind(this);
+    this.handleAnswerChanges = this.handleAnswerChanges.bind(this);
+    this.handleNavigateToInsightBloodGlucose = this.handleNavigateToInsightBloodGlucose.bind(this);
+    this.handleNavigateToInsightActivity = this.handleNavigateToInsightActivity.bind(this);
+    this.handleNavigateToInsulinInsight = this.handleNavigateToInsulinInsight.bind(this);
+    this.handlePressQuestionsAnswered = this.handlePressQuestionsAnswered.bind(this);
+    this.handlePressPatientGroup = this.handlePressPatientGroup.bind(this);
+    this.handleClosePatientGroupDrawer = this.handleClosePatientGroupDrawer.bind(this);
+    this.state = {
+      percentageQuestionsAnswered: 0,
+      activeStateTestsBloodGlucose: INACTIVE,
+      activeStateDoesExercise: INACTIVE,
+      activeStateTakesInsulin: INACTIVE,
+      insulin: this.readInsulinAnswers(),
+      isPatientGroupDrawerOpen: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.handleAnswerChanges();
+    this.addUnSubscriber(this.getStoreManager().subscribeToOneOrMoreAnswerChanges(this.handleAnswerChanges));
+  }
+
+  screenFocussed(): void {
+    this.consoleLog('HomeScreen::screenFocussed');
+    void this.checkAskForReview();
+    this.updateAnswerPercentage();
+  }
+
+  handleAnswerChanges(): void {
+    this.processTilesStatusActiveState();
+    this.updateAnswerPercentage();
+    this.updateInsulinValues();
+  }
+
+  private readInsulinAnswers(): HomeScreenState['insulin'] {
+    const questions = this.getQuestionRepository();
+    return {
+      bolus: questions.getQuestionLatestBolusInsulinDose()?.getAnswer(),
+      basal: questions.getQuestionLatestBasalInsulinDose()?.getAnswer(),
+    };
+  }
+
+  updateInsulinValues(): void {
+    this.setState({ insulin: this.readInsulinAnswers() });
+  }
+
+  updateAnswerPercentage(): void {
+    const percentage = this.getQuestionRepository().getPercentageAnswered();
+    if (percentage !== this.state.percentageQuestionsAnswered) {
+      this.setState({ percentageQuestionsAnswered: percentage });
+    }
+  }
+
+  processTilesStatusActiveState(): void {
+    const questions = this.getQuestionRepository();
+    const next = {
+      activeStateTestsBloodGlucose: questions.isTestsBloodGlucose() ? ACTIVE : DISABLED,
+      activeStateTakesInsulin: questions.isTakesInsulin() ? ACTIVE : DISABLED,
+      activeStateDoesExercise: questions.isDoesExercise() ? ACTIVE : DISABLED,
+    };
+    const { state } = this;
+    if (
+      next.activeStateTestsBloodGlucose !== state.activeStateTestsBloodGlucose ||
+      next.activeStateTakesInsulin !== state.activeStateTakesInsulin ||
+      next.activeStateDoesExercise !== state.activeStateDoesExercise
+    ) {
+      this.setState(next);
+    }
+  }
+
+  /** Opens the questionnaire at the page that holds the question. */
+  navigateToQuestion(question: Question | undefined): void {
+    const log = question?.getLog() as Log | undefined;
+    if (!log) {
+      this.consoleLogError('HomeScreen::navigateToQuestion no log for the question');
+      return;
+    }
+    const logs = log.getLogCategory().getLogs();
+    logs.setCurrent(log);
+    this.getNavigationHelper().navigateToProfileCategoryLogQuestionsScreen(logs);
+  }
+
+  handleNavigateToInsight(log: Log | null | undefined): void {
+    if (log) this.getNavigationHelper().navigateToInsightsScreen(log);
+  }
+
+  bindHandleNavigateToInsight(log: Log | null | undefined): () => void {
+    return () => this.handleNavigateToInsight(log);
+  }
+
+  handleNavigateToInsightBloodGlucose(): void {
+    const questions = this.getQuestionRepository();
+    if (questions.isTestsBloodGlucose()) {
+      this.handleNavigateToInsight(this.getStoreManager().getLogRepository().getBloodGlucoseLog());
+    } else {
+      this.navigateToQuestion(questions.getQuestionLatestBloodGlucoseReading());
+    }
+  }
+
+  handleNavigateToInsightActivity(): void {
+    const questions = this.getQuestionRepository();
+    if (questions.isDoesExercise()) {
+      this.handleNavigateToInsight(this.getStoreManager().getLogRepository().getActivityLog());
+    } else {
+      this.navigateToQuestion(questions.getQuestionHowActiveAreYou());
+    }
+  }
+
+  handleNavigateToInsulinInsight(): void {
+    const questions = this.getQuestionRepository();
+    if (questions.isTakesInsulin()) {
+      this.handleNavigateToInsight(this.getStoreManager().getLogRepository().getInsulinLog());
+    } else {
+      this.navigateToQuestion(questions.getQuestionAreYouOnInsulin());
+    }
+  }
+
+  handlePressQuestionsAnswered(): void {
+    this.getNavigationHelper().navigateToLogCategoryChoose();
+  }
+
+  handlePressPatientGroup(): void {
+    this.setState({ isPatientGroupDrawerOpen: true });
+  }
+
+  handleClosePatientGroupDrawer(): void {
+    this.setState({ isPatientGroupDrawerOpen: false });
+  }
+
+  async checkAskForReview(): Promise<void> {
+    try {
+      const shouldAskForReview = await shouldAskForReviewOnDashboard(this.getStoreManager().getCurrentUser());
+      this.consoleLog('HomeScreen::checkAskForReview:shouldAskForReview', shouldAskForReview);
+      if (shouldAskForReview) askForReview(this.props.intl);
+    } catch (error) {
+      this.consoleLogError('HomeScreen::checkAskForReview', error);
+    }
+  }
+
+  private isShowInsulinTiles(): boolean {
+    const diabetesType = this.getQuestionRepository().getQuestionDiabetesType();
+    if (!diabetesType?.hasBeenAnswered()) return false;
+    if (diabetesType.getAnswerValue() === PRE_DIABETES) return false;
+    return this.state.activeStateTakesInsulin !== DISABLED;
+  }
+
+  private renderWideTile(
+    testID: string,
+    title: string,
+    caption: string,
+    picture: ReactNode,
+    onPress: () => void,
+  ): ReactNode {
+    const tablet = isTablet();
+    return (
+      <TileTwoByOne height={tablet ? 40 : 80} onPress={onPress} testID={getTestID(testID)}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}>
+          <View style={{ flex: 1, paddingRight: 8 }}>
+            <BaseText2 bold>{title}</BaseText2>
+            <BaseText2 style={{ color: this.getPalette().getPageText().getHex() }}>{caption}</BaseText2>
+          </View>
+          {picture}
+        </View>
+      </TileTwoByOne>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const { intl } = this.props;
+    const tablet = isTablet();
+    const logs = this.getStoreManager().getLogRepository();
+    const { insulin } = this.state;
+    const showInsulin = this.isShowInsulinTiles();
+    return (
+      <View style={{ width: '100%', alignItems: 'center' }}>
+        <View
+          style={{
+            width: '94%',
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            marginTop: 12,
+          }}
+        >
+          <BaseText2 bold fontSize={tablet ? 10 : 20}>
+            {intl.formatMessage({ id: 'today' })}
+          </BaseText2>
+          <BaseText2 testID="HomeScreen-today">
+            {intl.formatDate(new Date(), { day: 'numeric', month: 'long', year: 'numeric' })}
+          </BaseText2>
+        </View>
+        {this.renderWideTile(
+          'HomeScreen-questionsAnswered',
+          intl.formatMessage({ id: 'home.tile.questions_answered_title' }),
+          intl.formatMessage({ id: 'home.tile.questions_answered_caption' }),
+          <ProgressGaugeQuestions
+            size={tablet ? 50 : 90}
+            percentage={this.state.percentageQuestionsAnswered}
+          />,
+          this.handlePressQuestionsAnswered,
+        )}
+        {appTypeClass.isTavoModule()
+          ? this.renderWideTile(
+              'HomeScreen-patientGroup',
+              intl.formatMessage({ id: 'tile.patient_group_title', defaultMessage: 'Patient Group' }),
+              intl.formatMessage({
+                id: 'tile.patient_group_caption',
+                defaultMessage: 'You can join a patient group by entering an invite code here.',
+              }),
+              <IconPatientGroup width={80} />,
+              this.handlePressPatientGroup,
+            )
+          : null}
+        <View
+          style={{
+            width: '100%',
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: tablet ? 'space-evenly' : 'center',
+          }}
+        >
+          <TileStatus
+            log={logs.getBloodGlucoseLog()!}
+            activeState={this.state.activeStateTestsBloodGlucose}
+            onPress={this.handleNavigateToInsightBloodGlucose}
+          />
+          <TileStatus
+            log={logs.getBloodPressureLog()!}
+            onPress={this.bindHandleNavigateToInsight(logs.getBloodPressureLog())}
+          />
+          <TileStatus
+            log={logs.getActivityLog()!}
+            activeState={this.state.activeStateDoesExercise}
+            onPress={this.handleNavigateToInsightActivity}
+            shortDate
+          />
+          <TileStatus log={logs.getBmiLog()!} onPress={this.bindHandleNavigateToInsight(logs.getBmiLog())} />
+          {showInsulin && insulin.basal ? (
+            <TileAnswerValue
+              testID="HomeScreen-lastBasal"
+              title={intl.formatMessage({ id: 'last_basal' })}
+              answer={insulin.basal}
+              icon={<IconSectionBasal />}
+              activeState={this.state.activeStateTakesInsulin}
+              onPress={this.handleNavigateToInsulinInsight}
+            />
+          ) : null}
+          {showInsulin && insulin.bolus ? (
+            <TileAnswerValue
+              testID="HomeScreen-lastBolus"
+              title={intl.formatMessage({ id: 'last_bolus' })}
+              answer={insulin.bolus}
+              icon={<IconSectionBolus />}
+              activeState={this.state.activeStateTakesInsulin}
+              onPress={this.handleNavigateToInsulinInsight}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { intl } = this.props;
+    return (
+      <Page2
+        hasTabBar
+        testID={getTestID('HomeScreen')}
+        header={<BaseHeader intl={intl}>{intl.formatMessage({ id: 'home.title' })}</BaseHeader>}
+      >
+        <NavigationEvents onDidFocus={this.screenFocussed} />
+        <Body2>{this.renderContent()}</Body2>
+      </Page2>
+    );
+  }
+}
+
+// Registered as a route, which hands it `navigation` and `route`; the route table takes any screen.
+export const HomeScreen = injectIntl<HomeScreenProps>(HomeScreenBase) as unknown as ComponentType<object>;

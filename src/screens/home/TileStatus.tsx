@@ -1,0 +1,248 @@
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Utility } from '../../core/Utility';
+import type { TimestampDateTime } from '../../core/TimestampDateTime';
+import {
+  useAnswerSubscriber,
+  useIsMounted,
+  useStableCallback,
+  useUnitSubscriber,
+} from '../../Components/Hooks/serviceHooks';
+import { IconIndicateBad, IconIndicateGood, IconIndicateNeutral2, IconReading } from '../../Components/Icon';
+import { isTablet } from '../../Components/isTablet';
+import { BaseText2 } from '../../Components/Text/BaseText2';
+import { Tile2 } from '../../Components/Tile/Tile2';
+import { View } from '../../Components/View';
+import { getTestID } from '../../Components/getTestID';
+import type { PressRecord } from '../../Components/Button/BaseButton';
+import type { IndicatorVO } from '../../models/IndicatorVO';
+import type { Log } from '../../models/Log';
+import { BMILog } from '../../models/logs/BMILog';
+import { INDICATE } from '../../models/ValueRangeIndicator';
+import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
+import { trendAnalyser } from '../../services/TrendAnalyser';
+
+const DOT_COUNT = 5;
+const PLACEHOLDER = 'placeholder';
+
+type StatusIcon = 'good' | 'bad' | 'neutral';
+
+interface TileStatusData {
+  dots: string[];
+  statusIcon: StatusIcon | null;
+  displayValue: unknown;
+  entryDate: TimestampDateTime | undefined;
+  unitName: string | undefined;
+  statusLabel: string;
+}
+
+const EMPTY: TileStatusData = {
+  dots: [],
+  statusIcon: null,
+  displayValue: undefined,
+  entryDate: undefined,
+  unitName: undefined,
+  statusLabel: '',
+};
+
+/** The dashboard's summary of one log: what a tile shows, worked out from the log's latest readings. */
+export async function computeTileStatus(log: Log, activeState: string | undefined): Promise<TileStatusData> {
+  const indicator = await log.getValueRangeIndicator();
+  const indicators = indicator.getIndicators() as IndicatorVO[];
+  const { overall } = trendAnalyser.processIndicatorVOs(indicators, log instanceof BMILog);
+  if (activeState === ACTIVE_COMPONENT_STATE.DISABLED) return EMPTY;
+
+  let statusIcon: StatusIcon | null = null;
+  let statusLabel = '';
+  if (indicators.length > 0) {
+    statusIcon = 'neutral';
+    statusLabel = 'tile_status.neutral';
+  }
+  if (overall === INDICATE.GOOD) {
+    statusIcon = 'good';
+    statusLabel = 'tile_status.good';
+  } else if (overall === INDICATE.BAD || overall === INDICATE.WARN) {
+    statusIcon = 'bad';
+    statusLabel = 'tile_status.bad';
+  }
+
+  const dots = indicators.map((entry) => entry.getIndicate() ?? PLACEHOLDER);
+  while (dots.length < DOT_COUNT) dots.push(PLACEHOLDER);
+
+  const last = indicators[indicators.length - 1];
+  return {
+    dots,
+    statusIcon,
+    statusLabel,
+    displayValue: last?.getDisplayValue(),
+    unitName: last?.getUnitName(),
+    entryDate: last?.entryDate,
+  };
+}
+
+export interface ValueUnitsProps {
+  value?: number | string | null;
+  units?: string | null;
+  testID?: string;
+}
+
+/** A reading's value, bold, with its unit smaller beside it on the same baseline. */
+export function ValueUnits({ value, units, testID }: ValueUnitsProps): ReactElement {
+  const intl = useIntl();
+  const tablet = isTablet();
+  let shown: unknown = value === 'NaN' ? 0 : value;
+  if (shown) {
+    const parsed = Number.parseFloat(String(shown));
+    // More decimals than a tile has room for: cut to two, as text, so no formatter adds them back.
+    if (Number.isFinite(parsed) && Utility.getDecimalPlaces(parsed) > 2) shown = parsed.toFixed(2);
+  }
+  let text = '';
+  if (typeof shown === 'number') text = intl.formatNumber(shown);
+  else if (shown !== undefined && shown !== null) text = String(shown);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }} testID={testID}>
+      <BaseText2
+        bold
+        testID={testID ? `${testID}-value` : undefined}
+        style={{ fontSize: tablet ? 8 : 28, lineHeight: tablet ? 30 : 42 }}
+      >
+        {text}
+      </BaseText2>
+      {units ? (
+        <BaseText2
+          testID={testID ? `${testID}-units` : undefined}
+          style={{ fontSize: tablet ? 8 : 12, lineHeight: tablet ? 30 : 50, marginLeft: 4 }}
+        >
+          {units}
+        </BaseText2>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TileStatusTitleProps {
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function TileStatusTitle({ children, testID }: TileStatusTitleProps): ReactElement {
+  const tablet = isTablet();
+  return (
+    <BaseText2
+      bold
+      numberOfLines={1}
+      testID={testID}
+      style={{ fontSize: tablet ? 8 : 16, lineHeight: tablet ? 20 : 24 }}
+    >
+      {children}
+    </BaseText2>
+  );
+}
+
+export interface TileStatusProps {
+  log: Log;
+  activeState?: string;
+  onPress?: (record: PressRecord) => void;
+  /** Show the day without the time, for logs kept as day totals. */
+  shortDate?: boolean;
+}
+
+function StatusIconOf({ kind }: { kind: StatusIcon | null }): ReactElement | null {
+  if (kind === 'good') return <IconIndicateGood />;
+  if (kind === 'bad') return <IconIndicateBad />;
+  if (kind === 'neutral') return <IconIndicateNeutral2 />;
+  return null;
+}
+
+/** A dashboard tile for one log: the latest value, the last five readings as dots and a status word. */
+export default function TileStatus({
+  log,
+  activeState,
+  onPress,
+  shortDate = false,
+}: TileStatusProps): ReactElement {
+  const intl = useIntl();
+  const tablet = isTablet();
+  const mounted = useIsMounted();
+  const latest = useRef(0);
+  const [data, setData] = useState<TileStatusData>(EMPTY);
+
+  const recompute = useStableCallback(() => {
+    // Reads of an earlier log or state may finish after later ones; only the newest is shown.
+    const run = ++latest.current;
+    computeTileStatus(log, activeState).then(
+      (next) => {
+        if (mounted.current && run === latest.current) setData(next);
+      },
+      (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
+    );
+  });
+  useAnswerSubscriber(recompute, [log, activeState]);
+  useUnitSubscriber(recompute);
+
+  const slug = log.getSlug() ?? log.getUniqueId() ?? 'log';
+  const Icon = log.getIconSectionComponent();
+  const dateOptions: Intl.DateTimeFormatOptions = shortDate
+    ? { day: 'numeric', month: 'short' }
+    : { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' };
+  const dateText = data.entryDate ? intl.formatDate(data.entryDate.toDayjs().toDate(), dateOptions) : '';
+  const units = data.unitName ? intl.formatMessage({ id: data.unitName }) : undefined;
+  const hasValue = data.displayValue !== undefined && data.displayValue !== null;
+
+  return (
+    <Tile2
+      onPress={onPress}
+      activeState={activeState}
+      height={tablet ? 86 : 144}
+      testID={getTestID(`TileStatus-${slug}`)}
+    >
+      <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <Icon />
+          <BaseText2 testID={`TileStatus-${slug}-date`} style={{ fontSize: tablet ? 7 : 12 }}>
+            {dateText}
+          </BaseText2>
+        </View>
+        <View style={{ position: 'absolute', top: tablet ? 14 : 34, left: 0, right: 0 }}>
+          <TileStatusTitle testID={`TileStatus-${slug}-title`}>
+            {intl.formatMessage({ id: log.getTitle() })}
+          </TileStatusTitle>
+        </View>
+        <View style={{ position: 'absolute', top: tablet ? 24 : 56, left: 0, right: 0 }}>
+          {hasValue ? (
+            <ValueUnits
+              testID={`TileStatus-${slug}-value`}
+              value={data.displayValue as number | string}
+              units={units}
+            />
+          ) : null}
+        </View>
+        <View
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'flex-end',
+          }}
+        >
+          <View>
+            <BaseText2 bold testID={`TileStatus-${slug}-status`}>
+              {data.statusLabel ? intl.formatMessage({ id: data.statusLabel }) : ''}
+            </BaseText2>
+            <View style={{ flexDirection: 'row' }}>
+              {data.dots.map((indicate, index) => (
+                <View key={index} style={{ marginRight: 4 }} testID={`TileStatus-${slug}-dot-${indicate}`}>
+                  <IconReading indicate={indicate} />
+                </View>
+              ))}
+            </View>
+          </View>
+          <StatusIconOf kind={data.statusIcon} />
+        </View>
+      </View>
+    </Tile2>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { IntlContext, type IntlShape } from 'react-intl';
+import type { Color } from '../../Components/Color';
+import { IconNavigationStepNext } from '../../Components/Icon';
+import { isTablet } from '../../Components/isTablet';
+import { BaseText2 } from '../../Components/Text/BaseText2';
+import { Tile, type TileProps } from '../../Components/Tile/Tile';
+import { View } from '../../Components/View';
+import { DeviceInformation } from '../../core/DeviceInformation';
+import type { Tip } from '../../models/Tip';
+
+const TITLE_LIMIT = 30;
+// The iPhone's font runs wider, so fewer characters fit the same tile.
+const BODY_LIMIT_IOS = 84;
+const BODY_LIMIT_OTHER = 94;
+
+/** Cuts a text to its first `limit` UTF-16 code units, marking the cut. */
+export function truncateText(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit)}...` : text;
+}
+
+export interface TileTipProps extends TileProps {
+  tip: Tip;
+  intl?: IntlShape;
+}
+
+/** The preview of one tip: its title and the start of its text, leading to the whole tip. */
+export class TileTip extends Tile<TileTipProps> {
+  static override contextType = IntlContext;
+  declare context: IntlShape | undefined;
+
+  static getHeight(): number {
+    return isTablet() ? 100 : 188;
+  }
+
+  override getHeight(): number {
+    return TileTip.getHeight();
+  }
+
+  override getColorComponentBackground(): Color {
+    return this.getPalette().getPageBackground();
+  }
+
+  getIntl(): IntlShape {
+    return this.props.intl ?? this.context ?? this.getStoreManager().getIntl();
+  }
+
+  getTitleText(): string {
+    return truncateText(this.getIntl().formatMessage({ id: this.props.tip.getTitle() }), TITLE_LIMIT);
+  }
+
+  getBodyText(): string {
+    const intl = this.getIntl();
+    const body = this.props.tip
+      .getTexts()
+      .map((id) => intl.formatMessage({ id }))
+      .join('');
+    return truncateText(body, DeviceInformation.isIos() ? BODY_LIMIT_IOS : BODY_LIMIT_OTHER);
+  }
+
+  override renderChildren(): ReactNode {
+    const tablet = isTablet();
+    return (
+      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+        <View>
+          <BaseText2 bold testID="TileTipTitle" style={{ fontSize: tablet ? 8 : 14 }}>
+            {this.getTitleText()}
+          </BaseText2>
+          <BaseText2 testID="TileTipBody" style={{ fontSize: tablet ? 7 : 12, marginTop: 4 }}>
+            {this.getBodyText()}
+          </BaseText2>
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <BaseText2
+            style={{
+              color: this.getPalette().getActive().getHex(),
+              fontSize: tablet ? 7 : 12,
+              marginRight: 4,
+            }}
+          >
+            {this.getIntl().formatMessage({ id: 'read_more', defaultMessage: 'Read More' })}
+          </BaseText2>
+          <IconNavigationStepNext active />
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import type { ComponentType, ReactNode } from 'react';
+import { IntlContext, type IntlShape } from 'react-intl';
+import { BaseHeader } from '../../Components/Header/BaseHeader';
+import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
+import { isTablet } from '../../Components/isTablet';
+import { Body2 } from '../../Components/Page/Body2';
+import { Page2 } from '../../Components/Page/Page2';
+import { BaseText2 } from '../../Components/Text/BaseText2';
+import { View } from '../../Components/View';
+import { Tip } from '../../models/Tip';
+
+interface TipScreenProps extends BaseScreenProps {
+  tip?: Tip;
+  intl?: IntlShape;
+}
+
+/** One tip in full, with its source when it has one. */
+export class TipScreen extends BaseScreen<TipScreenProps> {
+  static override contextType = IntlContext;
+  declare context: IntlShape | undefined;
+
+  getIntl(): IntlShape {
+    return this.props.intl ?? this.context ?? this.getStoreManager().getIntl();
+  }
+
+  getTip(): Tip | undefined {
+    if (this.props.tip) return this.props.tip;
+    const params = (this.props.route?.params ?? {}) as { tip?: unknown; tipId?: unknown };
+    // Route parameters can come from outside the app; only a real tip is taken.
+    if (params.tip instanceof Tip) return params.tip;
+    if (params.tipId !== undefined) {
+      return this.getStoreManager().getTipCategoryRepository().getTipById(params.tipId);
+    }
+    return undefined;
+  }
+
+  format(id: string | undefined): string {
+    return id ? this.getIntl().formatMessage({ id }) : '';
+  }
+
+  override render(): ReactNode {
+    const tip = this.getTip();
+    if (!tip) return null;
+    const intl = this.getIntl();
+    const fontSize = isTablet() ? 8 : 14;
+    return (
+      <Page2
+        header={
+          <BaseHeader
+            backButton
+            backWord={intl.formatMessage({ id: 'tips.title', defaultMessage: 'Tips' })}
+            intl={intl}
+            navigation={this.props.navigation}
+          >
+            {this.format(tip.getTipSubCategory()?.getTitle())}
+          </BaseHeader>
+        }
+      >
+        <Body2>
+          <View style={{ width: '90%', marginTop: 16 }}>
+            <BaseText2 bold center testID="TipTitle" style={{ fontSize: isTablet() ? 10 : 18 }}>
+              {this.format(tip.getTitle())}
+            </BaseText2>
+            {tip.getTexts().map((id, index) => (
+              <BaseText2 key={index} testID="TipText" style={{ fontSize, marginTop: 12 }}>
+                {this.format(id)}
+              </BaseText2>
+            ))}
+            {tip.hasSource() ? (
+              <BaseText2 testID="TipSource" style={{ fontSize, marginTop: 16 }}>
+                {`${intl.formatMessage({ id: 'source', defaultMessage: 'Source: ' })}${this.format(tip.getSource())}`}
+              </BaseText2>
+            ) : null}
+          </View>
+        </Body2>
+      </Page2>
+    );
+  }
+}
+
+/** The screen as the route table registers it; the navigator hands in `navigation` and `route`. */
+export const TipScreenRoute = TipScreen as ComponentType<object>;

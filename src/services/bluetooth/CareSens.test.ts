@@ -1,0 +1,279 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { storeManager } from '../../core/StoreManager';
+import { userManager } from '../../core/UserManager';
+import type { Answer } from '../../models/Answer';
+import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import { User } from '../../models/User';
+import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
+import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import { BaseRepository } from '../../repositories/BaseRepository';
+import { makeTempDir } from '../../test/tempDir';
+import { CareSens } from './CareSens';
+import type { BloodGlucoseEvent } from './GlucoseRecordParser';
+
+const dir = makeTempDir();
+const radio = simulatedRadio;
+const ID = 'C0:26:DA:00:00:01';
+const NAME = 'CareSens 0042';
+const user = new User({ uniqueId: '0b6a4c1e-8e0f-4d7e-9b3a-2f1c5d6e7f80', loggedIn: true });
+const formatter = { formatDate: (date: Date | number) => new Date(date).toISOString().slice(0, 10) };
+const at = (day: number, hours: number) => ({ year: 2024, month: 3, day, hours, minutes: 0, seconds: 0 });
+
+let meter: SimulatedGlucoseMeter;
+let announced: Answer[][];
+let unsubscribe: () => void;
+
+function placeMeter(
+  readings: Omit<MeterReading, 'sequenceNumber'>[],
+  options: Partial<ConstructorParameters<typeof SimulatedGlucoseMeter>[0]> = {},
+) {
+  meter = new SimulatedGlucoseMeter({
+    id: ID,
+    name: NAME,
+    serialNumber: 'CS-1',
+    batteryLevel: 71,
+    ...options,
+  });
+  for (const reading of readings) meter.addReading(reading);
+  radio.addPeripheral(meter);
+}
+
+function newDriver(): CareSens {
+  return new CareSens({ id: ID, name: NAME, synchronised: null, data: {} });
+}
+
+async function syncOnce(driver: CareSens): Promise<void> {
+  await bleCentral.connect(ID);
+  try {
+    await driver.sync();
+  } finally {
+    await bleCentral.disconnect(ID);
+  }
+}
+
+async function storedAnswers() {
+  const rows = await answerRepository.doPromiseTransaction(
+    'SELECT questionUniqueId, value, entryDate, originator FROM Answer ORDER BY entryDate, questionUniqueId',
+    [],
+    false,
+  );
+  return rows.getRows();
+}
+
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await answerRepository.initialiseAsync();
+});
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
+beforeEach(async () => {
+  radio.reset();
+  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
+  userManager.setCurrentUser(user);
+  announced = [];
+  unsubscribe = storeManager.subscribeToOneOrMoreAnswerChanges((answers) =>
+    announced.push(answers as Answer[]),
+  );
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-10T12:34:56.000Z'));
+});
+afterEach(() => {
+  unsubscribe();
+  vi.useRealTimers();
+});
+
+describe('synchronisation with the meter', () => {
+  test('the first sync sets the clock, reads battery and serial and downloads every record', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5.6, meal: 4 },
+      { time: at(2, 8), mmolL: 0.8, meal: 6 },
+      { time: at(3, 8), mmolL: null },
+      { time: at(4, 8), mmolL: 100 / 18.018, massUnits: true, meal: 3 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(meter.clockSettings).toEqual([
+      { year: 2024, month: 3, day: 10, hours: 12, minutes: 34, seconds: 56 },
+    ]);
+    expect(meter.racpRequests).toEqual([[1, 1]]);
+    expect(driver.getSynchronised()?.toISOString()).toBe('2024-03-10T12:34:56.000Z');
+    expect(driver.getBattery()).toBe(71);
+    expect(driver.data.serialNumber).toBe('CS-1');
+    expect(driver.data.bloodGlucoseEvents.map((event) => event.concentrationMmolL)).toEqual([
+      5.6,
+      0.8,
+      null,
+      5.55,
+    ]);
+    expect(driver.getLatestReading()?.sequenceNumber).toBe(4);
+
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    const day = (d: number) => Date.UTC(2024, 2, d, 8) / 1000;
+    const originator = 'Device:CareSens 0042';
+    expect(await storedAnswers()).toEqual(
+      [
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+          value: '5.6',
+          entryDate: day(1),
+          originator,
+        },
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.MEAL_TIME,
+          value: 'At least 90 mins after meal',
+          entryDate: day(1),
+          originator,
+        },
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_KETONE_READING,
+          value: '0.8',
+          entryDate: day(2),
+          originator,
+        },
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+          value: '5.55',
+          entryDate: day(4),
+          originator,
+        },
+        {
+          questionUniqueId: QUESTION_UNIQUE_ID.MEAL_TIME,
+          value: 'Fasting / Before breakfast',
+          entryDate: day(4),
+          originator,
+        },
+      ].sort((a, b) => a.entryDate - b.entryDate || a.questionUniqueId.localeCompare(b.questionUniqueId)),
+    );
+    expect(driver.data.synchronisedEvents).toEqual([1, 2, 3, 4]);
+    expect(announced).toHaveLength(1);
+  });
+
+  test('a later sync asks from the highest kept number plus 1 and hands over only the new reading', async () => {
+    placeMeter([{ time: at(1, 8), mmolL: 5.6 }]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    meter.addReading({ time: at(2, 9), mmolL: 7.2, meal: 1 });
+    // The stored record round-trips through JSON between synchronisations.
+    const again = new CareSens(JSON.parse(JSON.stringify(driver.getDeviceData())));
+    await syncOnce(again);
+    expect(meter.racpRequests[1]).toEqual([1, 3, 1, 2, 0]);
+    await again.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual([
+      '5.6',
+      // mol/L values are kept unrounded, as the meter sent them.
+      '7.200000000000001',
+      'Before meals at other times',
+    ]);
+    announced = [];
+    await again.synchroniseAnswerRepository(user, answerRepository);
+    expect(announced).toEqual([]);
+  });
+
+  test('after the meter memory is cleared its low numbers give no new records', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 6.1 },
+      { time: at(1, 9), mmolL: 6.2 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    meter.clearMemory();
+    meter.addReading({ time: at(5, 8), mmolL: 9.9 });
+    await syncOnce(driver);
+    expect(driver.data.bloodGlucoseEvents).toHaveLength(2);
+  });
+
+  test('at the last 16-bit number the meter is asked for that record again, and nothing is lost', async () => {
+    placeMeter([]);
+    meter.readings.push({ sequenceNumber: 0xffff, time: at(1, 8), mmolL: 5 });
+    const driver = newDriver();
+    await syncOnce(driver);
+    await syncOnce(driver);
+    expect(meter.racpRequests).toEqual([
+      [1, 1],
+      [1, 3, 1, 0xff, 0xff],
+    ]);
+    expect(driver.data.bloodGlucoseEvents).toHaveLength(1);
+  });
+
+  test('a silent meter costs the 5-second time-set wait and the sync goes on', async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers();
+    placeMeter([{ time: at(1, 8), mmolL: 6.1 }], { silentTimeSet: true });
+    const driver = newDriver();
+    await bleCentral.connect(ID);
+    const done = driver.sync();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(meter.racpRequests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(driver.data.bloodGlucoseEvents).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'the time-set service',
+      { withoutTimeSet: true },
+      'Service ID C4DEA010-5A9D-11E9-8647-D663BD873D93 not found',
+    ],
+    ['the context characteristic', { withoutContext: true }, /2A34/],
+  ])('a meter without %s fails the sync at that step', async (_case, options, message) => {
+    placeMeter([{ time: at(1, 8), mmolL: 6.1 }], options);
+    const driver = newDriver();
+    await expect(syncOnce(driver)).rejects.toThrow(message);
+    expect(driver.data.bloodGlucoseEvents).toEqual([]);
+  });
+
+  test('pairing reads the serial number only', async () => {
+    placeMeter([]);
+    const driver = newDriver();
+    await bleCentral.connect(ID);
+    await driver.bond();
+    expect(driver.data).toMatchObject({ serialNumber: 'CS-1', bloodGlucoseEvents: [] });
+    expect(driver.getBattery()).toBeUndefined();
+  });
+});
+
+describe('kept records', () => {
+  const event = (sequenceNumber: number, concentrationMmolL: number | null = 5): BloodGlucoseEvent => ({
+    sequenceNumber,
+    dateTime: `2024-03-0${sequenceNumber}T08:00:00.000Z`,
+    timeOffset: null,
+    concentrationMmolL,
+    type: 1,
+    location: 1,
+    sensorStatusFlags: null,
+    hasContextInformation: false,
+  });
+
+  test('merging keeps order, replaces a known number in place and the last of repeated new ones wins', () => {
+    const driver = newDriver();
+    const merged = driver.getDeduplicatedEvents(
+      [event(1), event(2)],
+      [event(3, 7), event(2, 9), event(3, 8)],
+    );
+    expect(merged.map((e) => [e.sequenceNumber, e.concentrationMmolL])).toEqual([
+      [1, 5],
+      [2, 9],
+      [3, 8],
+    ]);
+  });
+
+  test('a record sent again gives no second answer; one without a concentration is marked but listed nowhere', async () => {
+    const driver = newDriver();
+    driver.addBloodGlucoseEvents([event(1, 5.6), event(2, null)]);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    driver.addBloodGlucoseEvents([event(1, 5.6)]);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5.6']);
+    expect(driver.data.synchronisedEvents).toEqual([1, 2]);
+    driver.addBloodGlucoseEvents([event(3, 4.4)]);
+    expect(await driver.getListData(answerRepository, user, formatter)).toEqual([
+      [3, 'Glucose', '4.40 mmol/L', '2024-03-03', 'Sync:'],
+      [1, 'Glucose', '5.60 mmol/L', '2024-03-01', 'Sync:LR'],
+    ]);
+  });
+});

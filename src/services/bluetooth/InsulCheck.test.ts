@@ -1,0 +1,264 @@
+import fc from 'fast-check';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { userManager } from '../../core/UserManager';
+import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import { User } from '../../models/User';
+import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
+import {
+  CAP_EVENT,
+  PEN_CAP_SCREEN_ORIENTATION,
+  SimulatedPenCap,
+} from '../../platform/bluetooth/SimulatedPenCap';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import { BaseRepository } from '../../repositories/BaseRepository';
+import { makeTempDir } from '../../test/tempDir';
+import { INSULCHECK_EVENT_TYPE, InsulCheck, type InsulCheckData } from './InsulCheck';
+
+const dir = makeTempDir();
+const radio = simulatedRadio;
+const ID = 'D4:4F:1C:00:00:01';
+const NAME = 'InsulCheck-0001';
+const user = new User({ uniqueId: '2d3c4b5a-6f7e-4d8c-9b0a-1f2e3d4c5b6a', loggedIn: true });
+const formatter = { formatDate: (date: Date | number) => new Date(date).toISOString() };
+const NOON = new Date('2024-03-10T12:00:00.000Z');
+
+let cap: SimulatedPenCap;
+
+function placeCap(options: Partial<ConstructorParameters<typeof SimulatedPenCap>[0]> = {}) {
+  cap = new SimulatedPenCap({
+    id: ID,
+    name: NAME,
+    serialNumber: 'IC-9',
+    batteryLevel: 55,
+    resetCount: 2,
+    clockSeconds: 900,
+    ...options,
+  });
+  radio.addPeripheral(cap);
+}
+
+function newDriver(data: Partial<InsulCheckData> = {}, synchronised: string | null = null): InsulCheck {
+  return new InsulCheck({ id: ID, name: NAME, synchronised, data });
+}
+
+async function syncOnce(driver: InsulCheck): Promise<void> {
+  await bleCentral.connect(ID);
+  try {
+    await driver.sync();
+  } finally {
+    await bleCentral.disconnect(ID);
+  }
+}
+
+async function storedAnswers() {
+  const rows = await answerRepository.doPromiseTransaction(
+    'SELECT questionUniqueId, value, entryDate, originator FROM Answer ORDER BY entryDate',
+    [],
+    false,
+  );
+  return rows.getRows();
+}
+
+beforeAll(async () => {
+  await BaseRepository.useDatabaseDirectory(dir.path);
+  await answerRepository.initialiseAsync();
+});
+afterAll(async () => {
+  await BaseRepository.useDatabaseDirectory(undefined);
+  dir.remove();
+});
+beforeEach(async () => {
+  radio.reset();
+  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
+  userManager.setCurrentUser(user);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOON);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('synchronisation with the cap', () => {
+  test('the first sync asks from id 0, reads everything and dates injections by the cap clock', async () => {
+    placeCap({ orientation: 1 });
+    cap.addEvent(CAP_EVENT.MOUNT, [0x02], 100);
+    cap.inject(290, 10);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(cap.eventRequests).toEqual([0]);
+    expect(driver.data).toMatchObject({
+      screenOrientation: 1,
+      batteryLevel: 55,
+      resetCount: 2,
+      currentTime: 900,
+      serialNumber: 'IC-9',
+    });
+    expect(driver.data.events).toEqual([
+      {
+        id: 1,
+        type: INSULCHECK_EVENT_TYPE.MOUNT_EVENT,
+        resetCount: 2,
+        time: 100,
+        additionalData: { mountType: 2 },
+      },
+      {
+        id: 2,
+        type: INSULCHECK_EVENT_TYPE.INJECTION_OPEN,
+        resetCount: 2,
+        time: 290,
+        additionalData: { temperature: 215 },
+      },
+      {
+        id: 3,
+        type: INSULCHECK_EVENT_TYPE.INJECTION_CLOSE,
+        resetCount: 2,
+        time: 300,
+        additionalData: { temperature: 215 },
+      },
+    ]);
+    expect(driver.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T11:50:00.000Z');
+
+    driver.toggleUsage();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(await storedAnswers()).toEqual([
+      {
+        questionUniqueId: QUESTION_UNIQUE_ID.INSULIN_INJECTION,
+        value: 'bolus',
+        entryDate: Date.parse('2024-03-10T11:50:00.000Z') / 1000,
+        originator: 'Device:InsulCheck-0001',
+      },
+    ]);
+    expect(driver.data.synchronisedEvents).toEqual([3]);
+  });
+
+  test('a later sync asks from the last kept id and merges the resent event by id', async () => {
+    placeCap();
+    cap.inject(100);
+    const driver = newDriver();
+    await syncOnce(driver);
+    cap.inject(400);
+    await syncOnce(driver);
+    expect(cap.eventRequests).toEqual([0, 2]);
+    expect(driver.data.events.map((event) => event.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('injections of another reset count are kept but not dated, answered, listed or last', async () => {
+    placeCap();
+    cap.inject(100);
+    cap.resetClock();
+    vi.setSystemTime(new Date(NOON.getTime() + 600_000));
+    cap.inject(200);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(driver.data.resetCount).toBe(3);
+    const [, oldClose] = driver.data.events;
+    expect(driver.getDatetimeForEvent(oldClose!)).toBeNull();
+    expect(driver.getCurrentResetInjections().map((event) => event.id)).toEqual([5]);
+    expect(driver.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T12:03:30.000Z');
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(await storedAnswers()).toHaveLength(1);
+    expect(await driver.getListData(answerRepository, user, formatter)).toEqual([
+      [5, '2024-03-10T12:03:30.000Z', 'Sync:LR'],
+    ]);
+  });
+
+  test('a stored reset count of 0 dates nothing: injections are marked as handed over without answers', async () => {
+    const close = {
+      id: 7,
+      type: INSULCHECK_EVENT_TYPE.INJECTION_CLOSE,
+      resetCount: 0,
+      time: 5,
+      additionalData: {},
+    };
+    const driver = newDriver({ events: [close], resetCount: 0, currentTime: 10 }, NOON.toISOString());
+    expect(driver.getLastInjectionTime()).toBeNull();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(await storedAnswers()).toEqual([]);
+    expect(driver.data.synchronisedEvents).toEqual([7]);
+    expect(await driver.getListData(answerRepository, user, formatter)).toEqual([[7, '', 'Sync:LR']]);
+  });
+
+  test('a never-synchronised cap has no current injections', () => {
+    const close = {
+      id: 1,
+      type: INSULCHECK_EVENT_TYPE.INJECTION_CLOSE,
+      resetCount: 2,
+      time: 5,
+      additionalData: {},
+    };
+    expect(
+      newDriver({ events: [close], resetCount: 2, currentTime: 10 }).getCurrentResetInjections(),
+    ).toEqual([]);
+  });
+});
+
+describe('usage and orientation', () => {
+  test.each([
+    [undefined, 'bolus'],
+    ['unknown', 'bolus'],
+    ['bolus', 'basal'],
+    ['basal', 'unknown'],
+    ['something else', 'unknown'],
+  ])('usage %s toggles to %s', (usage, next) => {
+    const driver = newDriver(usage === undefined ? {} : { usage });
+    driver.toggleUsage();
+    expect(driver.getUsage()).toBe(next);
+  });
+
+  test('toggling an orientation never read writes left-handed', async () => {
+    placeCap({ orientation: 0 });
+    const driver = newDriver();
+    await bleCentral.connect(ID);
+    await driver.toggleScreenOrientation();
+    expect(cap.orientation).toBe(1);
+    expect(driver.isScreenOrientatedLeftHanded()).toBe(true);
+    await driver.toggleScreenOrientation();
+    expect(cap.orientation).toBe(0);
+  });
+
+  test('after setting right-handed the driver holds 0 even when the cap reads back otherwise', async () => {
+    placeCap();
+    const stubborn = cap;
+    const read = stubborn.read.bind(stubborn);
+    stubborn.read = (service, characteristic) =>
+      characteristic === PEN_CAP_SCREEN_ORIENTATION ? [1] : read(service, characteristic);
+    const driver = newDriver();
+    await bleCentral.connect(ID);
+    await driver.setScreenOrientationRightHanded();
+    expect(driver.data.screenOrientation).toBe(0);
+  });
+});
+
+describe('processEvent', () => {
+  test.each([
+    ['the end marker', new Array(11).fill(0), null],
+    ['a value too short for the head', [1, 0, 0, 0, 2], null],
+    [
+      'a reset with its time-reset flag',
+      [9, 0, 0, 0, 6, 0, 4, 0, 0, 0, 0, 3, 1],
+      { resetType: 3, timeReset: true },
+    ],
+    [
+      'a temperature event',
+      [9, 0, 0, 0, 8, 0, 4, 0, 0, 0, 0, 2, 0x2c, 0x01],
+      { tempEvent: 2, temperature: 300 },
+    ],
+    ['a closing without its temperature', [9, 0, 0, 0, 2, 0, 4, 0, 0, 0, 0], {}],
+    ['an unknown type', [9, 0, 0, 0, 0x63, 0, 4, 0, 0, 0, 0, 1, 2, 3], {}],
+  ])('%s', (_case, value, additionalData) => {
+    const event = newDriver().processEvent(value);
+    if (additionalData === null) expect(event).toBeNull();
+    else expect(event).toMatchObject({ id: 9, resetCount: 4, time: 0, additionalData });
+  });
+});
+
+test('any bytes give an event record or null, never a throw', () => {
+  const driver = newDriver();
+  fc.assert(
+    fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 20 }), (value) => {
+      const event = driver.processEvent(value);
+      if (event !== null) expect(event.id).toBeGreaterThan(0);
+    }),
+    { seed: 20240310, numRuns: 2000 },
+  );
+});

@@ -1,0 +1,342 @@
+import type { ComponentType } from 'react';
+import type { Datetime } from '../../core/Datetime';
+import { type DateFormatter } from '../../core/Datetime';
+import type { Answer } from '../../models/Answer';
+import { INJECTION_TYPES } from '../../models/logs/InsulinInjectionLog';
+import type { User } from '../../models/User';
+import { ByteBuffer, bleCentral, type ServiceList } from '../../platform/bluetooth';
+import type { AnswerRepository } from '../../repositories/AnswerRepository';
+import { questionRepository } from '../../repositories/QuestionRepository';
+import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
+import {
+  gatherCharacteristicEvents,
+  loadBatteryLevelPercentage,
+  loadSerialNumber,
+  type Bytes,
+} from './GattHelpers';
+
+export const INSULCHECK_SERVICE = '1ACE5966-D918-451F-A7BD-B04D8533A219';
+export const INSULCHECK_CHARACTERISTICS = {
+  EVENTS: 'D8BE3FB7-6244-4F13-803D-CE083FD9D89E',
+  CURRENT_TIME: 'D73B8DEA-5A63-4B23-8E52-54F7585752BA',
+  SCREEN_ORIENTATION: '9D65F779-B199-455B-9D8E-5D977ED1CCE8',
+} as const;
+
+export const INSULCHECK_EVENT_TYPE = {
+  INJECTION_OPEN: 1,
+  INJECTION_CLOSE: 2,
+  MOUNT_EVENT: 3,
+  LOW_BATTERY: 4,
+  ERROR: 5,
+  SYSTEM_RESET: 6,
+  TIME_RESET_COUNTER_OVERFLOW: 7,
+  TEMPERATURE_EVENT: 8,
+  FAILED_READ: 9,
+} as const;
+
+export const SCREEN_ORIENTATION_VALUE = { RIGHT_HANDED: 0, LEFT_HANDED: 1 } as const;
+export const EVENT_DOWNLOAD_TIMEOUT_MS = 30000;
+
+export interface InsulCheckEvent {
+  id: number;
+  type: number;
+  resetCount: number;
+  time: number;
+  additionalData: Record<string, number | boolean>;
+}
+
+export interface InsulCheckData {
+  events: InsulCheckEvent[];
+  synchronisedEvents: number[];
+  usage?: string;
+  screenOrientation?: number;
+  resetCount?: number;
+  currentTime?: number;
+  batteryLevel?: number;
+  serialNumber?: string;
+}
+
+/**
+ * The cap's payload of each event type, read after the fixed 11-octet head. A field that the
+ * value is too short to hold is left out; the event itself still counts.
+ */
+function readPayload(type: number, buffer: ByteBuffer): Record<string, number | boolean> {
+  const payload: Record<string, number | boolean> = {};
+  const put = (field: string, value: number | boolean | undefined) => {
+    if (value !== undefined) payload[field] = value;
+  };
+  switch (type) {
+    case INSULCHECK_EVENT_TYPE.INJECTION_OPEN:
+    case INSULCHECK_EVENT_TYPE.INJECTION_CLOSE:
+      put('temperature', buffer.readUInt16LE(11));
+      break;
+    case INSULCHECK_EVENT_TYPE.MOUNT_EVENT:
+      put('mountType', buffer.readUInt8(11));
+      break;
+    case INSULCHECK_EVENT_TYPE.LOW_BATTERY:
+      put('warningType', buffer.readUInt8(11));
+      break;
+    case INSULCHECK_EVENT_TYPE.ERROR:
+      put('errorType', buffer.readUInt8(11));
+      break;
+    case INSULCHECK_EVENT_TYPE.SYSTEM_RESET: {
+      put('resetType', buffer.readUInt8(11));
+      const timeReset = buffer.readUInt8(12);
+      put('timeReset', timeReset === undefined ? undefined : timeReset === 1);
+      break;
+    }
+    case INSULCHECK_EVENT_TYPE.TEMPERATURE_EVENT:
+      put('tempEvent', buffer.readUInt8(11));
+      put('temperature', buffer.readUInt16LE(12));
+      break;
+    default:
+      break;
+  }
+  return payload;
+}
+
+/** The insulin-pen cap: its event log dated by the cap's own clock. */
+export class InsulCheck extends BaseDevice<InsulCheckData> {
+  constructor(record: DeviceData<Partial<InsulCheckData>>) {
+    const data = record.data as Partial<InsulCheckData>;
+    data.events ??= [];
+    data.synchronisedEvents ??= [];
+    super(record as DeviceData<InsulCheckData>);
+  }
+
+  /** Set by the pen cap tile's module, which the device screen loads. */
+  static tileComponent: ComponentType<DeviceTileProps> | null = null;
+
+  getTileComponent(): ComponentType<DeviceTileProps> | null {
+    return InsulCheck.tileComponent;
+  }
+
+  async bond(): Promise<void> {
+    const serviceList = await bleCentral.retrieveServices(this.id);
+    await this.loadSerialNumber(serviceList);
+    await this.loadBatteryLevel(serviceList);
+  }
+
+  getUsage(): string {
+    return this.data.usage ?? INJECTION_TYPES.UNSPECIFIED;
+  }
+
+  setUsage(usage: string): void {
+    this.data.usage = usage;
+  }
+
+  isUsageBolus(): boolean {
+    return this.getUsage() === INJECTION_TYPES.FAST_ACTING;
+  }
+
+  isUsageBasal(): boolean {
+    return this.getUsage() === INJECTION_TYPES.SLOW_ACTING;
+  }
+
+  isUsageUnspecified(): boolean {
+    return this.getUsage() === INJECTION_TYPES.UNSPECIFIED;
+  }
+
+  toggleUsage(): void {
+    const usage = this.getUsage();
+    if (usage === INJECTION_TYPES.UNSPECIFIED) this.setUsage(INJECTION_TYPES.FAST_ACTING);
+    else if (usage === INJECTION_TYPES.FAST_ACTING) this.setUsage(INJECTION_TYPES.SLOW_ACTING);
+    else this.setUsage(INJECTION_TYPES.UNSPECIFIED);
+  }
+
+  /** Kept events stay in place (a repeated id replaces its record); new ids follow. */
+  addNewEvents(records: InsulCheckEvent[]): void {
+    const merged = [...this.data.events];
+    const index = new Map<number, number>();
+    merged.forEach((event, position) => {
+      if (!index.has(event.id)) index.set(event.id, position);
+    });
+    for (const record of records) {
+      const position = index.get(record.id);
+      if (position === undefined) {
+        index.set(record.id, merged.length);
+        merged.push(record);
+      } else {
+        merged[position] = record;
+      }
+    }
+    this.data.events = merged;
+  }
+
+  async loadEvents(serviceList: ServiceList): Promise<void> {
+    const last = this.data.events[this.data.events.length - 1];
+    const request = ByteBuffer.alloc(4)
+      .writeUInt32LE(last?.id ?? 0, 0)
+      .toArray();
+    const { EVENTS } = INSULCHECK_CHARACTERISTICS;
+    const gathered = await gatherCharacteristicEvents({
+      deviceId: this.id,
+      serviceId: INSULCHECK_SERVICE,
+      characteristicIds: [EVENTS],
+      timeout: EVENT_DOWNLOAD_TIMEOUT_MS,
+      errorOnTimeout: false,
+      serviceList,
+      startWrite: () => bleCentral.write(this.id, INSULCHECK_SERVICE, EVENTS, request),
+      isStopEvent: (_id, value) => ByteBuffer.from(value).readUInt32LE(0) === 0,
+    });
+    const events: InsulCheckEvent[] = [];
+    for (const value of gathered[EVENTS] ?? []) {
+      const event = this.processEvent(value);
+      if (event) events.push(event);
+    }
+    this.addNewEvents(events);
+  }
+
+  /** One event record; null for the end marker and for a value too short to hold a record. */
+  processEvent(value: Bytes): InsulCheckEvent | null {
+    const buffer = ByteBuffer.from(Array.isArray(value) ? value : []);
+    const id = buffer.readUInt32LE(0);
+    const type = buffer.readUInt16LE(4);
+    const resetCount = buffer.readUInt8(6);
+    const time = buffer.readUInt32LE(7);
+    if (id === undefined || id === 0 || type === undefined || resetCount === undefined || time === undefined)
+      return null;
+    return { id, type, resetCount, time, additionalData: readPayload(type, buffer) };
+  }
+
+  async loadScreenOrientation(): Promise<void> {
+    const value = await bleCentral.read(
+      this.id,
+      INSULCHECK_SERVICE,
+      INSULCHECK_CHARACTERISTICS.SCREEN_ORIENTATION,
+    );
+    this.data.screenOrientation = ByteBuffer.from(value).readUInt8(0);
+  }
+
+  async loadCurrentTime(): Promise<void> {
+    const value = ByteBuffer.from(
+      await bleCentral.read(this.id, INSULCHECK_SERVICE, INSULCHECK_CHARACTERISTICS.CURRENT_TIME),
+    );
+    const resetCount = value.readUInt8(0);
+    const currentTime = value.readUInt32LE(1);
+    if (resetCount === undefined || currentTime === undefined)
+      throw new Error('Pen cap clock value too short');
+    this.data.resetCount = resetCount;
+    this.data.currentTime = currentTime;
+  }
+
+  async loadBatteryLevel(serviceList: ServiceList): Promise<void> {
+    this.data.batteryLevel = await loadBatteryLevelPercentage(this.id, serviceList);
+  }
+
+  async loadSerialNumber(serviceList: ServiceList): Promise<void> {
+    this.data.serialNumber = await loadSerialNumber(this.id, serviceList);
+  }
+
+  isScreenOrientatedLeftHanded(): boolean {
+    return this.data.screenOrientation === SCREEN_ORIENTATION_VALUE.LEFT_HANDED;
+  }
+
+  isScreenOrientatedRightHanded(): boolean {
+    return this.data.screenOrientation === SCREEN_ORIENTATION_VALUE.RIGHT_HANDED;
+  }
+
+  async setScreenOrientationLeftHanded(): Promise<void> {
+    await this.setScreenOrientation(SCREEN_ORIENTATION_VALUE.LEFT_HANDED);
+    this.data.screenOrientation = SCREEN_ORIENTATION_VALUE.LEFT_HANDED;
+  }
+
+  async setScreenOrientationRightHanded(): Promise<void> {
+    await this.setScreenOrientation(SCREEN_ORIENTATION_VALUE.RIGHT_HANDED);
+    this.data.screenOrientation = SCREEN_ORIENTATION_VALUE.RIGHT_HANDED;
+  }
+
+  async toggleScreenOrientation(): Promise<void> {
+    if (this.isScreenOrientatedLeftHanded()) await this.setScreenOrientationRightHanded();
+    else await this.setScreenOrientationLeftHanded();
+  }
+
+  async setScreenOrientation(value: number): Promise<void> {
+    await bleCentral.write(this.id, INSULCHECK_SERVICE, INSULCHECK_CHARACTERISTICS.SCREEN_ORIENTATION, [
+      value & 0xff,
+    ]);
+    await this.loadScreenOrientation();
+  }
+
+  async sync(): Promise<void> {
+    const serviceList = await bleCentral.retrieveServices(this.id);
+    this.setSynchronisedNow();
+    await this.loadScreenOrientation();
+    await this.loadBatteryLevel(serviceList);
+    await this.loadCurrentTime();
+    await this.loadSerialNumber(serviceList);
+    await this.loadEvents(serviceList);
+  }
+
+  getBattery(): number | undefined {
+    return this.data.batteryLevel;
+  }
+
+  getCurrentResetInjections(): InsulCheckEvent[] {
+    if (this.getSynchronised() === null) return [];
+    return this.data.events.filter(
+      (event) =>
+        event.type === INSULCHECK_EVENT_TYPE.INJECTION_CLOSE && event.resetCount === this.data.resetCount,
+    );
+  }
+
+  getDatetimeForEvent(event: InsulCheckEvent): Datetime | null {
+    const synchronised = this.getSynchronised();
+    const { resetCount, currentTime } = this.data;
+    if (synchronised === null || !resetCount || event.resetCount !== resetCount || currentTime === undefined)
+      return null;
+    return synchronised.subtractPeriod(currentTime - event.time, 'second');
+  }
+
+  getLastInjectionTime(): Datetime | null {
+    let latest: InsulCheckEvent | null = null;
+    for (const event of this.getCurrentResetInjections())
+      if (latest === null || event.time > latest.time) latest = event;
+    return latest === null ? null : this.getDatetimeForEvent(latest);
+  }
+
+  createAnswer(event: InsulCheckEvent, user: User): Answer | null {
+    const date = this.getDatetimeForEvent(event);
+    if (date === null) return null;
+    const question = questionRepository.getQuestionInsulinInjection();
+    if (!question) throw new Error('Question insulin injection is not registered');
+    return this.createNewDeviceAnswer(question, user, this.getUsage(), date);
+  }
+
+  async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
+    const handedOver = new Set(this.data.synchronisedEvents);
+    const noted: number[] = [];
+    const answers: Answer[] = [];
+    for (const event of this.getCurrentResetInjections()) {
+      if (handedOver.has(event.id)) continue;
+      handedOver.add(event.id);
+      noted.push(event.id);
+      const answer = this.createAnswer(event, user);
+      if (answer) answers.push(answer);
+    }
+    await answerRepository.saveMultipleUnique(answers);
+    this.data.synchronisedEvents.push(...noted);
+  }
+
+  override async getListData(
+    answerRepository: AnswerRepository,
+    user: User,
+    formatter: DateFormatter,
+  ): Promise<DeviceListRow[]> {
+    const injections = [...this.getCurrentResetInjections()].sort((a, b) => b.time - a.time);
+    const handedOver = new Set(this.data.synchronisedEvents);
+    return Promise.all(
+      injections.map(async (event) => {
+        const answer = this.createAnswer(event, user);
+        const recorded = answer === null || (await answerRepository.hasExistingRecord(answer));
+        const date = this.getDatetimeForEvent(event);
+        return [
+          event.id,
+          // An injection of an unknown clock has no date to show.
+          date === null ? '' : date.toShortDateFormat(formatter),
+          `Sync:${handedOver.has(event.id) ? 'L' : ''}${recorded ? 'R' : ''}`,
+        ];
+      }),
+    );
+  }
+}

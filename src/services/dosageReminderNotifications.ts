@@ -1,0 +1,200 @@
+import type { IntlShape } from 'react-intl';
+import { RRule, type Frequency } from 'rrule';
+import { alert } from '../Components/Dialog/dialogs';
+import { appTypeClass } from '../core/AppTypeClass';
+import { Datetime } from '../core/Datetime';
+import { readLargestDurationUnit, type DurationUnit } from '../core/isoDuration';
+import { storeManager } from '../core/StoreManager';
+import { Utility } from '../core/Utility';
+import type { DosageReminder } from '../models/DosageReminder';
+import type { LocalNotification } from '../platform/notifications';
+import { getPushMessagingClient } from './pushMessagingClient';
+
+export const DOSAGE_NOTIFICATION_CHANNEL_ID = 'dosage_reminder';
+const DOSAGE_ID_PREFIX = 'dosage-';
+const OCCURRENCES_KEPT = 30;
+
+export interface DosageOccurrence {
+  notificationId: string;
+  remindTime: Datetime;
+  dosage: DosageReminder;
+}
+
+const FREQUENCIES: Record<DurationUnit, Frequency> = {
+  years: RRule.YEARLY,
+  months: RRule.MONTHLY,
+  weeks: RRule.WEEKLY,
+  days: RRule.DAILY,
+  hours: RRule.HOURLY,
+  minutes: RRule.MINUTELY,
+  seconds: RRule.SECONDLY,
+};
+
+/** Steps of a fixed length, in milliseconds: a series of them can be moved on by arithmetic. */
+const FIXED_STEP_MS: Partial<Record<DurationUnit, number>> = {
+  weeks: 7 * 86_400_000,
+  days: 86_400_000,
+  hours: 3_600_000,
+  minutes: 60_000,
+  seconds: 1000,
+};
+
+/** Hours and shorter count real time; days and longer keep the local wall-clock time. */
+const WALL_CLOCK_UNITS: readonly DurationUnit[] = ['years', 'months', 'weeks', 'days'];
+
+/** The recurrence engine counts in UTC; a wall-clock series is given local fields as if they were UTC. */
+function wallClockAsUtc(date: Date): Date {
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
+function utcAsWallClock(date: Date): Date {
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
+}
+
+/** The first occurrences of one reminder at or after now, at most `limit` of them. */
+function occurrencesOf(dosage: DosageReminder, now: number, limit: number): number[] {
+  const start = Datetime.fromISOString(String(dosage.startDate)).toDate();
+  if (Number.isNaN(start.getTime())) {
+    Utility.consoleLogError('dosageReminderNotifications: unreadable start date', dosage.uniqueId);
+    return [];
+  }
+  const period = dosage.isRepeat === false ? undefined : readLargestDurationUnit(dosage.repeatPeriod);
+  if (period === undefined) {
+    if (dosage.isRepeat !== false)
+      Utility.consoleLogError(
+        'dosageReminderNotifications: unreadable repeat period, kept as one time',
+        dosage.uniqueId,
+      );
+    return start.getTime() >= now ? [start.getTime()] : [];
+  }
+  const wallClock = WALL_CLOCK_UNITS.includes(period.unit);
+  const toEngine = wallClock ? wallClockAsUtc : (d: Date) => d;
+  const fromEngine = wallClock ? utcAsWallClock : (d: Date) => d;
+  let dtstart = toEngine(start);
+  const engineNow = toEngine(new Date(now));
+  // The engine walks from the first time; a long-running short series is moved on to now first.
+  const step = FIXED_STEP_MS[period.unit];
+  if (step !== undefined && engineNow.getTime() > dtstart.getTime()) {
+    const stride = step * period.count;
+    const whole = Math.floor((engineNow.getTime() - dtstart.getTime()) / stride);
+    dtstart = new Date(dtstart.getTime() + whole * stride);
+  }
+  const rule = new RRule({ freq: FREQUENCIES[period.unit], interval: period.count, dtstart });
+  const times: number[] = [];
+  let after = new Date(engineNow.getTime() - 1);
+  // A wall-clock time that the clocks skip can map to the same instant twice; the loop moves on.
+  while (times.length < limit) {
+    const next = rule.after(after, false);
+    if (next === null) break;
+    after = next;
+    const time = fromEngine(next).getTime();
+    if (time >= now && times[times.length - 1] !== time) times.push(time);
+  }
+  return times;
+}
+
+function notificationIdOf(dosage: DosageReminder, time: number): string {
+  return DOSAGE_ID_PREFIX + Utility.makeHash(`${dosage.uniqueId}-${dosage.medicineName}-${time}`);
+}
+
+/** The next 30 occurrences from now over all enabled reminders together, in time order. */
+export async function getNext30Notifications(
+  dosages: readonly DosageReminder[],
+): Promise<DosageOccurrence[]> {
+  const now = Date.now();
+  const all: { time: number; dosage: DosageReminder }[] = [];
+  for (const dosage of dosages) {
+    if (dosage.enabled !== true) continue;
+    for (const time of occurrencesOf(dosage, now, OCCURRENCES_KEPT)) all.push({ time, dosage });
+  }
+  all.sort((a, b) => a.time - b.time);
+  return all.slice(0, OCCURRENCES_KEPT).map(({ time, dosage }) => ({
+    notificationId: notificationIdOf(dosage, time),
+    remindTime: Datetime.fromTimestampMs(time),
+    dosage,
+  }));
+}
+
+/** Ids of the scheduled notifications that are dosage reminders. */
+export async function getScheduledDosageNotificationIds(): Promise<string[]> {
+  const client = getPushMessagingClient();
+  if (!client) return [];
+  const scheduled = await client.notifications().getScheduledNotifications();
+  return scheduled.map((s) => s.notification.notificationId).filter((id) => id.startsWith(DOSAGE_ID_PREFIX));
+}
+
+function reminderNotification(occurrence: DosageOccurrence, intl: IntlShape): LocalNotification {
+  return {
+    notificationId: occurrence.notificationId,
+    title: intl.formatMessage({ id: 'dosageReminder.notificationTitle', defaultMessage: 'Dosage Reminder' }),
+    body: occurrence.dosage.medicineName,
+    data: { dosage: true },
+    android: {
+      channelId: DOSAGE_NOTIFICATION_CHANNEL_ID,
+      clickAction: DOSAGE_NOTIFICATION_CHANNEL_ID,
+      number: 0,
+      smallIcon: 'ic_launcher',
+    },
+    ios: { badge: 0 },
+  };
+}
+
+/**
+ * Brings the scheduled dosage notifications in line with the reminders: cancels those no longer
+ * wanted, then schedules the wanted ones that are missing. Ids depend only on the reminder, its
+ * name and the fire time, so running again without a change does nothing.
+ */
+export async function synchroniseNotifications(
+  dosages: readonly DosageReminder[],
+  intl: IntlShape,
+): Promise<void> {
+  const client = getPushMessagingClient();
+  if (!appTypeClass.hasFeatureFirebaseNotifications() || !client) return;
+  if (!(await storeManager.getNotificationManager().hasPermissionToSendNotifications())) {
+    await alert({
+      title: intl.formatMessage({
+        id: 'dosageReminder.notificationsDisabled.title',
+        defaultMessage: 'Notifications Disabled',
+      }),
+      message: intl.formatMessage({
+        id: 'dosageReminder.notificationsDisabled.message',
+        defaultMessage: 'Notifications must be enabled for dosage reminders to work',
+      }),
+      confirmText: intl.formatMessage({
+        id: 'dosageReminder.notificationsDisabled.confirm',
+        defaultMessage: 'Okay',
+      }),
+    });
+    return;
+  }
+  const wanted = await getNext30Notifications(dosages);
+  const wantedIds = new Set(wanted.map((o) => o.notificationId));
+  const scheduledIds = new Set(await getScheduledDosageNotificationIds());
+  const stale = [...scheduledIds].filter((id) => !wantedIds.has(id));
+  const missing = wanted.filter((o) => !scheduledIds.has(o.notificationId));
+  const service = client.notifications();
+  await Promise.all(stale.map((id) => service.cancelNotification(id)));
+  await Promise.all(
+    missing.map((o) =>
+      service.scheduleNotification(reminderNotification(o, intl), o.remindTime.toTimestampMs()),
+    ),
+  );
+}
