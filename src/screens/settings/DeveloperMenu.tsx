@@ -10,27 +10,16 @@ import { View } from '../../Components/View';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { Environment } from '../../core/Environment';
-import type { StoreManager } from '../../core/StoreManager';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { Utility } from '../../core/Utility';
+import { resetDontAskAgain } from '../../services/askForReview';
 import {
   KEY_DEV_EXTENDED_BIOMETRIC,
   KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS,
 } from '../../services/ApiManager';
 
-/** The store-review prompt's per-user record of "don't ask again". */
-export const KEY_REVIEW_DONT_ASK_AGAIN = 'reviewDontAskAgain';
-
 export interface DeveloperMenuProps {
   onUpdate: () => Promise<void>;
-}
-
-type DailyTipSender = (lastSent: TimestampDateTime, force: boolean) => Promise<unknown> | unknown;
-
-/** Lets the store-review prompt be offered again once its wait has passed. */
-export async function resetDontAskAgain(storeManager: StoreManager): Promise<void> {
-  const asyncStore = storeManager.getAsyncStore();
-  await asyncStore.save({ key: asyncStore.getUserKey(KEY_REVIEW_DONT_ASK_AGAIN), data: false });
 }
 
 /** Extra rows for development builds and test users: tip on demand and resets of stored sync state. */
@@ -54,15 +43,11 @@ export function DeveloperMenu({ onUpdate }: DeveloperMenuProps) {
   };
 
   const sendNotification = () => {
-    const manager = storeManager.getNotificationManager() as unknown as { sendDailyTip?: DailyTipSender };
-    if (typeof manager.sendDailyTip !== 'function') {
-      Utility.consoleLogError('DeveloperMenu::sendNotification', 'the daily tip is not available');
-      return;
-    }
     // Second 1 stands for "never sent"; the notification service still applies its daily rule.
-    Promise.resolve(manager.sendDailyTip(new TimestampDateTime(1), true)).catch((error: unknown) =>
-      Utility.consoleLogError('DeveloperMenu::sendNotification', error),
-    );
+    storeManager
+      .getNotificationManager()
+      .sendDailyTip(new TimestampDateTime(1), true)
+      .catch((error: unknown) => Utility.consoleLogError('DeveloperMenu::sendNotification', error));
   };
 
   const tavo = appTypeClass.isTavoModule();
@@ -78,7 +63,7 @@ export function DeveloperMenu({ onUpdate }: DeveloperMenuProps) {
       {tavo ? null : (
         <MenuSectionExpand
           testID={getTestID('settings.item.ResetReviewDontAskAgain')}
-          onPress={run('resetDontAskAgain', () => resetDontAskAgain(storeManager))}
+          onPress={run('resetDontAskAgain', resetDontAskAgain)}
         >
           Reset review don&apos;t ask again
         </MenuSectionExpand>
