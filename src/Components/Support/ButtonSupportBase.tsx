@@ -53,7 +53,7 @@ export class ButtonReportBug extends ButtonSupportBase {
   }
 
   override getPreIcon(): ReactNode {
-    return <IconBug style={this.getPreIconStyle()} />;
+    return <IconBug testID="IconBug" style={this.getPreIconStyle()} />;
   }
 
   override getCalculatedColorBackground(): Color {
@@ -63,7 +63,7 @@ export class ButtonReportBug extends ButtonSupportBase {
 
 export class ButtonSuggestIdea extends ButtonSupportBase {
   override getPreIcon(): ReactNode {
-    return <IconBulb style={this.getPreIconStyle()} />;
+    return <IconBulb testID="IconBulb" style={this.getPreIconStyle()} />;
   }
 
   override getCalculatedColorBackground(): Color {
@@ -73,7 +73,7 @@ export class ButtonSuggestIdea extends ButtonSupportBase {
 
 export class ButtonSupportLink extends ButtonSupportBase {
   override getPreIcon(): ReactNode {
-    return <IconBook style={this.getPreIconStyle()} />;
+    return <IconBook testID="IconBook" style={this.getPreIconStyle()} />;
   }
 
   override getCalculatedColorBackground(): Color {

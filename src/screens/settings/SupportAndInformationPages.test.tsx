@@ -3,6 +3,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import {
+  ButtonReportBug,
+  ButtonSuggestIdea,
+  ButtonSupportLink,
+} from '../../Components/Support/ButtonSupportBase';
 import { CONTACT_EMAIL, INFORMATION_LINKS, SUPPORT_EMAIL, SUPPORT_SITE_URL } from '../../core/settings';
 import { setClassWideReferences } from '../../core/startup';
 import { makeFakeNavigation } from '../../test/accountScreenKit';
@@ -99,4 +104,34 @@ describe('the about and FAQ pages', () => {
     fireEvent.click(screen.getByText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+});
+
+describe('the support buttons', () => {
+  test.each([
+    [ButtonReportBug, 'rgb(20, 99, 255)', 'IconBug'],
+    [ButtonSuggestIdea, null, 'IconBulb'],
+    [ButtonSupportLink, null, 'IconBook'],
+  ])(
+    '%o draws its leading icon, full width, in its own colours whatever its state',
+    (Button, background, icon) => {
+      const pressed = vi.fn();
+      renderKit(
+        <>
+          <Button testID="plain" onPress={pressed}>
+            Help
+          </Button>
+          <Button testID="disabled" activeState="DISABLED" onPress={pressed}>
+            Help
+          </Button>
+        </>,
+      );
+      const plain = getComputedStyle(screen.getByTestId('plain'));
+      expect(plain.width).toBe('100%');
+      expect(getComputedStyle(screen.getByTestId('disabled')).backgroundColor).toBe(plain.backgroundColor);
+      if (background) expect(plain.backgroundColor).toBe(background);
+      expect(screen.getAllByTestId(icon)).toHaveLength(2);
+      fireEvent.click(screen.getAllByText('Help')[0]!);
+      expect(pressed).toHaveBeenCalledOnce();
+    },
+  );
 });
