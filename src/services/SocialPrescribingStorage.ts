@@ -1,9 +1,13 @@
 import { storeManager } from '../core/StoreManager';
+import { SocialPrescribingItem, type SocialPrescribingItemRecord } from '../models/SocialPrescribingItem';
+
+export type { SocialPrescribingItemRecord };
 
 export const KEY_SOCIAL_PRESCRIBING_ITEMS = 'keySocialPrescribingItems';
 
-/** One item as the server lists it; stored whole. */
-export type SocialPrescribingItemRecord = Record<string, unknown>;
+function isRecord(value: unknown): value is SocialPrescribingItemRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Stores the logged-in user's items whole and announces the change; nothing without a user. */
 export async function setSocialPrescribingItems(items: SocialPrescribingItemRecord[]): Promise<void> {
@@ -13,10 +17,21 @@ export async function setSocialPrescribingItems(items: SocialPrescribingItemReco
   storeManager.emitSocialPrescribingChanges();
 }
 
-/** The logged-in user's stored items; none when nothing is stored. */
-export async function getSocialPrescribingItems(): Promise<SocialPrescribingItemRecord[]> {
+/** The logged-in user's stored items in stored order; none while logged out or before the first sync. */
+export async function getSocialPrescribingItems(): Promise<SocialPrescribingItem[]> {
   if (!storeManager.isLoggedIn()) return [];
   const asyncStore = storeManager.getAsyncStore();
   const stored = await asyncStore.get(asyncStore.getUserKey(KEY_SOCIAL_PRESCRIBING_ITEMS));
-  return Array.isArray(stored) ? (stored as SocialPrescribingItemRecord[]) : [];
+  if (!Array.isArray(stored)) return [];
+  // A stored entry that is not a record cannot be shown; it is skipped rather than crashing the readers.
+  return stored.filter(isRecord).map((record) => new SocialPrescribingItem(record));
+}
+
+/** Drops the items of a group the user has left; the rest keep their order and their fields. */
+export async function removeFromPatientGroup(patientGroupUniqueId: unknown): Promise<void> {
+  if (!storeManager.isLoggedIn()) return;
+  const items = await getSocialPrescribingItems();
+  await setSocialPrescribingItems(
+    items.filter((item) => item.getPatientGroupUniqueId() !== patientGroupUniqueId),
+  );
 }

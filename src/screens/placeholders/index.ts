@@ -28,14 +28,12 @@ export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
 export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
 export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
 
-export const ScreenSocialPrescribingItemBase = makePlaceholderScreen('ScreenSocialPrescribingItemBase');
-export const ScreenSocialPrescribingItemsListBase = makePlaceholderScreen(
-  'ScreenSocialPrescribingItemsListBase',
-);
-export const ScreenPatientGroupStartBase = makePlaceholderScreen('ScreenPatientGroupStartBase');
-export const ScreenJoinPatientGroup = makePlaceholderScreen('ScreenJoinPatientGroup');
-export const ScreenPatientGroupsBase = makePlaceholderScreen('ScreenPatientGroupsBase');
-export const ScreenPatientInviteCodeBase = makePlaceholderScreen('ScreenPatientInviteCodeBase');
+export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
+export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
+export { ScreenPatientGroupStart as ScreenPatientGroupStartBase } from '../patientGroups/ScreenPatientGroupStart';
+export { ScreenJoinPatientGroup } from '../patientGroups/ScreenJoinPatientGroup';
+export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
+export { ScreenPatientInviteCode as ScreenPatientInviteCodeBase } from '../patientGroups/ScreenPatientInviteCode';
 
 export { SettingsScreen } from '../settings/SettingsScreen';
 export { ScreenUnits } from '../settings/ScreenUnits';

@@ -1,0 +1,124 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { createIntl } from 'react-intl';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
+import { appTypeClass } from '../../core/AppTypeClass';
+import { storeManager } from '../../core/StoreManager';
+import { EN_MESSAGES } from '../../i18n/messages';
+import { apiManager } from '../../services/ApiManager';
+import { setUpSyncTestKit } from '../../test/syncTestKit';
+import { ScreenPatientGroupStart } from './ScreenPatientGroupStart';
+import { renderStack, stubScreen } from './test/renderStack';
+
+const kit = setUpSyncTestKit();
+
+beforeEach(() => {
+  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+});
+
+const JOIN_ROUTES = [
+  ['ScreenPatientGroups', stubScreen('ScreenPatientGroups')],
+  ['ScreenJoinPatientGroup', stubScreen('ScreenJoinPatientGroup')],
+  ['ScreenPatientInviteCode', stubScreen('ScreenPatientInviteCode')],
+] as const;
+
+function renderStartPage() {
+  return renderStack([['ScreenPatientGroupStart', ScreenPatientGroupStart], ...JOIN_ROUTES]);
+}
+
+async function memberOf(count: number) {
+  const user = await kit.logIn();
+  for (let n = 1; n <= count; n += 1) {
+    kit.server.seed.patientGroup({ name: `Group ${n}`, members: [user.getEmail()!] });
+  }
+}
+
+describe('the patient-group start page', () => {
+  test('with no groups: the not-a-member line, no manage button, the filled join button', async () => {
+    await memberOf(0);
+    renderStartPage();
+    const line = await screen.findByTestId('patientGroupStart-membership');
+    expect(line.textContent).toBe('You are not a member of any Patient Groups');
+    expect(screen.queryByTestId('patientGroupStart-managePatientGroups')).toBeNull();
+    expect(screen.getByTestId('patientGroupStart-joinPatientGroup').textContent).toBe(
+      'Join a new patient group',
+    );
+  });
+
+  test.each([
+    [1, 'You are a member of 1 Patient Group'],
+    [3, 'You are a member of 3 Patient Groups'],
+  ])('with %i group(s): the count, and the manage button opens the manage page', async (count, text) => {
+    await memberOf(count);
+    const { navigation } = renderStartPage();
+    expect((await screen.findByTestId('patientGroupStart-membership')).textContent).toBe(text);
+    fireEvent.click(screen.getByTestId('patientGroupStart-managePatientGroups'));
+    await vi.waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenPatientGroups'));
+  });
+
+  test('while the list loads only the indicator shows below the texts', async () => {
+    await memberOf(1);
+    let finish: () => void = () => {};
+    vi.spyOn(apiManager, 'getListPatientGroupsWithSocialPrescribing').mockReturnValue(
+      new Promise((resolve) => (finish = () => resolve([{ uniqueId: 'g1', name: 'Group 1' }]))),
+    );
+    renderStartPage();
+    expect(await screen.findByTestId('patientGroupStart-loading')).toBeTruthy();
+    expect(screen.getByText('Share your results with Clinician, Nurse or GP.')).toBeTruthy();
+    expect(screen.queryByTestId('patientGroupStart-membership')).toBeNull();
+    finish();
+    expect((await screen.findByTestId('patientGroupStart-membership')).textContent).toBe(
+      'You are a member of 1 Patient Group',
+    );
+  });
+
+  test('the drawer’s buttons empty the kept list and open the two join pages', async () => {
+    await memberOf(1);
+    const { navigation } = renderStartPage();
+    await screen.findByTestId('patientGroupStart-membership');
+    expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('patientGroupStart-joinPatientGroup'));
+    const drawer = within(await screen.findByTestId('PatientGroupDrawer'));
+    expect(drawer.getByText('OR')).toBeTruthy();
+    expect(drawer.queryByTestId('PatientGroupDrawer-nationalId')).toBeNull();
+    fireEvent.click(drawer.getByTestId('EnterInviteCodeButton'));
+    await vi.waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenPatientInviteCode'),
+    );
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ nationalId: '', joinRedirect: null });
+    expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toBeNull();
+
+    navigation.current?.goBack();
+    await screen.findByTestId('patientGroupStart-membership');
+    expect(screen.queryByTestId('PatientGroupDrawer')).toBeNull();
+    fireEvent.click(screen.getByTestId('patientGroupStart-joinPatientGroup'));
+    fireEvent.click(await screen.findByTestId('CreateInviteCodeButton'));
+    await vi.waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenJoinPatientGroup'),
+    );
+    expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toBeNull();
+  });
+});
+
+test('the drawer of the module edition takes a national id number and passes it on with the redirect', async () => {
+  await kit.logIn();
+  vi.spyOn(appTypeClass, 'isTavoModule').mockReturnValue(true);
+  function Dashboard() {
+    return <PatientGroupDrawer open onClose={() => {}} joinRedirect="questions" />;
+  }
+  const { navigation } = renderStack([['HomeScreen', Dashboard], ...JOIN_ROUTES]);
+  const drawer = within(await screen.findByTestId('PatientGroupDrawer'));
+  expect(drawer.queryByTestId('CreateInviteCodeButton')).toBeNull();
+  expect(drawer.queryByText('OR')).toBeNull();
+  const input = drawer.getByTestId('PatientGroupDrawer-nationalId');
+  fireEvent.change(input.tagName === 'INPUT' ? input : input.querySelector('input')!, {
+    target: { value: '850101-1234' },
+  });
+  fireEvent.click(drawer.getByTestId('EnterInviteCodeButton'));
+  await vi.waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenPatientInviteCode'));
+  expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+    nationalId: '850101-1234',
+    joinRedirect: 'questions',
+  });
+});
