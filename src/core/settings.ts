@@ -48,3 +48,18 @@ export const SERVER_ROOTS = {
 /** Where users reach the maker's support. */
 export const SUPPORT_EMAIL = 'support@vantrel.app';
 export const SUPPORT_SITE_URL = 'https://support.vantrel.app';
+
+/** Where ideas and general enquiries go; bug reports go to the support address. */
+export const CONTACT_EMAIL = 'hello@vantrel.app';
+
+/** The newsletter sign-up page, for users who unsubscribed once and must sign up again. */
+export const NEWSLETTER_SIGN_UP_URL = 'https://vantrel.app/newsletter';
+
+/** Outside pages that the about and FAQ texts link to. */
+export const INFORMATION_LINKS = {
+  CLINICAL_EVIDENCE: 'https://vantrel.app/clinical-evidence',
+  FEASIBILITY_STUDY_REPORT: 'https://vantrel.app/documents/feasibility-study-report.pdf',
+  FOOT_ULCER_STUDY_REGISTRY: 'https://clinicaltrials.gov/search?term=Vantrel%20diabetic%20foot%20ulcer',
+  PATIENT_GROUPS_HELP: `${SUPPORT_SITE_URL}/patient-groups`,
+  ACCOUNT_LOGIN: 'https://account.vantrel.app/login',
+} as const;

@@ -35,10 +35,10 @@ export { ScreenJoinPatientGroup } from '../patientGroups/ScreenJoinPatientGroup'
 export { ScreenPatientGroups as ScreenPatientGroupsBase } from '../patientGroups/ScreenPatientGroups';
 export { ScreenPatientInviteCode as ScreenPatientInviteCodeBase } from '../patientGroups/ScreenPatientInviteCode';
 
-export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
-export const ScreenUnits = makePlaceholderScreen('ScreenUnits');
-export const FaqScreen = makePlaceholderScreen('FaqScreen');
-export const AboutVantrelScreen = makePlaceholderScreen('AboutVantrelScreen');
-export const ScreenSupport = makePlaceholderScreen('ScreenSupport');
-export const ScreenSyncNow = makePlaceholderScreen('ScreenSyncNow');
-export const ScreenAppAndMarketingUpdates = makePlaceholderScreen('ScreenAppAndMarketingUpdates');
+export { SettingsScreen } from '../settings/SettingsScreen';
+export { ScreenUnits } from '../settings/ScreenUnits';
+export { FaqScreen } from '../settings/FaqScreen';
+export { AboutVantrelScreen } from '../settings/AboutVantrelScreen';
+export { ScreenSupport } from '../settings/ScreenSupport';
+export { ScreenSyncNow } from '../settings/ScreenSyncNow';
+export { ScreenAppAndMarketingUpdates } from '../settings/ScreenAppAndMarketingUpdates';

@@ -67,9 +67,9 @@ describe('the root component and the route table', () => {
     withStoredUser();
     navigate('FaqScreen');
     render({ initialRouteName: 'FaqScreen' });
-    const faq = await screen.findByTestId('placeholder-FaqScreen');
-    fireEvent.click(within(faq).getByTestId('placeholder-back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-FaqScreen')).toBeNull());
+    const faq = await screen.findByTestId('FaqScreen');
+    fireEvent.click(within(faq).getByTestId('HeaderBackButton'));
+    await waitFor(() => expect(screen.queryByTestId('FaqScreen')).toBeNull());
   });
 });
 

@@ -1,0 +1,250 @@
+import type { ReactNode } from 'react';
+import type { IntlShape } from 'react-intl';
+import { Linking } from 'react-native';
+import { getTestID } from '../../Components/getTestID';
+import { BaseHeader } from '../../Components/Header/BaseHeader';
+import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
+import { NavigationEvents } from '../../Components/Header/NavigationEvents';
+import { NotificationSwitch } from '../../Components/Input/NotificationSwitch';
+import { isTablet } from '../../Components/isTablet';
+import { Body2 } from '../../Components/Page/Body2';
+import { Page2 } from '../../Components/Page/Page2';
+import { BaseText2 } from '../../Components/Text/BaseText2';
+import { View } from '../../Components/View';
+import { NEWSLETTER_SIGN_UP_URL } from '../../core/settings';
+import { injectIntl } from '../../i18n/injectIntl';
+import { systemAlert } from '../../platform/alert';
+import { asRouteScreen } from './asRouteScreen';
+import { IconNewsletter } from './IconNewsletter';
+
+interface ScreenAppAndMarketingUpdatesProps extends BaseScreenProps {
+  intl: IntlShape;
+}
+
+interface ScreenAppAndMarketingUpdatesState {
+  optInVantrel: boolean;
+  optInPartners: boolean;
+}
+
+// The senders' names fill the dialogs' {title}; they are names, not catalogue texts.
+const VANTREL = 'Vantrel';
+const OUR_PARTNERS = 'our partners';
+const MANUAL_RESUBSCRIBE = 'ManualResubscribe';
+
+/** The user's two e-mail opt-ins: each change is confirmed, sent to the server, then stored. */
+export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
+  ScreenAppAndMarketingUpdatesProps,
+  ScreenAppAndMarketingUpdatesState
+> {
+  constructor(props: ScreenAppAndMarketingUpdatesProps) {
+    super(props);
+    this.handlePressOptInVantrel = this.handlePressOptInVantrel.bind(this);
+    this.handlePressOptInPartners = this.handlePressOptInPartners.bind(this);
+    this.screenFocussed = this.screenFocussed.bind(this);
+    this.state = { optInVantrel: false, optInPartners: false };
+  }
+
+  screenFocussed(): void {
+    const user = this.getStoreManager().getCurrentUser();
+    this.setState({ optInVantrel: user.getIsOptedInVantrel(), optInPartners: user.getIsOptedInPartners() });
+  }
+
+  handlePressOptInVantrel(): void {
+    if (this.state.optInVantrel) this.confirmOptOut(VANTREL, () => this.updateOptInVantrel(false));
+    else this.confirmOptIn(VANTREL, () => this.updateOptInVantrel(true));
+  }
+
+  sendResubscribeAlert(): void {
+    const { intl } = this.props;
+    systemAlert.show(
+      intl.formatMessage({
+        id: 'apps_marketing_updates.error.resubscribe_title',
+        defaultMessage: 'Unable to resubscribe',
+      }),
+      intl.formatMessage({
+        id: 'apps_marketing_updates.error.resubscribe_description',
+        defaultMessage: 'You have previously unsubscribed and need to resubscribe manually',
+      }),
+      [
+        {
+          text: intl.formatMessage({
+            id: 'apps_marketing_updates.error.resubscribe_button',
+            defaultMessage: 'Resubscribe',
+          }),
+          onPress: () => this.handleResubscribe(),
+        },
+        { text: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }), style: 'cancel' },
+      ],
+    );
+  }
+
+  async updateOptInVantrel(value: boolean): Promise<void> {
+    await this.updateOptIn(value, 'optInVantrel');
+  }
+
+  sendNoInternetError(): void {
+    const { intl } = this.props;
+    systemAlert.show(
+      intl.formatMessage({ id: 'alert.no_internet', defaultMessage: 'No internet connection' }),
+      intl.formatMessage({
+        id: 'apps_marketing_updates.error.no_internet_description',
+        defaultMessage:
+          'You must be connected to the internet to update your opt in status. Please connect and try again.',
+      }),
+    );
+  }
+
+  handlePressOptInPartners(): void {
+    if (this.state.optInPartners) this.confirmOptOut(OUR_PARTNERS, () => this.updateOptInPartners(false));
+    else this.confirmOptIn(OUR_PARTNERS, () => this.updateOptInPartners(true));
+  }
+
+  async updateOptInPartners(value: boolean): Promise<void> {
+    await this.updateOptIn(value, 'optInPartners');
+  }
+
+  /** Server first, then the user record; the switch moves only when both have taken the change. */
+  private async updateOptIn(value: boolean, field: keyof ScreenAppAndMarketingUpdatesState): Promise<void> {
+    const storeManager = this.getStoreManager();
+    const apiManager = storeManager.getApiManager();
+    try {
+      const reply =
+        field === 'optInVantrel'
+          ? await apiManager.updateOptInVantrel(value)
+          : await apiManager.updateOptInPartners(value);
+      if (reply.success === false) throw new Error('The server refused the opt-in change');
+      const user = storeManager.getCurrentUser();
+      if (field === 'optInVantrel') user.setIsOptedInVantrel(value);
+      else user.setIsOptedInPartners(value);
+      await storeManager.getUserRepository().updateUserData(user);
+      this.setState({ [field]: value } as Pick<ScreenAppAndMarketingUpdatesState, typeof field>);
+    } catch (error) {
+      this.consoleLogError('ScreenAppAndMarketingUpdates::updateOptIn', field, error);
+      if (error instanceof Error && error.message === MANUAL_RESUBSCRIBE) this.sendResubscribeAlert();
+      else this.sendNoInternetError();
+    }
+  }
+
+  private confirmChange(
+    titleId: string,
+    title: string,
+    messageId: string,
+    message: string,
+    senderName: string,
+    action: () => Promise<void>,
+  ): void {
+    const { intl } = this.props;
+    systemAlert.show(
+      intl.formatMessage({ id: titleId, defaultMessage: title }, { title: senderName }),
+      intl.formatMessage({ id: messageId, defaultMessage: message }, { title: senderName }),
+      [
+        { text: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }), style: 'cancel' },
+        {
+          text: intl.formatMessage({ id: 'alert.confirm', defaultMessage: 'Confirm' }),
+          onPress: () => void action(),
+        },
+      ],
+    );
+  }
+
+  confirmOptOut(senderName: string, action: () => Promise<void>): void {
+    this.confirmChange(
+      'apps_marketing_updates.opt_out.confirm_title',
+      'Disable updates from {title}',
+      'apps_marketing_updates.opt_out.confirm_description',
+      'Are you sure you want to stop receiving app and marketing e-mail updates from {title}?',
+      senderName,
+      action,
+    );
+  }
+
+  confirmOptIn(senderName: string, action: () => Promise<void>): void {
+    this.confirmChange(
+      'apps_marketing_updates.opt_in.confirm_title',
+      'Enable Updates from {title}',
+      'apps_marketing_updates.opt_in.confirm_description',
+      'Please confirm to start receiving update from {title} via e-mail',
+      senderName,
+      action,
+    );
+  }
+
+  handleResubscribe(): void {
+    Linking.openURL(NEWSLETTER_SIGN_UP_URL).catch((error: unknown) =>
+      this.consoleLogError('ScreenAppAndMarketingUpdates::handleResubscribe', error),
+    );
+  }
+
+  override render(): ReactNode {
+    const { intl } = this.props;
+    const textSize = isTablet() ? { fontSize: 8 } : {};
+    const muted = { color: this.getPalette().grey50, textAlign: 'center', ...textSize };
+    return (
+      <Page2
+        testID="ScreenAppAndMarketingUpdates"
+        header={
+          <BaseHeader backButton backWord="" intl={intl} navigation={this.props.navigation}>
+            {intl.formatMessage({
+              id: 'settings.app_marketing_updates_title',
+              defaultMessage: 'App and Marketing Updates',
+            })}
+          </BaseHeader>
+        }
+      >
+        <NavigationEvents onDidFocus={this.screenFocussed} />
+        <Body2>
+          <View style={{ marginLeft: 16, marginRight: 16, marginTop: 16, alignItems: 'center' }}>
+            <BaseText2 style={muted}>
+              {intl.formatMessage({
+                id: 'apps_marketing_updates.caption',
+                defaultMessage: "Don't miss out on latest app and marketing updates!",
+              })}
+            </BaseText2>
+            <View
+              style={{
+                width: '100%',
+                marginTop: 16,
+                padding: 16,
+                borderRadius: 8,
+                alignItems: 'center',
+                backgroundColor: this.getColorComponentBackground().getHex(),
+              }}
+            >
+              <IconNewsletter width={224} height={178} />
+              <BaseText2 style={{ marginTop: 12, marginBottom: 12, ...textSize }}>
+                {intl.formatMessage({
+                  id: 'apps_marketing_updates.notify_by_email_caption',
+                  defaultMessage: 'Occasionally notify me by e-mail from:',
+                })}
+              </BaseText2>
+              <View style={{ flexDirection: 'row', flexWrap: 'nowrap' }}>
+                <NotificationSwitch
+                  testID={getTestID('optInVantrel')}
+                  title={intl.formatMessage({ id: 'vantrel', defaultMessage: 'Vantrel' })}
+                  value={this.state.optInVantrel}
+                  onSwitch={this.handlePressOptInVantrel}
+                />
+                <View style={{ width: 12 }} />
+                <NotificationSwitch
+                  testID={getTestID('optInPartners')}
+                  title={intl.formatMessage({ id: 'our_partners', defaultMessage: 'Our partners' })}
+                  value={this.state.optInPartners}
+                  onSwitch={this.handlePressOptInPartners}
+                />
+              </View>
+            </View>
+            <BaseText2 style={{ ...muted, marginTop: 16 }}>
+              {intl.formatMessage({
+                id: 'apps_marketing_updates.spam_caption',
+              })}
+            </BaseText2>
+          </View>
+        </Body2>
+      </Page2>
+    );
+  }
+}
+
+export const ScreenAppAndMarketingUpdates = asRouteScreen(
+  injectIntl<ScreenAppAndMarketingUpdatesProps>(ScreenAppAndMarketingUpdatesBase),
+);
