@@ -53,18 +53,22 @@ export class ScreenSupportBase extends BaseScreen<ScreenSupportProps> {
     this.handlePressVantrelSupportPage = this.handlePressVantrelSupportPage.bind(this);
   }
 
-  // A phone without a mail app opens nothing; there is nothing useful to tell the user then.
+  // A phone without a mail app or browser opens nothing; there is nothing useful to tell the user
+  // then, so the failure is only logged.
+  private openOutside(url: string, tag: string): void {
+    Linking.openURL(url).catch((error: unknown) => this.consoleLogError(tag, error));
+  }
+
   handlePressReportABug(): void {
-    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(() => {});
+    this.openOutside(`mailto:${SUPPORT_EMAIL}`, 'ScreenSupport::handlePressReportABug');
   }
 
   handlePressSuggestAnIdea(): void {
-    Linking.openURL(`mailto:${CONTACT_EMAIL}`).catch(() => {});
+    this.openOutside(`mailto:${CONTACT_EMAIL}`, 'ScreenSupport::handlePressSuggestAnIdea');
   }
 
-  // A failure to open the site is left to the app-wide report of unhandled failures.
   handlePressVantrelSupportPage(): void {
-    void Linking.openURL(SUPPORT_SITE_URL);
+    this.openOutside(SUPPORT_SITE_URL, 'ScreenSupport::handlePressVantrelSupportPage');
   }
 
   override render(): ReactNode {
