@@ -121,7 +121,8 @@ test(
       .poll(() => server.read.answers(email).map((answer) => answer.value), { timeout: 20_000 })
       .toEqual(expect.arrayContaining(['Yes', '5.5', '6.8']));
 
-    await page.evaluate(() => window.vantrelDevtools!.logOut());
+    await page.getByTestId('tab-SettingsScreen').click();
+    await page.getByTestId('settings.signOut').click();
     await page.getByTestId('IntroductionScreen').waitFor();
     expect(first.external).toEqual([]);
     await first.context.close();
