@@ -144,6 +144,10 @@ test(
     // Answers downloaded after sign-in are read in when the app starts.
     await second.page.goto('/app.html');
     await expectTabs(second.page);
+    // The home dashboard shows the downloaded reading on its blood glucose tile.
+    await expect
+      .poll(() => second.page.getByTestId('HomeScreen').getByText('6.8').count())
+      .toBeGreaterThan(0);
     // The downloaded profile answer is bound to its question again: the Add tab offers the log,
     // and the profile shows what was chosen on the first phone.
     await second.page.getByTestId('tab-AddNewEntryScreen').click();
