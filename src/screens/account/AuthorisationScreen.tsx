@@ -18,10 +18,10 @@ import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import type { ApiReply } from '../../services/ApiReply';
-import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
 import { summariseFailure } from '../../services/replySummary';
 import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { validateInputs } from './signInChecks';
+import { logPreLogin } from './logPreLogin';
 
 /** The account server's password-reset page, the same for every user. */
 export const PASSWORD_RESET_URL = `${SERVER_ROOTS.ACCOUNT.ROOT}/password/reset`;
@@ -38,10 +38,6 @@ interface AuthorisationScreenState {
   password: string;
   hidePassword: boolean;
   showLoginProgress: boolean;
-}
-
-function logPreLogin(value: string, data?: Record<string, unknown>): void {
-  logEvent(ANALYTIC_UNIQUE_ID.PRE_LOGIN, value, data);
 }
 
 /** Sign-in: checks the form, asks the server, stores the account and logs the user in. */

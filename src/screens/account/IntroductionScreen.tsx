@@ -13,10 +13,10 @@ import {
 import { isTablet } from '../../Components/isTablet';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
-import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
 import { summariseFailure } from '../../services/replySummary';
 import { CarouselBasic } from './CarouselBasic';
 import { CarouselItem } from './CarouselItem';
+import { logPreLogin } from './logPreLogin';
 
 export interface IntroductionSlide {
   icon: ReactElement;
@@ -30,10 +30,6 @@ export interface IntroductionScreenProps extends BaseScreenProps {
 
 interface IntroductionScreenState {
   carouselActiveSlide: number;
-}
-
-function logPreLogin(value: string): void {
-  logEvent(ANALYTIC_UNIQUE_ID.PRE_LOGIN, value);
 }
 
 /** The first screen without an account: three slides, then sign-in or account creation. */

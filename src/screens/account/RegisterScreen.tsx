@@ -18,11 +18,11 @@ import { injectIntl } from '../../i18n/injectIntl';
 import { User } from '../../models/User';
 import type { UserSaveResult } from '../../repositories/UserRepository';
 import type { ApiReply } from '../../services/ApiReply';
-import logEvent, { ANALYTIC_UNIQUE_ID } from '../../services/logEvent';
 import { summariseFailure } from '../../services/replySummary';
 import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { AgreementTickBox } from './AgreementTickBox';
 import { validateInputs } from './registrationChecks';
+import { logPreLogin } from './logPreLogin';
 
 export interface RegisterScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -47,10 +47,6 @@ interface RegistrationRecord {
   originator: string;
   isOptedInVantrel: boolean;
   isOptedInPartners: boolean;
-}
-
-function logPreLogin(value: string, data?: Record<string, unknown>): void {
-  logEvent(ANALYTIC_UNIQUE_ID.PRE_LOGIN, value, data);
 }
 
 /** Account creation: checks the form, registers on the server, stores the account, logs in. */
