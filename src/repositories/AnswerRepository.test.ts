@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { withTempDatabase } from '../test/tempDatabase';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../core/StoreManager';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { userManager } from '../core/UserManager';
@@ -11,7 +12,7 @@ import { makeTempDir } from '../test/tempDir';
 import { answerRepository as repository, BIOMETRIC_TO_QUESTION_UID } from './AnswerRepository';
 import { BaseRepository } from './BaseRepository';
 
-const dir = makeTempDir();
+const dir = withTempDatabase(repository);
 const me = 'user-me';
 const glucose = new Question({ uniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING });
 const weight = new Question({ uniqueId: QUESTION_UNIQUE_ID.WEIGHT });
@@ -46,14 +47,6 @@ function reading(value: string, entryDate: number, originator: string | null = '
   });
 }
 
-beforeAll(async () => {
-  await BaseRepository.useDatabaseDirectory(dir.path);
-  await repository.initialiseAsync();
-});
-afterAll(async () => {
-  await BaseRepository.useDatabaseDirectory(undefined);
-  dir.remove();
-});
 beforeEach(async () => {
   await repository.doPromiseTransaction('DELETE FROM Answer');
   userManager.setCurrentUser(new User({ uniqueId: me, loggedIn: true }).markAsClean());

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { withTempDatabase } from '../test/tempDatabase';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { userManager } from '../core/UserManager';
 import { User } from '../models/User';
 import { UserCustomData } from '../models/UserCustomData';
-import { makeTempDir } from '../test/tempDir';
-import { BaseRepository } from './BaseRepository';
 import { userCustomDataRepository as repository } from './UserCustomDataRepository';
 
-const dir = makeTempDir();
-
-beforeAll(async () => {
-  await BaseRepository.useDatabaseDirectory(dir.path);
-  await repository.initialiseAsync();
-});
-afterAll(async () => {
-  await BaseRepository.useDatabaseDirectory(undefined);
-  dir.remove();
-});
+withTempDatabase(repository);
 beforeEach(async () => {
   await repository.doPromiseTransaction('DELETE FROM UserCustomData');
   userManager.setCurrentUser(new User({ uniqueId: 'me', loggedIn: true }));

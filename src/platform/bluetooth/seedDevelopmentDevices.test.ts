@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { withTempDatabase } from '../../test/tempDatabase';
+import { beforeEach, expect, test } from 'vitest';
 import { userManager } from '../../core/UserManager';
 import { User } from '../../models/User';
 import { answerRepository } from '../../repositories/AnswerRepository';
-import { BaseRepository } from '../../repositories/BaseRepository';
 import { getDiscoveredDevices, pair } from '../../services/bluetooth/BluetoothManager';
-import { makeTempDir } from '../../test/tempDir';
 import { simulatedRadio } from './index';
 import { seedDevelopmentDevices } from './seedDevelopmentDevices';
 
-const dir = makeTempDir();
 const user = new User({ uniqueId: '33333333-3333-4333-8333-333333333333', loggedIn: true });
 
-beforeAll(async () => {
-  await BaseRepository.useDatabaseDirectory(dir.path);
-  await answerRepository.initialiseAsync();
-});
-afterAll(async () => {
-  await BaseRepository.useDatabaseDirectory(undefined);
-  dir.remove();
-});
+withTempDatabase(answerRepository);
 beforeEach(() => {
   simulatedRadio.reset();
   userManager.setCurrentUser(user);

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { withTempDatabase } from '../../test/tempDatabase';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
 import { userManager } from '../../core/UserManager';
 import type { Answer } from '../../models/Answer';
@@ -7,12 +8,9 @@ import { User } from '../../models/User';
 import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { answerRepository } from '../../repositories/AnswerRepository';
-import { BaseRepository } from '../../repositories/BaseRepository';
-import { makeTempDir } from '../../test/tempDir';
 import { CareSens } from './CareSens';
 import type { BloodGlucoseEvent } from './GlucoseRecordParser';
 
-const dir = makeTempDir();
 const radio = simulatedRadio;
 const ID = 'C0:26:DA:00:00:01';
 const NAME = 'CareSens 0042';
@@ -61,14 +59,7 @@ async function storedAnswers() {
   return rows.getRows();
 }
 
-beforeAll(async () => {
-  await BaseRepository.useDatabaseDirectory(dir.path);
-  await answerRepository.initialiseAsync();
-});
-afterAll(async () => {
-  await BaseRepository.useDatabaseDirectory(undefined);
-  dir.remove();
-});
+withTempDatabase(answerRepository);
 beforeEach(async () => {
   radio.reset();
   await answerRepository.doPromiseTransaction('DELETE FROM Answer');

@@ -1,5 +1,6 @@
+import { withTempDatabase } from '../../test/tempDatabase';
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { userManager } from '../../core/UserManager';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
@@ -10,11 +11,8 @@ import {
   SimulatedPenCap,
 } from '../../platform/bluetooth/SimulatedPenCap';
 import { answerRepository } from '../../repositories/AnswerRepository';
-import { BaseRepository } from '../../repositories/BaseRepository';
-import { makeTempDir } from '../../test/tempDir';
 import { INSULCHECK_EVENT_TYPE, InsulCheck, type InsulCheckData } from './InsulCheck';
 
-const dir = makeTempDir();
 const radio = simulatedRadio;
 const ID = 'D4:4F:1C:00:00:01';
 const NAME = 'InsulCheck-0001';
@@ -59,14 +57,7 @@ async function storedAnswers() {
   return rows.getRows();
 }
 
-beforeAll(async () => {
-  await BaseRepository.useDatabaseDirectory(dir.path);
-  await answerRepository.initialiseAsync();
-});
-afterAll(async () => {
-  await BaseRepository.useDatabaseDirectory(undefined);
-  dir.remove();
-});
+withTempDatabase(answerRepository);
 beforeEach(async () => {
   radio.reset();
   await answerRepository.doPromiseTransaction('DELETE FROM Answer');
