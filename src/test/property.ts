@@ -1,0 +1,27 @@
+// Property tests of the outside parsers. `npm test` runs each property a few thousand times
+// with a fixed seed; `npm run fuzz` runs the same properties with FUZZ_RUNS_EACH set, so that
+// they add up to a million inputs, and collects what each run checked in FUZZ_REPORT.
+import { appendFileSync } from 'node:fs';
+import fc from 'fast-check';
+
+export const PROPERTY_SEED = 20261228;
+
+/** Runs one property with the project's seed; `runs` is the count for an ordinary test run. */
+export async function checkProperty<Ts>(
+  name: string,
+  property: fc.IProperty<Ts> | fc.IAsyncProperty<Ts>,
+  runs = 2000,
+): Promise<void> {
+  const fromEnv = Number(process.env.FUZZ_RUNS_EACH);
+  const numRuns = Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : runs;
+  let failures = 0;
+  try {
+    await fc.assert(property, { seed: PROPERTY_SEED, numRuns });
+  } catch (error) {
+    failures = 1;
+    throw error;
+  } finally {
+    const report = process.env.FUZZ_REPORT;
+    if (report) appendFileSync(report, JSON.stringify({ name, runs: numRuns, failures }) + '\n');
+  }
+}
