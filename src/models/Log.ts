@@ -9,6 +9,13 @@ import { BaseModel } from './BaseModel';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 
 /** The chart periods; the same table as the date-time module's. */
+
+/** A refused entry in plain words: the page shows it as an alert. */
+export interface LogEntryRefusal {
+  title: string;
+  message: string;
+}
+
 export const TIME_PERIOD = DATE_TIME_PERIOD;
 
 export const CHART_RANGE_COLOR = {
@@ -289,6 +296,14 @@ export class Log extends BaseModel {
 
   isLogReadyToSave(_questionsToSave: Question[], _typedValues: PendingValues): boolean {
     return true;
+  }
+
+  /**
+   * Why typed values that each pass their own field's check still make no sound entry together,
+   * as a title and message for the user; nothing when they do.
+   */
+  getEntryRefusal(_questionsToSave: Question[], _typedValues: PendingValues): LogEntryRefusal | undefined {
+    return undefined;
   }
 
   static getConstTimePeriodDefault(): string {

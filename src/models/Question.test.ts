@@ -75,7 +75,7 @@ describe('Question', () => {
       unitConverter: 'bloodGlucose',
       defaultMeasurementUnit: 'mmol',
     });
-    expect([glucose.getUnitName(), glucose.getChoicesCurrent().maximum]).toEqual(['mgDec', 540]);
+    expect([glucose.getUnitName(), glucose.getChoicesCurrent().maximum]).toEqual(['mgDec', 600]);
     expect([glucose.convertValueToStorage(101), glucose.convertValueToStorage(null)]).toEqual([5.6055, null]);
     expect(glucose.getDisplayFormattedMessage()).toEqual({
       id: 'bloodGlucose.mgDec.display',

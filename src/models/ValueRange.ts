@@ -84,6 +84,12 @@ export class ValueRange extends BaseClass {
 
 type Bounds = readonly [minimum: number, maximum: number];
 
+/**
+ * The upper end of a measurement's worst band: a reading beyond what the table lists is worse
+ * still, so it must never fall out of the band and rate as unknown.
+ */
+export const NO_UPPER_BOUND = Number.POSITIVE_INFINITY;
+
 /** A value range with the given low-risk (not-specified) ranges and, optionally, high-risk ones. */
 export function makeValueRange(lowRisk: Bounds[], highRisk: Bounds[] = []): ValueRange {
   const valueRange = new ValueRange();

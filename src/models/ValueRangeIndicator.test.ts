@@ -128,7 +128,9 @@ describe('ValueRange and ValueRangeContainer', () => {
 describe('classification by measurement', () => {
   test.each([
     // General glucose table, mmol/L.
-    ['glucose', 1.99, 'UNKNOWN'],
+    // The worst bands are open: the lowest and highest readings a meter shows rate bad, never unknown.
+    ['glucose', -0.1, 'UNKNOWN'],
+    ['glucose', 1.1, 'BAD_LOW'],
     ['glucose', 2, 'BAD_LOW'],
     ['glucose', 3.9, 'BAD_LOW'],
     ['glucose', 3.95, 'UNKNOWN'],
@@ -144,7 +146,7 @@ describe('classification by measurement', () => {
     ['glucose', 9.05, 'UNKNOWN'],
     ['glucose', 9.1, 'BAD_HIGH'],
     ['glucose', 30, 'BAD_HIGH'],
-    ['glucose', 30.1, 'UNKNOWN'],
+    ['glucose', 33.3, 'BAD_HIGH'],
     // Before breakfast.
     ['beforeBreakfast', -0.1, 'UNKNOWN'],
     ['beforeBreakfast', 0, 'BAD_LOW'],
@@ -156,7 +158,7 @@ describe('classification by measurement', () => {
     ['beforeBreakfast', 7.05, 'UNKNOWN'],
     ['beforeBreakfast', 7.1, 'BAD_HIGH'],
     ['beforeBreakfast', 30, 'BAD_HIGH'],
-    ['beforeBreakfast', 30.1, 'UNKNOWN'],
+    ['beforeBreakfast', 33.3, 'BAD_HIGH'],
     // Before other meals.
     ['otherTimes', 0, 'BAD_LOW'],
     ['otherTimes', 3.9, 'BAD_LOW'],
@@ -167,7 +169,7 @@ describe('classification by measurement', () => {
     ['otherTimes', 7.05, 'UNKNOWN'],
     ['otherTimes', 7.1, 'BAD_HIGH'],
     ['otherTimes', 30, 'BAD_HIGH'],
-    ['otherTimes', 30.1, 'UNKNOWN'],
+    ['otherTimes', 33.3, 'BAD_HIGH'],
     // After a meal.
     ['afterMeal', 0, 'BAD_LOW'],
     ['afterMeal', 4.9, 'BAD_LOW'],
@@ -178,7 +180,8 @@ describe('classification by measurement', () => {
     ['afterMeal', 9.05, 'UNKNOWN'],
     ['afterMeal', 9.1, 'BAD_HIGH'],
     ['afterMeal', 30, 'BAD_HIGH'],
-    ['afterMeal', 30.1, 'UNKNOWN'],
+    ['afterMeal', 33.3, 'BAD_HIGH'],
+    ['afterMeal', 1000, 'BAD_HIGH'],
     // Systolic, low-risk list.
     ['systolic', -1, 'UNKNOWN'],
     ['systolic', 0, 'BAD_LOW'],
@@ -192,7 +195,8 @@ describe('classification by measurement', () => {
     ['systolic', 141, 'BAD_HIGH'],
     ['systolic', 150, 'BAD_HIGH'],
     ['systolic', 180, 'BAD_HIGH'],
-    ['systolic', 181, 'UNKNOWN'],
+    ['systolic', 181, 'BAD_HIGH'],
+    ['systolic', 300, 'BAD_HIGH'],
     // Diastolic.
     ['diastolic', -1, 'UNKNOWN'],
     ['diastolic', 0, 'BAD_LOW'],
@@ -206,7 +210,8 @@ describe('classification by measurement', () => {
     ['diastolic', 90.5, 'UNKNOWN'],
     ['diastolic', 91, 'BAD_HIGH'],
     ['diastolic', 180, 'BAD_HIGH'],
-    ['diastolic', 181, 'UNKNOWN'],
+    ['diastolic', 181, 'BAD_HIGH'],
+    ['diastolic', 200, 'BAD_HIGH'],
     // BMI, kg/m².
     ['bmi', -1, 'UNKNOWN'],
     ['bmi', 0, 'BAD_LOW'],
@@ -269,6 +274,7 @@ describe('classification by measurement', () => {
       'UNKNOWN',
       'BAD_HIGH',
     ]);
+    expect(indicator.calculateIndicatorFromValue(250)).toBe('BAD_HIGH');
   });
 
   test('an answer to another question is refused with the operation tag', () => {

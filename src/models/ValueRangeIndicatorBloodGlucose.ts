@@ -1,6 +1,6 @@
 import type { IndicatorVO } from './IndicatorVO';
 import QUESTION_UNIQUE_ID from './QuestionUniqueId';
-import { makeValueRange } from './ValueRange';
+import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 
 interface GlucoseRiskSource {
@@ -14,8 +14,8 @@ export class ValueRangeIndicatorBloodGlucose extends ValueRangeIndicator {
   constructor() {
     super();
     this.questionUniqueIds = [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING];
-    this.badLow.setValueRangeSexNotSpecific(makeValueRange([[2, 3.9]]));
-    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[9.1, 30]]));
+    this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 3.9]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[9.1, NO_UPPER_BOUND]]));
     this.warnHigh.setValueRangeSexNotSpecific(makeValueRange([[8, 9]]));
     this.warnLow.setValueRangeSexNotSpecific(makeValueRange([[4, 4.9]]));
     this.good.setValueRangeSexNotSpecific(makeValueRange([[5, 7.9]]));

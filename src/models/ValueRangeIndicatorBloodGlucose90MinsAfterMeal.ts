@@ -1,4 +1,4 @@
-import { makeValueRange } from './ValueRange';
+import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
 
 /** At least 90 minutes after a meal, mmol/L: no warn ranges. */
@@ -7,7 +7,7 @@ export class ValueRangeIndicatorBloodGlucose90MinsAfterMeal extends ValueRangeIn
     super();
     this.noWarn();
     this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 4.9]]));
-    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[9.1, 30]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[9.1, NO_UPPER_BOUND]]));
     this.good.setValueRangeSexNotSpecific(makeValueRange([[5, 9]]));
   }
 }

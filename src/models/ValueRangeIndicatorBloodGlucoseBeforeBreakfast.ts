@@ -1,4 +1,4 @@
-import { makeValueRange } from './ValueRange';
+import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
 
 /** Fasting or before breakfast, mmol/L: no warn ranges. */
@@ -7,7 +7,7 @@ export class ValueRangeIndicatorBloodGlucoseBeforeBreakfast extends ValueRangeIn
     super();
     this.noWarn();
     this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 4.9]]));
-    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, 30]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, NO_UPPER_BOUND]]));
     this.good.setValueRangeSexNotSpecific(makeValueRange([[5, 7]]));
   }
 }

@@ -1,4 +1,4 @@
-import { makeValueRange } from './ValueRange';
+import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
 
 /** Before other meals, and readings without a known meal time, mmol/L: no warn ranges. */
@@ -7,7 +7,7 @@ export class ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes extends Valu
     super();
     this.noWarn();
     this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 3.9]]));
-    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, 30]]));
+    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[7.1, NO_UPPER_BOUND]]));
     this.good.setValueRangeSexNotSpecific(makeValueRange([[4, 7]]));
   }
 }

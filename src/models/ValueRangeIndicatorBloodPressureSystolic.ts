@@ -1,5 +1,5 @@
 import QUESTION_UNIQUE_ID from './QuestionUniqueId';
-import { makeValueRange } from './ValueRange';
+import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 
 /**
@@ -11,7 +11,9 @@ export class ValueRangeIndicatorBloodPressureSystolic extends ValueRangeIndicato
     super();
     this.questionUniqueIds = [QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC];
     this.badLow.setValueRangeSexNotSpecific(makeValueRange([[0, 49]], [[0, 49]]));
-    this.badHigh.setValueRangeSexNotSpecific(makeValueRange([[141, 180]], [[151, 180]]));
+    this.badHigh.setValueRangeSexNotSpecific(
+      makeValueRange([[141, NO_UPPER_BOUND]], [[151, NO_UPPER_BOUND]]),
+    );
     this.warnHigh.setValueRangeSexNotSpecific(makeValueRange([[140, 150]], [[130, 140]]));
     this.good.setValueRangeSexNotSpecific(makeValueRange([[50, 139]], [[50, 129]]));
   }

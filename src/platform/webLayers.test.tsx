@@ -58,3 +58,14 @@ describe('network state in the browser', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('device info in the browser', () => {
+  test('a tablet lasts for its address only; the platform choice is remembered', async () => {
+    const { deviceInfo } = await import('./deviceInfo/deviceInfo.web');
+    window.history.replaceState(null, '', '/app.html?device=tablet&platform=android');
+    expect([deviceInfo.isTablet(), deviceInfo.platform()]).toEqual([true, 'android']);
+    window.history.replaceState(null, '', '/app.html');
+    expect([deviceInfo.isTablet(), deviceInfo.platform()]).toEqual([false, 'android']);
+    window.localStorage.removeItem('vantrel.platform');
+  });
+});

@@ -91,11 +91,11 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
   await page.getByTestId('AddNewEntryButtonBloodGlucoseLog').click();
 
   const reading = page.getByTestId('latestBloodGlucoseQuestion-QuestionNumberInput');
-  await reading.fill('20');
+  await reading.fill('19');
   await reading.blur();
   await expect
     .poll(() => page.getByTestId('InputDataErrorMessage').textContent())
-    .toBe('Too low. Should be 36 - 540.');
+    .toBe('Too low. Should be 20 - 600.');
   await reading.fill('99.7');
   await reading.blur();
   // No decimals in mg/dL: the point and what follows never reach the field.

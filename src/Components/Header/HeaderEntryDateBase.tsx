@@ -26,6 +26,8 @@ export interface HeaderEntryDateBaseProps {
 
 interface HeaderEntryDateBaseState {
   dateTimePickerVisible: boolean;
+  /** The latest moment that may be chosen: when the picker was opened. */
+  latestDate: Date;
   entryDate: TimestampDateTime | undefined;
 }
 
@@ -53,7 +55,11 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
     this.handleEntryDateChange = this.handleEntryDateChange.bind(this);
     this.handleEntryDateCancel = this.handleEntryDateCancel.bind(this);
     this.handlePressCalendarIcon = this.handlePressCalendarIcon.bind(this);
-    this.state = { dateTimePickerVisible: Boolean(props.dateTimePickerVisible), entryDate: props.entryDate };
+    this.state = {
+      dateTimePickerVisible: Boolean(props.dateTimePickerVisible),
+      entryDate: props.entryDate,
+      latestDate: new Date(),
+    };
     this.PickerInput = props.dateTime ? TimestampPickerInput : InputTimestampDate2;
   }
 
@@ -71,7 +77,11 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
   }
 
   handlePressCalendarIcon(): void {
-    this.setState((state) => ({ dateTimePickerVisible: !state.dateTimePickerVisible }));
+    // An entry is never dated later than now: a later moment would count as the latest reading.
+    this.setState((state) => ({
+      dateTimePickerVisible: !state.dateTimePickerVisible,
+      latestDate: new Date(),
+    }));
   }
 
   getDisplayText(): string {
@@ -151,6 +161,7 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
             pickerVisible={this.state.dateTimePickerVisible}
             title="Entry Date:"
             date={this.getEntryDate()}
+            maximumDate={this.state.latestDate}
             onConfirm={this.handleEntryDateChange}
             onCancel={this.handleEntryDateCancel}
             formatMessage={this.getIntl()?.formatMessage}

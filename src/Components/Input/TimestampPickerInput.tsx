@@ -95,6 +95,11 @@ export class TimestampPickerInput<
         maximumDate={this.props.maximumDate}
         confirmText={format ? format({ id: 'confirm', defaultMessage: 'Confirm' }) : 'Confirm'}
         cancelText={format ? format({ id: 'cancel', defaultMessage: 'Cancel' }) : 'Cancel'}
+        outOfRangeText={
+          format
+            ? format({ id: 'error.future_date', defaultMessage: 'Time/date cannot be in the future.' })
+            : undefined
+        }
         onConfirm={this.handleConfirm}
         onCancel={this.handleCancel}
         testID={this.props.testID}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
-import { TIME_PERIOD } from '../Log';
+import { TIME_PERIOD, type LogEntryRefusal } from '../Log';
 import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
-import { Question } from '../Question';
+import { Question, type PendingValues } from '../Question';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { readNumber } from '../Range';
 import { ValueRangeIndicatorBloodPressure } from '../ValueRangeIndicatorBloodPressure';
 import { ValueRangeIndicatorBloodPressureDiastolic } from '../ValueRangeIndicatorBloodPressureDiastolic';
@@ -29,6 +30,25 @@ export const BLOOD_PRESSURE_VALUE_RANGE = {
 export class BloodPressureLog extends LogEditableEntryDate {
   override getTitle(): string {
     return this.getSubTitle();
+  }
+
+  /** A systolic value at or below the diastolic one is two numbers swapped, never a reading. */
+  override getEntryRefusal(
+    questionsToSave: Question[],
+    typedValues: PendingValues,
+  ): LogEntryRefusal | undefined {
+    const typed = (uniqueId: string) =>
+      questionsToSave.some((question) => question.getUniqueId() === uniqueId)
+        ? readNumber(typedValues[uniqueId])
+        : undefined;
+    const systolic = typed(QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC);
+    const diastolic = typed(QUESTION_UNIQUE_ID.BLOOD_PRESSURE_DIASTOLIC);
+    if (systolic === undefined || diastolic === undefined || systolic > diastolic) return undefined;
+    return {
+      title: 'Check your reading',
+      message:
+        'The systolic (upper) number must be higher than the diastolic (lower) number. Please check the order of the two numbers.',
+    };
   }
 
   override getSubTitle(): string {

@@ -11,8 +11,8 @@ export const bloodGlucoseConversions: UnitConversionTable = {
     convertFromStorage: identity,
     convertToStorage: identity,
     inputDataDefinition: {
-      minimum: 2,
-      maximum: 30,
+      minimum: 1.1,
+      maximum: 33.3,
       chartMin: 0,
       chartMax: 32,
       increment: 0.1,
@@ -30,8 +30,8 @@ export const bloodGlucoseConversions: UnitConversionTable = {
     convertFromStorage: (value) => roundPrecision(Number(value) * MG_DL_PER_MMOL_L, 3),
     convertToStorage: (value) => roundPrecision(Number(value) / MG_DL_PER_MMOL_L, 5),
     inputDataDefinition: {
-      minimum: 36,
-      maximum: 540,
+      minimum: 20,
+      maximum: 600,
       chartMin: 30,
       chartMax: 550,
       increment: 1,

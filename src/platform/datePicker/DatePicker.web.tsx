@@ -29,6 +29,19 @@ export function fromInputText(text: string, mode: DatePickerMode, base: Date): D
   return result;
 }
 
+const MINUTE = 60_000;
+
+/**
+ * Whether a chosen moment lies outside the bounds. The field shows whole minutes, so the bounds'
+ * own minutes are allowed whole: the present minute may be chosen when the latest moment is now.
+ */
+export function isOutsideBounds(chosen: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const minute = Math.floor(chosen.getTime() / MINUTE);
+  if (maximumDate && minute > Math.floor(maximumDate.getTime() / MINUTE)) return true;
+  if (minimumDate && minute < Math.floor(minimumDate.getTime() / MINUTE)) return true;
+  return false;
+}
+
 const INPUT_TYPE: Record<DatePickerMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
 
 export function DatePicker({
@@ -40,6 +53,7 @@ export function DatePicker({
   minimumDate,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  outOfRangeText = 'Outside the dates that can be chosen.',
   onConfirm,
   onCancel,
   testID = 'DatePicker',
@@ -50,7 +64,9 @@ export function DatePicker({
   }, [isVisible, date, mode]);
   if (!isVisible) return null;
 
-  const chosen = fromInputText(text, mode, date);
+  const read = fromInputText(text, mode, date);
+  const outside = read !== null && isOutsideBounds(read, minimumDate, maximumDate);
+  const chosen = outside ? null : read;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID={testID}>
@@ -65,6 +81,11 @@ export function DatePicker({
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8, margin: 12, border: '1px solid #e0e2e6', borderRadius: 6 },
           })}
+          {outside ? (
+            <Text style={styles.outside} testID={`${testID}-outOfRange`}>
+              {outOfRangeText}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable role="button" testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
               <Text style={styles.cancel}>{cancelText}</Text>
@@ -105,4 +126,5 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: '#5a5f66' },
   confirm: { fontSize: 16, fontWeight: '600', color: '#1463ff' },
   unavailable: { opacity: 0.4 },
+  outside: { fontSize: 14, color: '#d0021b', textAlign: 'center', marginHorizontal: 12, marginBottom: 8 },
 });

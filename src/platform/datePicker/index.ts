@@ -8,6 +8,8 @@ export interface DatePickerProps {
   title?: string;
   maximumDate?: Date;
   minimumDate?: Date;
+  /** Shown under the field while the chosen moment lies outside the bounds; Confirm is off then. */
+  outOfRangeText?: string;
   confirmText?: string;
   cancelText?: string;
   /** Called with a new date object for the moment the user confirmed, in local time. */

@@ -69,9 +69,9 @@ describe('the question page', () => {
       saveButton().style.backgroundColor === 'rgb(173, 201, 255)';
     expect(disabled()).toBe(true);
 
-    fireEvent.change(screen.getByTestId(READING), { target: { value: '20' } });
+    fireEvent.change(screen.getByTestId(READING), { target: { value: '19' } });
     fireEvent.blur(screen.getByTestId(READING));
-    expect(screen.getByTestId('InputDataErrorMessage').textContent).toBe('Too low. Should be 36 - 540.');
+    expect(screen.getByTestId('InputDataErrorMessage').textContent).toBe('Too low. Should be 20 - 600.');
 
     chooseTime();
     expect(disabled()).toBe(true);
@@ -182,5 +182,154 @@ describe('the question page', () => {
     expect(logs.getCurrent()).not.toBe(log);
     expect(logs.getCurrent()!.isLogVisible()).toBe(true);
     expect(screen.queryByTestId('WarningPreferNotToSay')).toBeNull();
+  });
+
+  test('the log prompt shows once: not again above a question whose label is the same text', () => {
+    // The glucose log has no prompt of its own; it borrows its first question's text.
+    const log = logBySlug('bloodGlucoseLog');
+    const logs = log.getLogCategory().getLogs();
+    logs.setCurrent(log);
+    renderKit(
+      <ProfileCategoryLogQuestionsScreen
+        navigation={fakeNavigation()}
+        route={{ params: { logsNavigationContainer: logs } }}
+      />,
+    );
+    expect(screen.getAllByText('Do you test your blood glucose?')).toHaveLength(1);
+  });
+});
+
+function openLogEntry(slug: string) {
+  const logs = new LogsNavigationContainer();
+  logs.push(logBySlug(slug));
+  renderKit(
+    <AddNewEntryQuestionsScreen
+      navigation={fakeNavigation()}
+      route={{ params: { logsNavigationContainer: logs } }}
+    />,
+  );
+}
+
+function typeBloodPressure(systolic: string, diastolic: string) {
+  fireEvent.change(screen.getByTestId('latestSystolicReadingQuestion-QuestionNumberInput'), {
+    target: { value: systolic },
+  });
+  fireEvent.change(screen.getByTestId('latestDiastolicReadingQuestion-QuestionNumberInput'), {
+    target: { value: diastolic },
+  });
+}
+
+describe('what a save refuses', () => {
+  test.each([
+    ['70', '120', false],
+    ['120', '120', false],
+    ['121', '120', true],
+    // A crisis reading is a real one and must be recordable.
+    ['190', '125', true],
+    ['300', '200', true],
+  ])('blood pressure %s/%s is saved: %s', async (systolic, diastolic, saves) => {
+    const write = vi.spyOn(answerRepository, 'saveMultiple').mockResolvedValue(undefined);
+    openLogEntry('bloodPressureLog');
+    typeBloodPressure(systolic, diastolic);
+    fireEvent.click(screen.getByTestId('bloodPressureLog-SaveButton'));
+    if (saves) {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      expect(write.mock.calls[0]![0].map((answer) => answer.getValue())).toEqual([
+        Number(systolic),
+        Number(diastolic),
+      ]);
+    } else {
+      expect(await screen.findByText('Check your reading')).toBeTruthy();
+      expect(write).not.toHaveBeenCalled();
+      expect(questionBySlug('latestSystolicReadingQuestion').getAnswerValue()).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['latestSystolicReadingQuestion', '301', 'Too high. Should be 50 - 300.'],
+    ['latestSystolicReadingQuestion', '49', 'Too low. Should be 50 - 300.'],
+    ['latestDiastolicReadingQuestion', '201', 'Too high. Should be 30 - 200.'],
+    ['latestDiastolicReadingQuestion', '29', 'Too low. Should be 30 - 200.'],
+  ])('%s %s: %s', (slug, value, message) => {
+    openLogEntry('bloodPressureLog');
+    const field = screen.getByTestId(`${slug}-QuestionNumberInput`);
+    fireEvent.change(field, { target: { value } });
+    fireEvent.blur(field);
+    expect(screen.getByTestId('InputDataErrorMessage').textContent).toBe(message);
+  });
+
+  test('an entry dated later than now is refused at save', async () => {
+    const write = vi.spyOn(answerRepository, 'saveMultiple').mockResolvedValue(undefined);
+    openLogEntry('bloodPressureLog');
+    typeBloodPressure('120', '80');
+    // The clock is set back after the page took its entry date, so that date now lies ahead.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() - 3_600_000 });
+    try {
+      fireEvent.click(screen.getByTestId('bloodPressureLog-SaveButton'));
+      expect(await screen.findByText('Time/date cannot be in the future.')).toBeTruthy();
+      expect(write).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('the entry-date picker refuses a moment later than now', () => {
+    openLogEntry('bloodPressureLog');
+    fireEvent.click(screen.getByTestId('HeaderEntryDateField'));
+    const input = screen.getByTestId('HeaderEntryDatePicker-input') as HTMLInputElement;
+    const confirm = screen.getByTestId('HeaderEntryDatePicker-confirm');
+    const nextYear = input.value.replace(/^\d{4}/, (year) => String(Number(year) + 1));
+    fireEvent.change(input, { target: { value: nextYear } });
+    expect(screen.getByTestId('HeaderEntryDatePicker-outOfRange').textContent).toBe(
+      'Time/date cannot be in the future.',
+    );
+    expect(confirm.getAttribute('aria-disabled')).toBe('true');
+    const lastYear = input.value.replace(/^\d{4}/, (year) => String(Number(year) - 2));
+    fireEvent.change(input, { target: { value: lastYear } });
+    expect(screen.queryByTestId('HeaderEntryDatePicker-outOfRange')).toBeNull();
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('the arrows of the diabetes-type log', () => {
+  function openDiabetesType() {
+    const log = logBySlug('diabetesTypeLog');
+    const logs = log.getLogCategory().getLogs();
+    logs.setCurrent(log);
+    renderKit(
+      <ProfileCategoryLogQuestionsScreen
+        navigation={fakeNavigation()}
+        route={{ params: { logsNavigationContainer: logs } }}
+      />,
+    );
+    return { log, logs };
+  }
+
+  test('a stored, unchanged type is not written again: the arrow only moves', () => {
+    storeAnswer('diabetesTypeQuestion', 'Type 1');
+    const write = vi.spyOn(answerRepository, 'saveMultiple');
+    const { log, logs } = openDiabetesType();
+    fireEvent.click(screen.getByTestId('QuestionsScreen-next'));
+    expect(write).not.toHaveBeenCalled();
+    expect(logs.getCurrent()).not.toBe(log);
+  });
+
+  test('a changed type is written once by the arrow', async () => {
+    storeAnswer('diabetesTypeQuestion', 'Type 1');
+    const write = vi.spyOn(answerRepository, 'saveMultiple').mockResolvedValue(undefined);
+    openDiabetesType();
+    fireEvent.click(screen.getByTestId('Type2'));
+    fireEvent.click(screen.getByTestId('QuestionsScreen-next'));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(write.mock.calls[0]![0].map((answer) => answer.getValue())).toEqual(['Type 2']);
+  });
+
+  test('an unanswered type cannot be skipped: the arrow asks for it', async () => {
+    const write = vi.spyOn(answerRepository, 'saveMultiple');
+    const { log, logs } = openDiabetesType();
+    fireEvent.click(screen.getByTestId('QuestionsScreen-next'));
+    expect(await screen.findByText('Answer required')).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+    expect(logs.getCurrent()).toBe(log);
   });
 });

@@ -17,8 +17,8 @@ import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { injectIntl } from '../../i18n/injectIntl';
 import { Answer, type AnswerValue } from '../../models/Answer';
 import { ArrayNavigationContainer } from '../../models/ArrayNavigationContainer';
-import type { Log } from '../../models/Log';
-import type { PendingValues, Question } from '../../models/Question';
+import type { Log, LogEntryRefusal } from '../../models/Log';
+import { QUESTION, type PendingValues, type Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import type { UnitValue } from '../../models/units/UnitTypes';
 import { BaseText3 } from '../../Components/Text/BaseText3';
@@ -282,9 +282,14 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
       for (const { title, message } of errors) dispatcher.dispatchAlert(title, message);
       return;
     }
+    const entryDate = this.getCurrentEntryDate();
+    const refusal = this.getEntryRefusal(log, questionsToSave, pending, entryDate);
+    if (refusal) {
+      dispatcher.dispatchAlert(refusal.title, refusal.message);
+      return;
+    }
 
     const userUniqueId = this.getStoreManager().getCurrentUser().getUniqueId();
-    const entryDate = this.getCurrentEntryDate();
     const originator = `App:${appTypeClass.getAppType()}`;
     const previousAnswers = questionsToSave.map((question) => question.answer);
     const answers = questionsToSave.map((question) => {
@@ -330,6 +335,29 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     });
   }
 
+  /**
+   * A reading dated later than now would be shown nowhere and would still count as the latest;
+   * values that pass their own fields may still make no sound entry together.
+   */
+  private getEntryRefusal(
+    log: Log,
+    questionsToSave: Question[],
+    pending: PendingValues,
+    entryDate: TimestampDateTime,
+  ): LogEntryRefusal | undefined {
+    if (questionsToSave.length > 0 && entryDate.getUnixTimeMilliSeconds() > Date.now()) {
+      const { intl } = this.props;
+      return {
+        title: intl.formatMessage({ id: 'alert.error', defaultMessage: 'Error' }),
+        message: intl.formatMessage({
+          id: 'error.future_date',
+          defaultMessage: 'Time/date cannot be in the future.',
+        }),
+      };
+    }
+    return log.getEntryRefusal(questionsToSave, pending);
+  }
+
   navigateToNextVisibleLog(): void {
     this.moveToVisibleLog((logs) => logs.getNext());
   }
@@ -364,9 +392,17 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     return this.getCurrentLog()?.getQuestions()[0]?.getUniqueId() === QUESTION_UNIQUE_ID.DIABETES_TYPE;
   }
 
+  private isDiabetesTypeAnswered(): boolean {
+    const question = this.getCurrentLog()?.getQuestions()[0];
+    const value = question?.answer?.getValue();
+    return value !== undefined && value !== null && value !== '';
+  }
+
   handlePressNavigation(direction: Direction): void {
     this.setState({ pendingNavigationDirection: direction });
-    if (this.isDiabetesTypeLog()) {
+    // The diabetes type decides which logs follow, so an arrow saves it first; an answer that is
+    // already stored and unchanged is not written a second time.
+    if (this.isDiabetesTypeLog() && (this.state.hasUnsavedChanges || !this.isDiabetesTypeAnswered())) {
       void this.handleSave();
       return;
     }
@@ -434,6 +470,26 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     this.setState({ entryDates: {}, pendingAnswerValues: {}, errorMessages: {} });
   }
 
+  /**
+   * The log's prompt, unless a shown question already carries the same text as its label (a log
+   * without a prompt of its own borrows its first question's): one text is never shown twice.
+   */
+  getHeadingId(log: Log): string | undefined {
+    const headingId = log.getMessageIdForQuestion();
+    if (!headingId) return undefined;
+    const display = this.getDisplayFilter();
+    const labelled = log
+      .getQuestions()
+      .some(
+        (question) =>
+          question.getType() !== QUESTION.TYPE.WARNING &&
+          question.getMessageId() === headingId &&
+          question.conditionsToDisplayMet(this.state.pendingAnswerValues) &&
+          display(question),
+      );
+    return labelled ? undefined : headingId;
+  }
+
   override render(): ReactNode {
     const { intl } = this.props;
     const logs = this.getLogs();
@@ -444,7 +500,7 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
         : log.getTitle()
       : undefined;
     const title = titleId ? intl.formatMessage({ id: titleId, defaultMessage: titleId }) : '';
-    const headingId = log?.getMessageIdForQuestion();
+    const headingId = log ? this.getHeadingId(log) : undefined;
     const arrowSpace = <View style={{ width: 16 }} />;
     return (
       <View style={{ flex: 1 }}>

@@ -17,17 +17,25 @@ describe('input masks', () => {
   // [question, unit choices, value, message id ('' = accepted)]
   test.each([
     ['latestBloodGlucoseQuestion', {}, '5.5', ''],
-    ['latestBloodGlucoseQuestion', {}, '2', ''],
-    ['latestBloodGlucoseQuestion', {}, '1.9', 'error.too_low'],
-    ['latestBloodGlucoseQuestion', {}, '30.1', 'error.too_high'],
+    // The span glucose meters show: 1.1 to 33.3 mmol/L, 20 to 600 mg/dL.
+    ['latestBloodGlucoseQuestion', {}, '1.1', ''],
+    ['latestBloodGlucoseQuestion', {}, '33.3', ''],
+    ['latestBloodGlucoseQuestion', {}, '1', 'error.too_low'],
+    ['latestBloodGlucoseQuestion', {}, '33.4', 'error.too_high'],
     ['latestBloodGlucoseQuestion', {}, '5.5abc', 'error.numerical_input'],
     ['latestBloodGlucoseQuestion', {}, 'abc', 'error.numerical_input'],
     ['latestBloodGlucoseQuestion', {}, '', 'error.too_low'],
     ['latestBloodGlucoseQuestion', {}, '   ', 'error.too_low'],
     ['latestBloodGlucoseQuestion', {}, undefined, 'error.too_low'],
     ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '99', ''],
-    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '35', 'error.too_low'],
-    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '541', 'error.too_high'],
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '20', ''],
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '600', ''],
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '19', 'error.too_low'],
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '601', 'error.too_high'],
+    ['latestSystolicReadingQuestion', {}, '300', ''],
+    ['latestSystolicReadingQuestion', {}, '301', 'error.too_high'],
+    ['latestDiastolicReadingQuestion', {}, '30', ''],
+    ['latestDiastolicReadingQuestion', {}, '29', 'error.too_low'],
     ['diabetesDiagnosisYearQuestion', {}, String(YEAR), ''],
     ['diabetesDiagnosisYearQuestion', {}, String(YEAR + 1), 'error.too_high'],
     ['diabetesDiagnosisYearQuestion', {}, '1889', 'error.too_low'],
@@ -109,7 +117,7 @@ describe('the save check', () => {
 
     const tooHigh = canSaveQuestions(
       log,
-      { [tests()]: 'Yes', [glucose()]: '31', [time()]: 'Fasting / Before breakfast' },
+      { [tests()]: 'Yes', [glucose()]: '34', [time()]: 'Fasting / Before breakfast' },
       intl,
       everywhere,
     );

@@ -67,7 +67,7 @@ describe('number fields keep to the decimal places of the unit', () => {
   test('the field shows the range as placeholder and the unit as label', () => {
     renderInput('latestBloodGlucoseQuestion');
     const field = screen.getByTestId('latestBloodGlucoseQuestion-QuestionNumberInput');
-    expect(field.getAttribute('placeholder')).toBe('2 - 30');
+    expect(field.getAttribute('placeholder')).toBe('1.1 - 33.3');
     expect(screen.getByText('mmol/L')).toBeTruthy();
   });
 
