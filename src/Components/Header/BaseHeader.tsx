@@ -18,6 +18,11 @@ import { HeaderButton } from './HeaderButton';
 // Four of the five tab roots: the add-entry tab draws no header.
 const TAB_ROOTS = ['HomeScreen', 'PrioritiesScreen', 'ReportsScreen', 'SettingsScreen'];
 
+/** The tablet header is one line tall: a title written over two lines is drawn on one. */
+function oneLine(title: string): string {
+  return title.replace(/\s*\n\s*/g, ' ');
+}
+
 export interface BaseHeaderProps {
   backButton?: boolean;
   backWord?: string | null;
@@ -116,7 +121,7 @@ export class BaseHeader extends BaseComponent<BaseHeaderProps> {
             color: this.getPalette().getTitleText().getHex(),
           }}
         >
-          {children}
+          {tablet ? oneLine(children) : children}
         </BaseText3>
       </View>
     );

@@ -179,6 +179,7 @@ export class SimpleInputTextBase extends Component<SimpleInputTextBaseProps, Sim
                 testID={props.testID}
                 style={
                   {
+                    ...BaseComponent.skinManager.getSkin().getFontFamilyMain(),
                     color: palette.getText().getHex(),
                     textAlign: rtl ? 'right' : 'left',
                     width: Utility.modifyForWidth(width),

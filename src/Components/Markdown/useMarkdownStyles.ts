@@ -1,13 +1,19 @@
 import { usePalette } from '../Hooks/serviceHooks';
 
+/*
+ * A block that flexes in a column of a given height would share that height with its
+ * neighbours and draw its lines over theirs: blocks keep their own height and only grow.
+ */
+const block = { flex: 1, flexShrink: 0, flexBasis: 'auto' } as const;
+
 /** The app's look for the Markdown renderer, by element name; sizes are used as written. */
 export function useMarkdownStyles() {
   const palette = usePalette();
   const text = palette.getText().getHex();
-  const heading = { fontWeight: '400', marginTop: 12, marginBottom: 5, flex: 1 } as const;
+  const heading = { fontWeight: '400', marginTop: 12, marginBottom: 5, ...block } as const;
   return {
-    body: { fontSize: 14, lineHeight: 22, fontFamily: 'Poppins-Regular', flex: 1, color: text },
-    paragraph: { marginTop: 12, flex: 1, color: text },
+    body: { fontSize: 14, lineHeight: 22, fontFamily: 'Poppins-Regular', ...block, color: text },
+    paragraph: { marginTop: 12, ...block, color: text },
     text: { flex: 1 },
     textgroup: { flex: 1 },
     heading1: { ...heading, fontSize: 22, lineHeight: 30, color: text },
@@ -24,8 +30,8 @@ export function useMarkdownStyles() {
     heading5: { ...heading, fontSize: 15, lineHeight: 23, color: text },
     heading6: { ...heading, fontSize: 14, lineHeight: 22, color: text },
     bullet_list: { marginBottom: 10, color: text },
-    ordered_list: { flex: 1 },
-    list_item: { flex: 1 },
+    ordered_list: block,
+    list_item: block,
     link: { color: palette.getActive().getHex() },
   };
 }

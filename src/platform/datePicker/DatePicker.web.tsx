@@ -1,3 +1,4 @@
+import { FONT_FAMILY } from '../fonts';
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerMode, DatePickerProps } from './index';
@@ -79,7 +80,14 @@ export function DatePicker({
             max: maximumDate ? toInputText(maximumDate, mode) : undefined,
             min: minimumDate ? toInputText(minimumDate, mode) : undefined,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8, margin: 12, border: '1px solid #e0e2e6', borderRadius: 6 },
+            style: {
+              fontFamily: FONT_FAMILY.regular,
+              fontSize: 18,
+              padding: 8,
+              margin: 12,
+              border: '1px solid #e0e2e6',
+              borderRadius: 6,
+            },
           })}
           {outside ? (
             <Text style={styles.outside} testID={`${testID}-outOfRange`}>
@@ -120,11 +128,24 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingTop: 16, color: '#000000' },
+  title: {
+    fontFamily: FONT_FAMILY.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingTop: 16,
+    color: '#000000',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: '#5a5f66' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#1463ff' },
+  cancel: { fontFamily: FONT_FAMILY.regular, fontSize: 16, color: '#5a5f66' },
+  confirm: { fontFamily: FONT_FAMILY.bold, fontSize: 16, color: '#1463ff' },
   unavailable: { opacity: 0.4 },
-  outside: { fontSize: 14, color: '#d0021b', textAlign: 'center', marginHorizontal: 12, marginBottom: 8 },
+  outside: {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: 14,
+    color: '#d0021b',
+    textAlign: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
 });

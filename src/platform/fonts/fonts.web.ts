@@ -3,9 +3,12 @@ import poppinsRegular from '@fontsource/poppins/files/poppins-latin-400-normal.w
 import type { Fonts } from './index';
 
 // Each weight gets a family of its own, as the phone's font resources name them.
+// "Poppins" holds both weights, for styles that name the family and set a bold weight.
 const FACES = [
   { family: 'Poppins-Regular', url: poppinsRegular, weight: 400 },
   { family: 'Poppins-Bold', url: poppinsBold, weight: 700 },
+  { family: 'Poppins', url: poppinsRegular, weight: 400 },
+  { family: 'Poppins', url: poppinsBold, weight: 700 },
 ];
 
 let loaded = false;

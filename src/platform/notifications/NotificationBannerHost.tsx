@@ -1,3 +1,4 @@
+import { FONT_FAMILY } from '../fonts';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocalNotification } from './index';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   content: { flex: 1 },
-  title: { fontWeight: '600', fontSize: 14, color: '#000000' },
-  body: { fontSize: 13, color: '#333333', marginTop: 2 },
+  title: { fontFamily: FONT_FAMILY.bold, fontSize: 14, color: '#000000' },
+  body: { fontFamily: FONT_FAMILY.regular, fontSize: 13, color: '#333333', marginTop: 2 },
   dismiss: { paddingLeft: 12 },
 });

@@ -1,4 +1,4 @@
 // One SQLite database file, reached through one small asynchronous interface.
 export * from './types';
 export { openDatabase } from './driver';
-export { openSharedDatabase } from './shared';
+export { closeSharedDatabases, openSharedDatabase } from './shared';

@@ -24,3 +24,10 @@ export function openSharedDatabase(name: string): Promise<SqlDatabase> {
   }
   return database;
 }
+
+/** Closes every shared connection (another tab takes the app over); a later call opens afresh. */
+export async function closeSharedDatabases(): Promise<void> {
+  const open = [...opened.values()];
+  opened.clear();
+  await Promise.allSettled(open.map(async (database) => (await database).close()));
+}

@@ -14,6 +14,11 @@ export type WorkerReply =
 
 let sqlite3: Sqlite3Static | undefined;
 let db: Database | undefined;
+let pool: Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>> | undefined;
+
+// Another tab that has just let go may still hold the files' access handles for a moment.
+const OPEN_ATTEMPTS = 20;
+const OPEN_RETRY_MS = 150;
 
 /** sqlite-wasm prefixes its messages with the code; the app wants the database's own text. */
 function describe(error: unknown): { message: string; code: string } {
@@ -26,12 +31,31 @@ function describe(error: unknown): { message: string; code: string } {
   return { message, code };
 }
 
+async function installPool(engine: Sqlite3Static) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await engine.installOpfsSAHPoolVfs({ name: 'vantrel' });
+    } catch (error) {
+      if (attempt >= OPEN_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+    }
+  }
+}
+
 async function open(name: string): Promise<string> {
   sqlite3 ??= await sqlite3InitModule();
   if (db) return 'opfs-sahpool';
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'vantrel' });
+  if (pool?.isPaused()) await pool.unpauseVfs();
+  pool ??= await installPool(sqlite3);
   db = new pool.OpfsSAHPoolDb(`/${name}`);
   return 'opfs-sahpool';
+}
+
+/** Closes the database and gives the files' access handles back, so another tab can open them. */
+function close(): void {
+  db?.close();
+  db = undefined;
+  if (pool && !pool.isPaused()) pool.pauseVfs();
 }
 
 function run(sql: string, params: SqlValue[]): SqlResultSet {
@@ -56,10 +80,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       let result: unknown = null;
       if (request.op === 'open') result = await open(request.name);
       else if (request.op === 'transaction') result = runTransaction(run, request.statements);
-      else {
-        db?.close();
-        db = undefined;
-      }
+      else close();
       self.postMessage({ id: request.id, ok: true, result } satisfies WorkerReply);
     } catch (error) {
       self.postMessage({ id: request.id, ok: false, ...describe(error) } satisfies WorkerReply);

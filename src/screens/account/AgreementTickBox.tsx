@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
 import { BaseText2 } from '../../Components/Text/BaseText2';
-import { Utility } from '../../core/Utility';
 import { SimpleCheckbox } from './SimpleCheckbox';
 
 export interface AgreementTickBoxProps {
@@ -36,11 +35,9 @@ export function AgreementTickBox({
         testID={testID ? `${testID}-link` : undefined}
         accessibilityRole="link"
       >
-        <BaseText2
-          fontSize={fontSize}
-          style={{ color: palette.getActive().hex, marginLeft: -(Utility.modifyForWidth(6) as number) }}
-        >
-          {` ${title}`}
+        {/* The blank before the title is the gap: a pull to the left ran the two texts together. */}
+        <BaseText2 fontSize={fontSize} style={{ color: palette.getActive().hex }}>
+          {`\u00a0${title}`}
         </BaseText2>
       </Pressable>
     </Pressable>

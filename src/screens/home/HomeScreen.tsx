@@ -202,8 +202,16 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       <TileTwoByOne height={tablet ? 40 : 80} onPress={onPress} testID={getTestID(testID)}>
         <View style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}>
           <View style={{ flex: 1, paddingRight: 8 }}>
-            <BaseText2 bold>{title}</BaseText2>
-            <BaseText2 style={{ color: this.getPalette().getPageText().getHex() }}>{caption}</BaseText2>
+            {/* The tablet tile is half as tall in points: its texts take the tablet sizes. */}
+            <BaseText2 bold fontSize={tablet ? 8 : undefined}>
+              {title}
+            </BaseText2>
+            <BaseText2
+              fontSize={tablet ? 7 : undefined}
+              style={{ color: this.getPalette().getPageText().getHex() }}
+            >
+              {caption}
+            </BaseText2>
           </View>
           {picture}
         </View>

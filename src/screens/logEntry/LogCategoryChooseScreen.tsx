@@ -91,7 +91,10 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
         <View
           style={{
             width: yearly ? '96%' : tablet ? '45%' : '43%',
-            height: yearly ? '66%' : tablet ? 250 : 200,
+            // A share of a row without a height of its own is no height at all: the tablet's
+            // yearly card takes its content's height, so its caption stays inside it.
+            height: yearly ? undefined : tablet ? 250 : 200,
+            paddingVertical: yearly ? 12 : 0,
             backgroundColor: '#ffffff',
             alignItems: 'center',
             justifyContent: 'space-evenly',

@@ -186,6 +186,7 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
             id: 'patient.invitation_accepted',
             defaultMessage: 'Invitation Accepted',
           }),
+          text1Style: this.getSkinManager().getSkin().getFontFamilyBold(),
           position: 'top',
           topOffset: Dimensions.get('window').height / 2,
         });
@@ -224,6 +225,7 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
         testID={`InviteCodeInput-${box}`}
         value={this.state[`field${box}`]}
         placeholder={placeholder}
+        placeholderTextColor={this.getPalette().getInputPlaceholder().getHex()}
         maxLength={2}
         editable={this.state.editField}
         autoCapitalize="none"

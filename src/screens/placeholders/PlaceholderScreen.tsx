@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationHelper, type AppNavigation } from '../../core/NavigationHelper';
+import { FONT_FAMILY } from '../../platform/fonts';
 
 /**
  * A route whose screen is not built yet: it names its route and offers the way back, so every
@@ -33,7 +34,7 @@ export function makePlaceholderScreen(name: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F8FD' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  title: { fontFamily: FONT_FAMILY.bold, fontSize: 20, marginBottom: 16 },
   back: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#1463ff' },
-  backText: { color: '#ffffff', fontWeight: 'bold' },
+  backText: { fontFamily: FONT_FAMILY.bold, color: '#ffffff' },
 });

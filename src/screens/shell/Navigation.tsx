@@ -30,6 +30,9 @@ import {
 } from '../../Components/Icon';
 
 const Stack = createNativeStackNavigator();
+
+// The centre disc on tablets: the size the other tab icons take in the tablet bar.
+const ADD_TAB_ICON_TABLET: ViewStyle = { width: 36, height: 36 };
 const Tab = createBottomTabNavigator();
 
 type Screen = ComponentType<object>;
@@ -171,12 +174,13 @@ function NavigationBar() {
               title: ' ',
               tabBarButtonTestID: `tab-${name}`,
               tabBarStyle: { display: 'none' },
+              // The disc's box has no size of its own: a share of it would shrink the disc to a dot.
               tabBarIcon: () => (
                 <View style={{ marginTop: 21 }}>
                   <IconAddNewEntry
                     color={active}
                     backgroundColor={palette.getComponentBackground().getHex()}
-                    style={iconStyle}
+                    style={tablet ? ADD_TAB_ICON_TABLET : iconStyle}
                   />
                 </View>
               ),
