@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import { IconSectionBolus } from '../../Components/Icon';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { logRepository } from '../../repositories/LogRepository';
@@ -19,7 +19,7 @@ beforeAll(database.open);
 afterAll(database.close);
 
 beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   await startClean();
   freshRegistry();
   useUnits();
