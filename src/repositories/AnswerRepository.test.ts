@@ -56,6 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   unsubscribe();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('the Answer table', () => {
@@ -392,6 +393,15 @@ describe('queries', () => {
       2,
     );
     expect(before.getModels().map((answer) => answer.getValue())).toEqual(['0', '1']);
+  });
+
+  test('a reading of the current second is among the last five, one of the next second is not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T10:00:00.999Z') });
+    await repository.insert(reading('earlier', now() - 1), true);
+    await repository.insert(reading('this second', now()), true);
+    await repository.insert(reading('next second', now() + 1), true);
+    const lastFive = (await repository.getLastFiveAnswersForQuestion(glucose)).getModels();
+    expect(lastFive.map((answer) => answer.getValue())).toEqual(['earlier', 'this second']);
   });
 
   test('a range includes both bounds, newest first; the last week ignores case', async () => {

@@ -132,9 +132,9 @@ export class AnswerRepository extends BaseRepository {
     return storeManager.getCurrentUser().getUniqueId();
   }
 
-  override initialise(): void {
+  override initialise(): Promise<void> {
     this.consoleLog('AnswerRepository::initialise: start');
-    this.initialiseAsync().catch((error: unknown) =>
+    return this.initialiseAsync().catch((error: unknown) =>
       this.consoleLog('AnswerRepository::initialise:error', error),
     );
   }
@@ -486,8 +486,16 @@ export class AnswerRepository extends BaseRepository {
     );
   }
 
+  /**
+   * The five latest answers up to the current second included, oldest first. A reading saved
+   * with the second of its save belongs to the tiles at once, while a later one does not.
+   */
   getLastFiveAnswersForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
-    return this.getAnswersForQuestionBefore(question, new TimestampDateTime(), 5);
+    return this.getAnswersForQuestionBefore(
+      question,
+      new TimestampDateTime(new TimestampDateTime().getUnixTime() + 1),
+      5,
+    );
   }
 
   /** The latest answer at any time, a future one included. */
