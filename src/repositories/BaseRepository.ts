@@ -154,7 +154,10 @@ export class BaseRepository extends Singleton {
     return undefined;
   }
 
-  initialise(): void {}
+  /** Starts the table work; completes when it has run, and never fails: each logs its own failure. */
+  initialise(): Promise<void> {
+    return Promise.resolve();
+  }
 
   async initialiseAsync(): Promise<void> {}
 
