@@ -8,6 +8,7 @@ const root = new URL('../', import.meta.url);
 
 Object.assign(globalThis, {
   __DEV__: false,
+  __VANTREL_DEVTOOLS__: false,
   __VANTREL_BUILD__: {
     environment: 'test',
     variables: {},
