@@ -593,13 +593,12 @@ export class ApiManager extends BaseManager {
       throw new NoInternetConnection();
     }
     if (reply.success === true) {
-      // A successful reply without a list counts as no groups, and is cached as such.
-      this.setPatientGroupsWithSocialPrescribingCache([]);
-      if (Array.isArray(reply.patientGroups)) {
-        await this.syncSocialPrescribingItems();
-        this.setPatientGroupsWithSocialPrescribingCache(reply.patientGroups.filter(isRecord));
-      }
-      return this.getPatientGroupsWithSocialPrescribingCache() ?? [];
+      // A successful reply without a list counts as no groups, and is cached as such. The entry
+      // is written once the items are in, so a call meanwhile never finds a passing empty list.
+      const groups = Array.isArray(reply.patientGroups) ? reply.patientGroups.filter(isRecord) : [];
+      if (Array.isArray(reply.patientGroups)) await this.syncSocialPrescribingItems();
+      this.setPatientGroupsWithSocialPrescribingCache(groups);
+      return groups;
     }
     // A failed call says nothing about the groups: the last known list stays.
     return cached ?? [];
