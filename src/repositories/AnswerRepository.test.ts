@@ -219,6 +219,9 @@ describe('the upload queue', () => {
       { uniqueId: a!.getUniqueId(), questionUniqueId: a!.getQuestionUniqueId(), savedToCloud: true },
       { uniqueId: b!.getUniqueId(), questionUniqueId: b!.getQuestionUniqueId(), savedToCloud: false },
       { uniqueId: c!.getUniqueId(), questionUniqueId: 'another question', savedToCloud: true },
+      // Ids that are no texts name no row: skipped and logged, the rest still flagged.
+      { uniqueId: 7 as unknown as string, questionUniqueId: 'q', savedToCloud: true },
+      { questionUniqueId: b!.getQuestionUniqueId(), savedToCloud: true },
     ]);
     const waiting = (await repository.getAnswersThatNeedSavingToTheApi()).getModels();
     expect(waiting.map((answer) => answer.value)).toEqual(['2', '3']);
@@ -227,6 +230,28 @@ describe('the upload queue', () => {
       entryDate: 2,
       originator: 'Device:Meter',
     });
+  });
+
+  test('an echoed batch is flagged in one statement; if that fails, row by row', async () => {
+    const answers = Array.from({ length: 5 }, (_, i) => reading(String(i), i));
+    for (const answer of answers) await repository.insert(answer, true);
+    const echo = (list: Answer[]) =>
+      list.map((answer) => ({
+        uniqueId: answer.getUniqueId(),
+        questionUniqueId: answer.getQuestionUniqueId(),
+        savedToCloud: true,
+      }));
+    const statements = vi.spyOn(repository, 'doPromiseTransaction');
+    await repository.updateAnswersThatHaveBeenSavedToCloud(echo(answers.slice(0, 3)));
+    expect(statements).toHaveBeenCalledTimes(1);
+
+    statements.mockClear();
+    statements.mockRejectedValueOnce(new Error('disk I/O error'));
+    const errors = vi.spyOn(repository, 'consoleLogError').mockImplementation(() => {});
+    await repository.updateAnswersThatHaveBeenSavedToCloud(echo(answers.slice(3)));
+    expect(statements).toHaveBeenCalledTimes(3);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect((await repository.getAnswersThatNeedSavingToTheApi()).getModels()).toEqual([]);
   });
 
   test('the callback form builds the same records under the current user', async () => {

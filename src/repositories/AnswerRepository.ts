@@ -327,14 +327,40 @@ export class AnswerRepository extends BaseRepository {
     return records;
   }
 
-  /** Flags each row the server echoes as saved; a failing update is logged and the walk goes on. */
+  /**
+   * Flags the rows the server echoes as saved, all in one statement. Only records with text ids
+   * can name a row; any other is skipped and logged. Should the one statement fail, each row is
+   * flagged on its own so that one bad row cannot hold back the others.
+   */
   async updateAnswersThatHaveBeenSavedToCloud(records: AnswerSavedRecord[]): Promise<void> {
+    const confirmed: [string, string][] = [];
     for (const record of records) {
       if (record.savedToCloud !== true) continue;
+      const { questionUniqueId, uniqueId } = record;
+      if (typeof questionUniqueId === 'string' && typeof uniqueId === 'string') {
+        confirmed.push([questionUniqueId, uniqueId]);
+      } else {
+        this.consoleLogError(
+          'AnswerRepository::updateAnswersThatHaveBeenSavedToCloud: a record without text ids',
+        );
+      }
+    }
+    if (confirmed.length === 0) return;
+    try {
+      await this.doPromiseTransaction(
+        `UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId, uniqueId) IN (VALUES ${confirmed.map(() => '(?, ?)').join(', ')})`,
+        confirmed.flat(),
+        false,
+      );
+      return;
+    } catch (error) {
+      this.consoleLogError('AnswerRepository::updateAnswersThatHaveBeenSavedToCloud', error);
+    }
+    for (const ids of confirmed) {
       try {
         await this.doPromiseTransaction(
           'UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId = ? AND uniqueId = ? )',
-          [record.questionUniqueId, record.uniqueId],
+          ids,
           false,
         );
       } catch (error) {
