@@ -37,6 +37,7 @@ const steps: Step[] = [
   vitest('unit', []),
   { name: 'bench smoke', args: ['tsx', 'bench/run.ts'], env: { BENCH_SIZE: 'smoke' } },
   { name: 'build', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { name: 'build check', args: ['tsx', 'scripts/checkBuild.ts', 'dist'] },
   vitest('e2e', ['-c', 'vitest.e2e.config.ts']),
 ];
 

@@ -455,6 +455,17 @@ describe('push token and topics', () => {
     expect(pushMessagingSimulator.subscribedTopics()).toEqual([]);
   });
 
+  test('the push token never reaches the log, not even in part', async () => {
+    const lines: unknown[] = [];
+    for (const name of ['consoleLog', 'consoleLogError', 'consoleInfo', 'consoleLogSuccess'] as const) {
+      vi.spyOn(Utility, name).mockImplementation((...args: unknown[]) => void lines.push(...args));
+    }
+    await manager.createChannel();
+    const token = (await manager.getToken())!;
+    expect(token.length).toBeGreaterThan(8);
+    expect(JSON.stringify(lines)).not.toContain(token.slice(0, 6));
+  });
+
   test('the promotions path shows messages that arrive in front on its channel', async () => {
     await manager.createChannel();
     expect(simulatedNotifications.centre.channels.get('promotions')).toEqual({
