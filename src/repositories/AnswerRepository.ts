@@ -12,6 +12,10 @@ export const TABLE_NAME = 'Answer';
 const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS Answer(id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT UNIQUE, userUniqueId TEXT, questionUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER DEFAULT 0, status TEXT, options TEXT, originator TEXT );';
 
+/** One row from an answer: unique id, question, user, value, entry date, upload flag, originator. */
+export const INSERT_ANSWER =
+  'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)';
+
 /**
  * The app's reads all name one user and mostly one question, ordered by entry date: this index
  * serves them as seeks. The second holds only rows waiting for upload, so the queue read stays
@@ -183,7 +187,7 @@ export class AnswerRepository extends BaseRepository {
   async insert(answer: Answer, noDispatch = false, savedToCloud = 0): Promise<Answer> {
     if (!answer.getUserUniqueId()) throw new Error('userUniqueId not defined for Answer');
     await this.doPromiseTransaction(
-      'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      INSERT_ANSWER,
       [
         answer.getUniqueId(),
         answer.getQuestionUniqueId(),
@@ -240,11 +244,22 @@ export class AnswerRepository extends BaseRepository {
    * repeated within the batch finds the row of its first copy and is written once.
    */
   async saveMultipleUnique(answers: Answer[]): Promise<void> {
+    await this.saveImportedAnswers(answers, () => false);
+  }
+
+  /**
+   * Saves what an import brought and announces the whole run once. Answers for which
+   * `isAlwaysNew` holds (amounts that differ from what is stored) are always written; the others
+   * only when they are not stored yet. A failing save is logged by the answer's ids and the run
+   * goes on, in turn, so that a reading repeated within the run is written once.
+   */
+  async saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<void> {
     for (const answer of answers) {
       try {
-        await this.saveUniqueWithoutDispatch(answer);
+        if (isAlwaysNew(answer)) await this.saveWithoutDispatch(answer);
+        else await this.saveUniqueWithoutDispatch(answer);
       } catch (error) {
-        this.consoleLogError('Could not save answer', error, answer);
+        this.consoleLogError('Could not save answer', answer.getQuestionUniqueId(), error);
       }
     }
     if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
