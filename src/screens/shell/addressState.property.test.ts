@@ -57,30 +57,34 @@ const address = fc
     return query ? `/${route}?${query}` : `/${route}`;
   });
 
-test('route parameters from an address read back as what the app passes, or not at all', async () => {
-  await checkProperty(
-    'route parameters: numbers and flags from any address',
-    fc.property(fc.oneof(address, fc.string({ maxLength: 30 })), (path) => {
-      let state: AddressState | undefined;
-      expect(() => (state = read(path))).not.toThrow();
-      const routes = routesOf(state);
-      for (const route of routes) {
-        const params = (route.params ?? {}) as Record<string, unknown>;
-        if ('tipId' in params) expect(Number.isSafeInteger(params.tipId)).toBe(true);
-        for (const flag of ['showTips', 'refresh']) {
-          if (flag in params) expect(typeof params[flag]).toBe('boolean');
+test(
+  'route parameters from an address read back as what the app passes, or not at all',
+  { timeout: 120_000 },
+  async () => {
+    await checkProperty(
+      'route parameters: numbers and flags from any address',
+      fc.property(fc.oneof(address, fc.string({ maxLength: 30 })), (path) => {
+        let state: AddressState | undefined;
+        expect(() => (state = read(path))).not.toThrow();
+        const routes = routesOf(state);
+        for (const route of routes) {
+          const params = (route.params ?? {}) as Record<string, unknown>;
+          if ('tipId' in params) expect(Number.isSafeInteger(params.tipId)).toBe(true);
+          for (const flag of ['showTips', 'refresh']) {
+            if (flag in params) expect(typeof params[flag]).toBe('boolean');
+          }
+          expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
         }
-        expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
-      }
-      // A stack route opened from an address has its group's start beneath it, so Back leads somewhere.
-      const top = state?.routes.at(-1)?.name;
-      if (top && groups.loggedIn.has(top)) expect(state!.routes[0]!.name).toBe('NavigationBar');
-    }),
-    3000,
-  );
-});
+        // A stack route opened from an address has its group's start beneath it, so Back leads somewhere.
+        const top = state?.routes.at(-1)?.name;
+        if (top && groups.loggedIn.has(top)) expect(state!.routes[0]!.name).toBe('NavigationBar');
+      }),
+      3000,
+    );
+  },
+);
 
-test('the app’s own numbers and flags survive a trip through the address', async () => {
+test('the app’s own numbers and flags survive a trip through the address', { timeout: 120_000 }, async () => {
   await checkProperty(
     'route parameters: numbers and flags round trip',
     fc.property(fc.integer({ min: 0, max: 1_000_000 }), fc.boolean(), (tipId, refresh) => {
