@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { I18nManager } from 'react-native';
 import { restart } from './platform/restart';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -71,8 +71,11 @@ describe('the root component', () => {
         )
       ).getRows();
     const before = (await navigationEvents()).length;
-    act(() => navigate('AuthorisationScreen'));
-    await screen.findByTestId('AuthorisationScreen');
+    // The navigator takes requests only once it is ready: ask until the page has opened.
+    await waitFor(() => {
+      act(() => navigate('AuthorisationScreen'));
+      expect(screen.getByTestId('AuthorisationScreen')).toBeTruthy();
+    });
     act(() => navigationRef.dispatch(CommonActions.setParams({ from: 'test' })));
     act(() => navigationRef.goBack());
     await screen.findByTestId('IntroductionScreen');
