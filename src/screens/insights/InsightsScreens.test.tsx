@@ -5,7 +5,7 @@ import { createIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { logRepository } from '../../repositories/LogRepository';
 import { renderKit } from '../../test/renderKit';
 import { makeAnswerDatabase, startClean, storeReadings } from '../home/test/homeFixtures';
@@ -18,7 +18,7 @@ beforeAll(database.open);
 afterAll(database.close);
 
 beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   await startClean();
   freshRegistry();
   useUnits();
