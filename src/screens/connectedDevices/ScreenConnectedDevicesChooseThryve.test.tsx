@@ -92,12 +92,10 @@ describe('the aggregator chooser page', () => {
     [
       'an address off the allowed origins',
       () =>
-        vi
-          .spyOn(apiManager, 'getThryveDataSourceUrl')
-          .mockResolvedValue({
-            success: true,
-            thryveDataSourceUrl: 'https://elsewhere.example/chooser?token=t',
-          }),
+        vi.spyOn(apiManager, 'getThryveDataSourceUrl').mockResolvedValue({
+          success: true,
+          thryveDataSourceUrl: 'https://elsewhere.example/chooser?token=t',
+        }),
     ],
     [
       'a failure that throws',
