@@ -17,8 +17,8 @@ export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScree
 export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
 export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
 export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
-export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
-export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
+export { ScreenConnectedDevices } from '../connectedDevices/ScreenConnectedDevices';
+export { ScreenConnectedDevicesChooseThryve } from '../connectedDevices/ScreenConnectedDevicesChooseThryve';
 
 export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
 export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
