@@ -8,7 +8,7 @@ import { closeSharedDatabases } from '../src/platform/sqlite';
 import { tabLock } from '../src/platform/tabLock';
 import { AppOpenElsewhere } from '../src/screens/shell/AppOpenElsewhere';
 
-if (__VANTREL_BUILD__.environment === 'development') void import('./devtools');
+if (__VANTREL_DEVTOOLS__) void import('./devtools');
 
 fonts.load();
 
