@@ -57,6 +57,15 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
       const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour);
       return colour !== 'transparent' && (alpha === null || Number(alpha[1]) > 0);
     };
+    // A turned or moved drawing (a chart's axis title, a panned chart) is measured by its layout
+    // box, not where it is drawn: its own and clipping boxes say nothing about it.
+    const transformed = (element: Element): boolean => {
+      if (element.closest('svg')) return true;
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        if (getComputedStyle(node).transform !== 'none') return true;
+      }
+      return false;
+    };
     interface TextBox {
       element: HTMLElement;
       text: string;
@@ -109,7 +118,7 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
       const style = getComputedStyle(element);
       const family = style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
       if (!skinFonts.includes(family)) problems.push({ kind: 'font', text, detail: `font ${family}` });
-      if (truncates(element)) continue;
+      if (truncates(element) || transformed(element)) continue;
       const own = element.getBoundingClientRect();
       const block = style.display !== 'inline';
       // Across, a block's scroll width tells (a wrapped line's glyph box may hold its trailing

@@ -43,6 +43,15 @@ export class OptionListBase extends BaseComponent<OptionListProps, OptionListSta
 
   scrollerItemHeight = 42;
 
+  /** The full-screen list names its question, so the user knows what is being chosen. */
+  getModalTitle(): string | undefined {
+    const question = this.props.question;
+    const id = question?.getMessageId();
+    if (!question) return undefined;
+    const text = question.getText();
+    return id && this.props.intl ? this.props.intl.formatMessage({ id, defaultMessage: text }) : text;
+  }
+
   constructor(props: OptionListProps) {
     super(props);
     this.state = { modalVisible: false };
@@ -120,7 +129,7 @@ export class OptionListBase extends BaseComponent<OptionListProps, OptionListSta
     if (this.state.modalVisible) {
       const rowHeight = Utility.modifyForFont(this.scrollerItemHeight);
       return (
-        <ModalOptionList visible onRequestClose={this.handleRequestCloseModal}>
+        <ModalOptionList visible onRequestClose={this.handleRequestCloseModal} title={this.getModalTitle()}>
           <FlatList
             data={items}
             renderItem={this.renderItem}
