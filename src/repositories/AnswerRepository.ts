@@ -198,19 +198,25 @@ export class AnswerRepository extends BaseRepository {
   }
 
   /**
-   * Saves the readings that are not stored yet and announces the whole batch once; a failing
-   * save is logged and the batch goes on. The saves run one after another, so that a reading
-   * repeated within the batch finds the row of its first copy and is written once.
+   * Saves the readings that are not stored yet and announces the batch once; a failing save is
+   * logged and the batch goes on. The saves run one after another, so that a reading repeated
+   * within the batch finds the row of its first copy and is written once. Gives the answers
+   * that could not be stored, so that the caller can offer them again later; those are left
+   * out of the announcement.
    */
-  async saveMultipleUnique(answers: Answer[]): Promise<void> {
+  async saveMultipleUnique(answers: Answer[]): Promise<Answer[]> {
+    const failed: Answer[] = [];
     for (const answer of answers) {
       try {
         await this.saveUniqueWithoutDispatch(answer);
       } catch (error) {
         this.consoleLogError('Could not save answer', error, answer);
+        failed.push(answer);
       }
     }
-    if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
+    const stored = failed.length === 0 ? answers : answers.filter((answer) => !failed.includes(answer));
+    if (stored.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(stored);
+    return failed;
   }
 
   // Duplicate tests. SQL equality never matches NULL: an answer without originator is never a duplicate.

@@ -85,6 +85,9 @@ export abstract class BaseDevice<D extends object = object> {
     return 'bluetooth.instructions.generic';
   }
 
+  /** The service that makes a device one of this driver's; checked when pairing. */
+  abstract getServiceId(): string;
+
   /** The device tile; the tiles are drawn by the device screen. */
   abstract getTileComponent(): ComponentType<DeviceTileProps> | null;
   abstract bond(): Promise<void>;
