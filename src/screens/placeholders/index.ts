@@ -22,9 +22,9 @@ export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
 export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
 export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
 
-export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
-export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
-export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
+export { ScreenBluetoothDevices } from '../bluetooth/ScreenBluetoothDevices';
+export { ScreenBluetoothDevice } from '../bluetooth/ScreenBluetoothDevice';
+export { ScreenBluetoothPair } from '../bluetooth/ScreenBluetoothPair';
 export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
 export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
 

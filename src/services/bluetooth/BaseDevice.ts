@@ -21,7 +21,8 @@ export type DeviceListRow = (string | number)[];
 /** What the device screen hands a device tile. */
 export interface DeviceTileProps {
   device: BaseDevice;
-  updateDevice: (device: BaseDevice) => Promise<void> | void;
+  /** Stores the shown device's record; the store's change notice then hands the tile a fresh one. */
+  updateDevice: () => Promise<void> | void;
 }
 
 /** The working form of a paired device, made from its stored record; drivers extend it. */
