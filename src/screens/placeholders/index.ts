@@ -16,8 +16,7 @@ export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCa
 export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 
 export { HomeScreen } from '../home/HomeScreen';
-export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
-export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
+export { InsightsScreen, ReportsScreen2 } from '../insights/lazyScreens';
 
 export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
 export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
