@@ -7,6 +7,7 @@ export {
   type IconContainerStyle,
 } from './BaseIcon';
 export * from './Bluetooth';
+export * from './ConnectedDevices';
 export * from './Glyph';
 export * from './Indicate';
 export * from './Misc';

@@ -24,8 +24,8 @@ export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScree
 export { ScreenBluetoothDevices } from '../bluetooth/ScreenBluetoothDevices';
 export { ScreenBluetoothDevice } from '../bluetooth/ScreenBluetoothDevice';
 export { ScreenBluetoothPair } from '../bluetooth/ScreenBluetoothPair';
-export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
-export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
+export { ScreenConnectedDevices } from '../connectedDevices/ScreenConnectedDevices';
+export { ScreenConnectedDevicesChooseThryve } from '../connectedDevices/ScreenConnectedDevicesChooseThryve';
 
 export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
 export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';
