@@ -101,6 +101,10 @@ export default defineConfig(({ mode }) => ({
     // A plain flag rather than a field of the record above, so that the bundler drops the
     // developer handle on "db.db" (and its chunk) from every build that is not development.
     __VANTREL_DEVTOOLS__: JSON.stringify(mode !== 'production' && mode !== 'test'),
+    // The unit-test build draws every screen from its first moment (see the route table).
+    __VANTREL_UNIT_TESTS__: JSON.stringify(mode === 'test'),
+    // The browser benchmark's own build turns this on to reach the app's services from the page.
+    __VANTREL_BENCH_HOOKS__: 'false',
     global: 'globalThis',
   },
   optimizeDeps: {

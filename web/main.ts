@@ -9,6 +9,7 @@ import { tabLock } from '../src/platform/tabLock';
 import { AppOpenElsewhere } from '../src/screens/shell/AppOpenElsewhere';
 
 if (__VANTREL_DEVTOOLS__) void import('./devtools');
+if (__VANTREL_BENCH_HOOKS__) void import('./benchHooks');
 
 fonts.load();
 
