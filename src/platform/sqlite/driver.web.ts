@@ -1,4 +1,5 @@
 import { SqliteError, type SqlDatabase, type SqlResultSet } from './types';
+import { tabLock } from '../tabLock';
 import type { WorkerReply, WorkerRequest } from './worker.web';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError) => void };
@@ -8,6 +9,8 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError)
  * requests strictly in arrival order, so statements complete in the order they were begun.
  */
 export async function openDatabase(name: string): Promise<SqlDatabase> {
+  // Only the tab that has the app opens its files; another tab waits until it takes over.
+  await tabLock.whenHeld();
   const worker = new Worker(new URL('./worker.web.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, Pending>();
   let nextId = 0;

@@ -11,6 +11,11 @@ export interface TabLock {
    * the tab then stops using the app. Gives back the unsubscribe function.
    */
   onTakeOver(release: () => Promise<void>): () => void;
+  /**
+   * Resolves once this tab has the app (at once when it already has it). The database opens
+   * only then, so a tab that waits never touches the files another tab holds.
+   */
+  whenHeld(): Promise<void>;
 }
 
 export { tabLock } from './tabLock';

@@ -5,4 +5,5 @@ export const tabLock: TabLock = {
   acquire: () => Promise.resolve('held'),
   takeOver: () => Promise.resolve(),
   onTakeOver: () => () => {},
+  whenHeld: () => Promise.resolve(),
 };

@@ -5,6 +5,11 @@ const CHANNEL_NAME = 'vantrel-app';
 const TAKE_OVER = 'take-over';
 
 let letGo: (() => void) | undefined;
+let acquiring: Promise<TabLockState> | undefined;
+let markHeld: () => void = () => {};
+const held = new Promise<void>((resolve) => {
+  markHeld = resolve;
+});
 let releaseHandler: (() => Promise<void>) | undefined;
 let channel: BroadcastChannel | undefined;
 
@@ -12,8 +17,13 @@ let channel: BroadcastChannel | undefined;
 function hold(granted: () => void): Promise<void> {
   return new Promise<void>((resolve) => {
     letGo = resolve;
+    markHeld();
     granted();
   });
+}
+
+function hasWebLocks(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.locks);
 }
 
 function listen(): void {
@@ -37,10 +47,13 @@ function listen(): void {
  * Web Locks (an old browser) every tab counts as holding the app, as before.
  */
 export const tabLock: TabLock = {
-  async acquire(): Promise<TabLockState> {
-    if (typeof navigator === 'undefined' || !navigator.locks) return 'held';
+  acquire(): Promise<TabLockState> {
+    if (!hasWebLocks()) {
+      markHeld();
+      return Promise.resolve('held');
+    }
     listen();
-    return new Promise<TabLockState>((resolve) => {
+    acquiring ??= new Promise<TabLockState>((resolve) => {
       void navigator.locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
         if (!lock) {
           resolve('elsewhere');
@@ -49,15 +62,22 @@ export const tabLock: TabLock = {
         return hold(() => resolve('held'));
       });
     });
+    return acquiring;
   },
 
   async takeOver(): Promise<void> {
-    if (typeof navigator === 'undefined' || !navigator.locks) return;
+    if (!hasWebLocks()) return;
     listen();
     await new Promise<void>((resolve) => {
       void navigator.locks.request(LOCK_NAME, () => hold(resolve));
       channel?.postMessage(TAKE_OVER);
     });
+  },
+
+  async whenHeld(): Promise<void> {
+    // A page that never asked (a development sheet) asks now; a tab that waits keeps waiting.
+    void tabLock.acquire();
+    await held;
   },
 
   onTakeOver(release) {

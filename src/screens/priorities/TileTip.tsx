@@ -14,9 +14,17 @@ const TITLE_LIMIT = 30;
 const BODY_LIMIT_IOS = 84;
 const BODY_LIMIT_OTHER = 94;
 
-/** Cuts a text to its first `limit` UTF-16 code units, marking the cut. */
+/**
+ * Cuts a text to at most `limit` UTF-16 code units, marking the cut. The cut falls after the last
+ * whole word that fits, so no word is left half shown; a single word longer than half the limit
+ * is cut at the limit.
+ */
 export function truncateText(text: string, limit: number): string {
-  return text.length > limit ? `${text.slice(0, limit)}...` : text;
+  if (text.length <= limit) return text;
+  const head = text.slice(0, limit + 1);
+  const lastBlank = head.lastIndexOf(' ');
+  const cut = lastBlank >= limit / 2 ? text.slice(0, lastBlank).trimEnd() : text.slice(0, limit);
+  return `${cut.replace(/[\s,;:.-]+$/, '')}...`;
 }
 
 export interface TileTipProps extends TileProps {

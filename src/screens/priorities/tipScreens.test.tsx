@@ -191,3 +191,16 @@ describe('the tip screen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
+
+describe('tip previews', () => {
+  test.each([
+    ['Eat more fibre', 30, 'Eat more fibre'],
+    ['A title of exactly thirty char', 30, 'A title of exactly thirty char'],
+    // The cut falls between words, never inside one.
+    ['Keeping your feet healthy every day', 30, 'Keeping your feet healthy...'],
+    ['Cholesterol, blood pressure and you', 30, 'Cholesterol, blood pressure...'],
+    ['Supercalifragilisticexpialidocious', 30, 'Supercalifragilisticexpialidoc...'],
+  ])('%j cut at %d is %j', (text, limit, shown) => {
+    expect(truncateText(text, limit)).toBe(shown);
+  });
+});
