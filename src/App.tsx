@@ -19,6 +19,8 @@ import { LocaleProvider } from './i18n/LocaleProvider';
 import { SUPPORTED_LOCALES } from './i18n/Locales';
 import { AlertHost } from './platform/alert/AlertHost';
 import { NotificationBannerHost } from './platform/notifications/NotificationBannerHost';
+import { BaseHeader } from './Components/Header/BaseHeader';
+import { Utility } from './core/Utility';
 import { localisation, type LanguageChoice } from './platform/localisation';
 import { restart } from './platform/restart';
 import { navigationRef } from './core/RootNavigation';
@@ -134,7 +136,7 @@ export function App({
                 onUpdateNavigation={onUpdateNavigation}
               />
             </View>
-            <NotificationBannerHost />
+            <NotificationBannerHost top={Number(Utility.modifyForWidth(BaseHeader.getConst().height)) + 4} />
             <AlertHost />
             <Toast />
           </LocaleProvider>

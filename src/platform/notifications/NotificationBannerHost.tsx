@@ -4,13 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocalNotification } from './index';
 import { notificationBanners } from './notificationBanners';
 
+export interface NotificationBannerHostProps {
+  /** Where the banners start: below the app's header, so that its Back stays in reach. */
+  top?: number;
+}
+
 /** Draws the in-app notification banners at the top of the app; a tap opens, the cross dismisses. */
-export function NotificationBannerHost() {
+export function NotificationBannerHost({ top = 8 }: NotificationBannerHostProps) {
   const [banners, setBanners] = useState<readonly LocalNotification[]>(notificationBanners.current());
   useEffect(() => notificationBanners.subscribe(setBanners), []);
   if (banners.length === 0) return null;
   return (
-    <View style={styles.stack} pointerEvents="box-none">
+    <View style={[styles.stack, { top }]} pointerEvents="box-none" testID="notification-banners">
       {banners.map((banner) => (
         <View key={banner.notificationId} style={styles.banner} testID="notification-banner">
           <Pressable

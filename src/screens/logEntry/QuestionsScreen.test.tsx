@@ -234,9 +234,9 @@ describe('what a save refuses', () => {
     fireEvent.click(screen.getByTestId('bloodPressureLog-SaveButton'));
     if (saves) {
       await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-      expect(write.mock.calls[0]![0].map((answer) => answer.getValue())).toEqual([
-        Number(systolic),
-        Number(diastolic),
+      expect(write.mock.calls[0]![0].map((answer) => String(answer.getValue()))).toEqual([
+        systolic,
+        diastolic,
       ]);
     } else {
       expect(await screen.findByText('Check your reading')).toBeTruthy();
