@@ -25,6 +25,8 @@ function freePort(): Promise<number> {
 }
 
 interface FrameRun {
+  /** How far the strip moved, in pixels: both sides must have done the same work. */
+  travelled: number;
   fps: number;
   medianFrameMs: number;
   p95FrameMs: number;
@@ -60,7 +62,12 @@ async function dragAndFling(page: Page, coastMs: number): Promise<FrameRun> {
   await page.mouse.up();
   await page.waitForTimeout(coastMs);
   const { frames, durationMs, frameTimes } = await page.evaluate(() => window.chartBench!.stopFrames());
+  const travelled = await page
+    .getByTestId('ChartChunkedStrip')
+    .first()
+    .evaluate((strip) => new DOMMatrix(getComputedStyle(strip).transform).m41);
   return {
+    travelled,
     fps: frames / (durationMs / 1000),
     medianFrameMs: median(frameTimes),
     p95FrameMs: percentile(frameTimes, 0.95),
@@ -81,7 +88,9 @@ function printRuns(label: string, ours: FrameRun[], baseline: FrameRun[]): void 
   const frame = (runs: FrameRun[]) => runs.map((run) => run.medianFrameMs);
   const p95 = (runs: FrameRun[]) => runs.map((run) => run.p95FrameMs);
   const line = (name: string, runs: FrameRun[]) =>
-    `    ${name.padEnd(8)} fps min ${Math.min(...fps(runs))
+    `    ${name.padEnd(8)} moved ${median(runs.map((run) => run.travelled))
+      .toFixed(0)
+      .padStart(5)} px  fps min ${Math.min(...fps(runs))
       .toFixed(1)
       .padStart(5)}  median ${median(fps(runs))
       .toFixed(1)
@@ -102,16 +111,24 @@ export const chartPan: Bench = {
     const coastMs = full ? 2500 : 600;
     process.env.CHROMIUM_PATH = ensureChromium();
     const configFile = `${root}/vite.config.ts`;
-    await build({
-      configFile,
-      mode: 'production',
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: { input: { chartbench: `${root}/web/chartbench.html` } },
-      },
-    });
+    // The test runner sets NODE_ENV to "test", which would give the page React's development
+    // build; the figures are for the shipped one.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        configFile,
+        mode: 'production',
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: true,
+          rolldownOptions: { input: { chartbench: `${root}/web/chartbench.html` } },
+        },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
     const port = await freePort();
     const server = await preview({
       configFile,

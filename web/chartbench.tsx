@@ -89,6 +89,8 @@ function Baseline() {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           position.stopAnimation();
           start.current = now.current;
@@ -149,6 +151,7 @@ function Baseline() {
         {...responder.panHandlers}
       >
         <Animated.View
+          testID="ChartChunkedStrip"
           style={{
             position: 'absolute',
             left: 0,
