@@ -4,7 +4,10 @@ import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { Tip } from '../../models/Tip';
 import { TipCategory } from '../../models/TipCategory';
+import { TipCategoryGestationalDiabetesAbout } from '../../models/TipCategoryGestationalDiabetesAbout';
+import { TipCategoryGestationalDiabetesDiet } from '../../models/TipCategoryGestationalDiabetesDiet';
 import { TipCategoryScreen } from './TipCategoryScreen';
+import { truncateText } from './TileTip';
 import { TipScreen } from './TipScreen';
 import { answer, en, fakeNavigation, renderPage, type FakeNavigation } from './test/priorityFixtures';
 
@@ -117,6 +120,40 @@ describe('the tip-category screen', () => {
   });
 });
 
+describe('the gestational edition', () => {
+  const gestational = () =>
+    new TipCategory('gestationalDiabetes', 'tips.title', [
+      new TipCategoryGestationalDiabetesAbout(),
+      new TipCategoryGestationalDiabetesDiet(),
+    ]);
+
+  test('its tips have tiles of their own, and one pressed opens the tip screen with that tip in full', () => {
+    const category = gestational();
+    const tips = category.getAllTipSubCategories().flatMap((sub) => sub.getAllTips());
+    const errors = vi.spyOn(console, 'error');
+    const grid = renderPage(
+      navigation,
+      <TipCategoryScreen navigation={navigation} route={{}} tipCategory={category} />,
+    );
+    expect(new Set(tileIds()).size).toBe(tips.length);
+    expect(errors).not.toHaveBeenCalled();
+
+    const diet = tips.find((tip) => tip.getTipSubCategory()?.getTitle() === 'Diet')!;
+    const tile = screen.getByTestId(`TileTip-place-${tips.indexOf(diet)}`);
+    expect(within(tile).getByTestId('TileTipTitle').textContent).toBe(truncateText(diet.getTitle(), 30));
+    fireEvent.click(tile);
+    expect(navigation.navigate).toHaveBeenCalledWith('TipScreen', { tip: diet });
+
+    const [, params] = navigation.navigate.mock.calls[0] as [string, object];
+    grid.unmount();
+    renderPage(navigation, <TipScreen navigation={navigation} route={{ params }} />);
+    expect(screen.getByTestId('HeaderTitle').textContent).toBe('Diet');
+    expect(screen.getByTestId('TipTitle').textContent).toBe(diet.getTitle());
+    expect(screen.getAllByTestId('TipText').map((element) => element.textContent)).toEqual(diet.getTexts());
+    expect(screen.queryByTestId('TipSource')).toBeNull();
+  });
+});
+
 describe('the tip screen', () => {
   const withSource = () => repository().allTips.find((tip) => tip.hasSource())!;
   const withoutSource = () => repository().allTips.find((tip) => !tip.hasSource())!;
@@ -146,9 +183,11 @@ describe('the tip screen', () => {
     ['an id given as text', () => ({ tipId: String(withSource().getId()) })],
     ['an id of no tip', () => ({ tipId: -1 })],
     ['no tip at all', () => ({})],
-  ])('%s draws nothing', (_name, params) => {
+  ])('%s draws an empty page whose back button leaves it', (_name, params) => {
     renderPage(navigation, <TipScreen navigation={navigation} route={{ params: params() }} />);
-    expect(screen.queryByTestId('BaseHeader')).toBeNull();
+    expect(screen.getByTestId('TipEmpty')).toBeTruthy();
     expect(screen.queryByTestId('TipTitle')).toBeNull();
+    fireEvent.click(screen.getByTestId('HeaderBackButton'));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
