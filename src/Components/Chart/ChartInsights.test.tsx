@@ -194,7 +194,8 @@ describe('blood pressure', () => {
     ['120', 'In Range', 'IconIndicateGood'],
     ['145', 'High', 'IconIndicateHigh'],
     ['45', 'Low', 'IconIndicateLow'],
-    ['190', '', 'IconIndicateNeutral'],
+    // A crisis reading lies in the open top band: worse than high is never unknown.
+    ['190', 'High', 'IconIndicateHigh'],
   ])('an average systolic of %s: "%s" with %s', async (value, label, icon) => {
     await storeReadings('BLOOD_PRESSURE_SYSTOLIC', [[value, HOUR]]);
     await storeReadings('BLOOD_PRESSURE_DIASTOLIC', [['70', HOUR]]);
