@@ -70,6 +70,7 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
       element: HTMLElement;
       text: string;
       rect: DOMRect;
+      turned: boolean;
     }
     const texts: TextBox[] = [];
 
@@ -98,6 +99,7 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
         element: element as HTMLElement,
         text: (element.textContent ?? '').trim().slice(0, 60),
         rect,
+        turned: transformed(element),
       });
     }
     // Fields show their value or placeholder in their own box.
@@ -190,6 +192,8 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
         const a = texts[i]!;
         const b = texts[j]!;
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        // A turned or moved text's box is not where its letters are: it is not compared.
+        if (a.turned || b.turned) continue;
         const left = Math.max(a.rect.left, b.rect.left);
         const right = Math.min(a.rect.right, b.rect.right);
         const top = Math.max(a.rect.top, b.rect.top);
