@@ -19,8 +19,8 @@ export { HomeScreen } from '../home/HomeScreen';
 export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
 export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
 
-export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
-export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
+export { EditDosageReminderScreen } from '../dosageReminders/EditDosageReminderScreen';
+export { DosageRemindersScreen } from '../dosageReminders/DosageRemindersScreen';
 
 export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
 export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
