@@ -68,7 +68,11 @@ export function getDosageTimeText(intl: IntlShape, dosage: DosageReminder): stri
   if (intl.locale.toLowerCase().startsWith('ar')) {
     return intl.formatMessage(
       { id: `${text.id}.arOverride`, defaultMessage: text.defaultMessage.replace(TIME, '{time}') },
-      { ...values, time: start.to24HourTimeFormat(intl) },
+      // Formatted on the 24-hour clock here: the locale's own hour cycle would add a day period.
+      {
+        ...values,
+        time: intl.formatDate(start.toDate(), { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+      },
     );
   }
   return intl.formatMessage(text, { ...values, time: start.toDate() });
