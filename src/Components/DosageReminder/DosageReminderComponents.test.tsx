@@ -61,7 +61,8 @@ describe('the tile time text', () => {
   ])('under an "ar" locale, %s reads from the override ids in 24-hour time', (_case, extra, text) => {
     const format = vi.spyOn(arabic, 'formatMessage');
     expect(getDosageTimeText(arabic, reminder(extra))).toBe(text);
-    expect(String(format.mock.calls[0]?.[0].id)).toMatch(/\.arOverride$/);
+    const [descriptor] = format.mock.calls[0] as unknown as [{ id: string }];
+    expect(descriptor.id).toMatch(/\.arOverride$/);
   });
 });
 
