@@ -36,6 +36,11 @@ import { checkGivenDosage, EDITOR_DEFAULT_PERIOD } from './checkGivenDosage';
 
 const TAG = 'EditDosageReminderScreen';
 
+/** A start is kept to the minute: the picked time with its seconds set to 0. */
+export function startFromPicked(value: TimestampDateTime): Datetime {
+  return Datetime.fromTimestampdateTime(value).setSeconds(0).setMilliseconds(0);
+}
+
 /** Adds a dosage reminder or changes one: name, kind, start and how often it repeats. */
 export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   const intl = useIntl();
@@ -113,7 +118,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
 
   const handleConfirmStart = (value: TimestampDateTime) => {
     setPickerShown(false);
-    setStart(Datetime.fromTimestampdateTime(value).setSeconds(0).setMilliseconds(0));
+    setStart(startFromPicked(value));
   };
 
   const rtl = isRTL(intl.locale);
