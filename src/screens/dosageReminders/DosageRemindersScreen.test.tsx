@@ -12,6 +12,7 @@ import { getDosages, getNewDosage, updateDosage } from '../../services/dosageRem
 import { closeAllAlerts, shownAlerts, useEnglishFormatter } from '../../test/accountScreenKit';
 import { renderStack, stubScreen } from '../patientGroups/test/renderStack';
 import { DosageRemindersScreen } from './DosageRemindersScreen';
+import { EditDosageReminderScreen } from './EditDosageReminderScreen';
 
 beforeAll(() => {
   setClassWideReferences();
@@ -192,6 +193,21 @@ describe('the reminders list', () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save in the editor comes back to this same list, redrawn', async () => {
+    const { navigation } = renderStack([
+      ['DosageRemindersScreen', DosageRemindersScreen],
+      ['EditDosageReminderScreen', EditDosageReminderScreen],
+    ]);
+    fireEvent.click(await screen.findByTestId('FloatingAddButton'));
+    fireEvent.change(await screen.findByTestId('EditDosageReminder-name'), {
+      target: { value: 'Metformin' },
+    });
+    fireEvent.click(screen.getByTestId('EditDosageReminder-save'));
+    await waitFor(() => expect(navigation.current!.getCurrentRoute()?.name).toBe('DosageRemindersScreen'));
+    expect(navigation.current!.getRootState().routes.map((r) => r.name)).toEqual(['DosageRemindersScreen']);
+    await waitFor(() => expect(tileNames()).toEqual(['Metformin']));
   });
 
   test('a back action given by the host replaces the back step', async () => {

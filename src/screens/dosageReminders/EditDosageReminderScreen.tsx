@@ -107,12 +107,15 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     }
     // Left through the back button while saving: the user chose where to go.
     if (!mounted.current) return;
+    // The list that opened the editor is gone back to rather than opened a second time.
     if (goPreviousScreen) {
-      navigationHelper.navigateToScreen(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN, {
-        goPreviousScreen: () => goPreviousScreen(),
-      });
+      navigationHelper.navigateToScreen(
+        SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN,
+        { goPreviousScreen: () => goPreviousScreen() },
+        { pop: true },
+      );
     } else {
-      navigationHelper.navigateToDosageRemindersScreen();
+      navigationHelper.navigateToDosageRemindersScreen({ pop: true });
     }
   };
 
