@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __VANTREL_BUILD__: JSON.stringify(buildRecord(mode)),
+    // A plain flag rather than a field of the record above, so that the bundler drops the
+    // developer handle on "db.db" (and its chunk) from every build that is not development.
+    __VANTREL_DEVTOOLS__: JSON.stringify(mode !== 'production' && mode !== 'test'),
     global: 'globalThis',
   },
   optimizeDeps: {

@@ -34,6 +34,7 @@ const steps: Step[] = [
   { name: 'format', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   vitest('unit', []),
   { name: 'build', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { name: 'build check', args: ['tsx', 'scripts/checkBuild.ts', 'dist'] },
   vitest('e2e', ['-c', 'vitest.e2e.config.ts']),
 ];
 

@@ -18,3 +18,6 @@ declare const __VANTREL_BUILD__: {
   appVersion: string;
   buildNumber: string;
 };
+
+/** True in development builds only: the developer handle on the app's database is compiled in. */
+declare const __VANTREL_DEVTOOLS__: boolean;

@@ -45,7 +45,7 @@ import { TileTwoByOne } from '../src/Components/Tile/TileTwoByOne';
 import { TitleIcon } from '../src/Components/Tile/TitleIcon';
 import { View } from '../src/Components/View';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
-import { EN_MESSAGES } from '../src/i18n/messages';
+import { englishMessages } from '../src/i18n/messages';
 import { AlertHost } from '../src/platform/alert/AlertHost';
 
 // Stand-ins for ids the catalogue may not hold yet; the catalogue's own texts win.
@@ -309,7 +309,7 @@ const Stack = createNativeStackNavigator();
 export function KitApp() {
   return (
     <SafeAreaProvider>
-      <LocaleProvider messages={{ ...KIT_MESSAGES, ...EN_MESSAGES }}>
+      <LocaleProvider messages={{ ...KIT_MESSAGES, ...englishMessages }}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Kit" component={KitScreen} />

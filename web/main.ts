@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native-web';
 import '../index';
 import { fonts } from '../src/platform/fonts';
 
-if (__VANTREL_BUILD__.environment === 'development') void import('./devtools');
+if (__VANTREL_DEVTOOLS__) void import('./devtools');
 
 fonts.load();
 

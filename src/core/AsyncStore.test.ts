@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { User } from '../models/User';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { BaseClass } from './BaseClass';
 import { storeManager } from './StoreManager';
 import { userManager } from './UserManager';
+import { Utility } from './Utility';
 
 const store = storeManager.getAsyncStore();
 
@@ -50,5 +51,25 @@ describe('AsyncStore', () => {
     await storeManager.clearAllLocalStorage();
     expect(await store.getAllKeys()).toEqual([`dosageReminders${other}`]);
     expect(await store.get(`dosageReminders${other}`)).toEqual([1]);
+  });
+
+  test.each([
+    ['text that is not JSON', '{"rawData": [1, 2'],
+    ['JSON null', 'null'],
+    ['a bare number', '42'],
+    ['a bare text', '"keyLastSyncDetails"'],
+    ['a list', '[{"rawData": 1}]'],
+    ['a record without the wrapper field', '{"syncedUntilTime": 5}'],
+  ])('%s reads as absent, is reported once and is replaced by the next save', async (_case, text) => {
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => undefined);
+    const key = `corrupt-${text.length}-${text.charCodeAt(0)}`;
+    await keyValueStorage.setItem(key, text);
+    expect(await store.get(key)).toBeNull();
+    await expect(store.load({ key })).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(errors.mock.calls.filter(([line]) => String(line).includes('unreadable record'))).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toContain(text);
+    await store.save({ key, data: { syncedUntilTime: 7 } });
+    expect(await store.get(key)).toEqual({ syncedUntilTime: 7 });
+    errors.mockRestore();
   });
 });

@@ -9,6 +9,17 @@ interface StoredRecord {
   rawData: unknown;
 }
 
+function readStoredRecord(text: string): StoredRecord | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  return Object.prototype.hasOwnProperty.call(parsed, 'rawData') ? (parsed as StoredRecord) : undefined;
+}
+
 function namedError(name: 'NotFoundError' | 'ExpiredError', key: string): Error {
   const error = new Error(`${name}: nothing stored under "${key}"`);
   error.name = name;
@@ -25,10 +36,23 @@ export class AsyncStore extends BaseClass {
     await keyValueStorage.setItem(key, text);
   }
 
+  /** Keys whose unreadable text was reported in this run; each is reported once. */
+  private readonly reportedCorruptKeys = new Set<string>();
+
   async load({ key }: { key: string }): Promise<unknown> {
     const text = await keyValueStorage.getItem(key);
     if (text === null) throw namedError('NotFoundError', key);
-    return (JSON.parse(text) as StoredRecord).rawData;
+    const stored = readStoredRecord(text);
+    if (!stored) {
+      // Text that is not one of our records (a damaged write, another library's value) reads as
+      // nothing stored; the next save replaces it.
+      if (!this.reportedCorruptKeys.has(key)) {
+        this.reportedCorruptKeys.add(key);
+        this.consoleLogError('AsyncStore:load unreadable record treated as absent', key);
+      }
+      throw namedError('NotFoundError', key);
+    }
+    return stored.rawData;
   }
 
   async get(key: string): Promise<unknown> {

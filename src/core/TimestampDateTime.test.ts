@@ -16,6 +16,11 @@ describe('reading an entry date', () => {
     ['with the flag, a 13-digit number is milliseconds', 1_700_000_000_123, true, 1_700_000_000_123],
     ['with the flag, a small number is milliseconds too', 1500, true, 1500],
     ['a fractional number is milliseconds', 1.5, false, 1],
+    ['the largest 11-digit number is seconds', 99_999_999_999, false, 99_999_999_999_000],
+    ['a 12-digit number is milliseconds', 100_000_000_000, false, 100_000_000_000],
+    ['an 11-character negative number is seconds', -9_999_999_999, false, -9_999_999_999_000],
+    ['a 12-character negative number is milliseconds', -10_000_000_000, false, -10_000_000_000],
+    ['a number beyond any date is no date', 9e15, false, Number.NaN],
     [
       'an ISO text with a zone is that instant',
       '2024-02-03T14:05:00+01:00',
@@ -24,6 +29,17 @@ describe('reading an entry date', () => {
     ],
   ])('%s', (_case, value, isMilliseconds, expectedMs) => {
     expect(new TimestampDateTime(value, isMilliseconds).getUnixTimeMilliSeconds()).toBe(expectedMs);
+  });
+
+  test('a number reads as the same moment as its text, in formats and when written out', () => {
+    const fromNumber = new TimestampDateTime(1_700_000_000);
+    const fromText = new TimestampDateTime('1700000000');
+    expect(fromNumber.getEntryDateDateTimeDisplayString()).toBe(fromText.getEntryDateDateTimeDisplayString());
+    expect(fromNumber.getUnixTimeAtStartOfDay()).toBe(fromText.getUnixTimeAtStartOfDay());
+    expect(JSON.parse(JSON.stringify({ entryDate: fromNumber }))).toEqual({
+      entryDate: { value: '2023-11-14T22:13:20.000Z' },
+    });
+    expect(JSON.stringify(new TimestampDateTime('no date'))).toBe('{"value":null}');
   });
 
   test('no value is the current time; unix time cuts the milliseconds', () => {

@@ -60,12 +60,44 @@ function parse(value: TimestampInput, isMilliseconds: boolean): Dayjs {
   return typeof value === 'number' ? dayjs(value) : dayjs(text);
 }
 
+/** The largest distance from the epoch a date can hold, in milliseconds. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * The same rule for whole numbers, without building a date value: a table row's entry date is
+ * such a number, and most entry dates are only ever compared or turned back into seconds.
+ */
+function wholeNumberMs(value: TimestampInput, isMilliseconds: boolean): number | undefined {
+  if (typeof value !== 'number' || !Number.isInteger(value)) return undefined;
+  // Fewer than 12 characters when written out: -9999999999 up to 99999999999.
+  if (!isMilliseconds && value > -1e10 && value < 1e11) return value * 1000;
+  return Math.abs(value) <= MAX_DATE_MS ? value : undefined;
+}
+
 /** The entry date of answers and models, in the device's local time zone. Immutable. */
 export class TimestampDateTime {
-  private readonly value: Dayjs;
+  /** Milliseconds since the epoch; NaN when the input was no date. */
+  private readonly ms: number;
+  /** The date library's value, made when a format or calendar operation first needs it. */
+  #day: Dayjs | undefined;
 
   constructor(value: TimestampInput = Date.now(), isMilliseconds = false) {
-    this.value = parse(value, isMilliseconds);
+    const ms = wholeNumberMs(value, isMilliseconds);
+    if (ms === undefined) {
+      this.#day = parse(value, isMilliseconds);
+      this.ms = this.#day.valueOf();
+    } else {
+      this.ms = ms;
+    }
+  }
+
+  private get value(): Dayjs {
+    return (this.#day ??= dayjs(this.ms));
+  }
+
+  /** Written out as it always was: the date as an ISO text under `value`. */
+  toJSON(): { value: string | null } {
+    return { value: this.value.isValid() ? this.value.toISOString() : null };
   }
 
   static getConstTimePeriod() {
@@ -159,11 +191,11 @@ export class TimestampDateTime {
 
   // Numbers.
   getUnixTime(): number {
-    return Math.floor(this.value.valueOf() / 1000);
+    return Math.floor(this.ms / 1000);
   }
 
   getUnixTimeMilliSeconds(): number {
-    return this.value.valueOf();
+    return this.ms;
   }
 
   getHour(): number {

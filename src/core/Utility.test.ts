@@ -179,10 +179,18 @@ describe('texts and records', () => {
     expect(Utility.getObjectPropertyValueByIndex(null, 0)).toBeUndefined();
   });
 
-  test('test accounts are known by their e-mail ending', () => {
-    expect(Utility.isTarvexTestEmail('someone@testusers.social.example')).toBe(true);
-    expect(Utility.isTarvexTestEmail('someone@example.org')).toBe(false);
-    expect(Utility.isTarvexTestEmail('')).toBe(false);
+  test.each([
+    ['someone@testusers.social.example', true],
+    ['Someone@TestUsers.Social.Example', true],
+    ['qa@vantrel.app', true],
+    ['QA@Vantrel.App', true],
+    ['evilqa@vantrel.app', false],
+    ['x+qa@vantrel.app', false],
+    ['someone@example.org', false],
+    ['someone@testusers.social.example.org', false],
+    ['', false],
+  ])('test address %s: %s', (email, expected) => {
+    expect(Utility.isTarvexTestEmail(email)).toBe(expected);
   });
 
   test('exactly one of iOS and Android', () => {

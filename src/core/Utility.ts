@@ -202,8 +202,16 @@ export class Utility {
     return !Utility.isIos();
   }
 
+  /**
+   * A test address ends with a test domain ("@…"), or is a test mailbox as a whole: a mailbox
+   * suffix never matches a longer local part ("evilqa@…", "x+qa@…"). Letter case does not count.
+   */
   static isTarvexTestEmail(email: string | null | undefined): boolean {
-    if (!email) return false;
-    return TEST_EMAIL_SUFFIXES.some((suffix) => email.endsWith(suffix));
+    if (typeof email !== 'string' || !email) return false;
+    const address = email.trim().toLowerCase();
+    return TEST_EMAIL_SUFFIXES.some((suffix) => {
+      const wanted = suffix.toLowerCase();
+      return wanted.startsWith('@') ? address.endsWith(wanted) : address === wanted;
+    });
   }
 }

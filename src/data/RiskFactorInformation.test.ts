@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import { RISK_FACTOR_INFORMATION } from './RiskFactorInformation';
 
 describe('risk-factor information', () => {
@@ -9,7 +9,7 @@ describe('risk-factor information', () => {
     for (const [key, entry] of entries) {
       for (const field of ['title', 'whatIsThis', 'whyIsThisBad', 'whatShouldIDoAboutIt'] as const) {
         expect(entry[field]).toBe(`risk_factors.${key}.${field}`);
-        expect(EN_MESSAGES[entry[field]]).toBeDefined();
+        expect(englishMessages[entry[field]]).toBeDefined();
       }
       expect(entry.sources).toHaveLength(1);
     }
@@ -18,7 +18,7 @@ describe('risk-factor information', () => {
 
   test.each(['RiskFactorFeet', 'RiskFactorTotalCholesterolHdlRatio'])('%s has blank texts', (key) => {
     const entry = RISK_FACTOR_INFORMATION[key];
-    expect(entry && EN_MESSAGES[entry.whyIsThisBad]?.trim()).toBe('');
+    expect(entry && englishMessages[entry.whyIsThisBad]?.trim()).toBe('');
     expect(entry?.sources).toEqual(['']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import type { TipRecord } from './TipDefinitionRecord';
 import { TipDefinitions } from './TipDefinitions';
 
@@ -50,9 +50,9 @@ describe('the tip catalogue', () => {
 
   test('every title, paragraph and source is in the English catalogue', () => {
     const ids = tips.flatMap((tip) => [tip.title, ...tip.texts, ...(tip.source ? [tip.source] : [])]);
-    expect(ids.filter((id) => EN_MESSAGES[id] === undefined)).toEqual([]);
-    for (const category of categories) expect(EN_MESSAGES[category.title]).toBeDefined();
-    for (const subCategory of subCategories) expect(EN_MESSAGES[subCategory.title]).toBeDefined();
+    expect(ids.filter((id) => englishMessages[id] === undefined)).toEqual([]);
+    for (const category of categories) expect(englishMessages[category.title]).toBeDefined();
+    for (const subCategory of subCategories) expect(englishMessages[subCategory.title]).toBeDefined();
   });
 
   test.each([

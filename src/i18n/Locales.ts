@@ -1,4 +1,4 @@
-import { EN_MESSAGES } from './messages';
+import { englishMessages } from './messages';
 
 export const Locales = {
   ENGLISH: 'en',
@@ -13,7 +13,7 @@ export interface LocaleRecord {
 }
 
 const ENGLISH_RECORD: LocaleRecord = {
-  messages: EN_MESSAGES,
+  messages: englishMessages,
   name: 'English',
   locale: Locales.ENGLISH,
   currency: 'GBP',

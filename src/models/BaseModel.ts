@@ -1,4 +1,5 @@
 import { BaseClass } from '../core/BaseClass';
+import { copyDataFields } from '../core/copyDataFields';
 import type { StoreManager } from '../core/StoreManager';
 
 /**
@@ -14,7 +15,7 @@ export class BaseModel extends BaseClass {
 
   constructor(record: object = {}) {
     super();
-    Object.assign(this, record);
+    copyDataFields(this, record);
   }
 
   override getStoreManager(): StoreManager | undefined {

@@ -1,3 +1,4 @@
+import { copyDataFields } from '../core/copyDataFields';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import type { RatedAnswer } from './RatedAnswer';
 
@@ -22,7 +23,7 @@ export class IndicatorVO {
   entryDate?: TimestampDateTime;
 
   constructor(record: IndicatorRecord = {}) {
-    Object.assign(this, record);
+    copyDataFields(this, record);
   }
 
   populateFromAnswer(answer: RatedAnswer): this {

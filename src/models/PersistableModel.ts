@@ -25,7 +25,8 @@ export class PersistableModel extends BaseModel {
     if (!this.repositoryState) this.markAsNew();
     const given = this.entryDate as EntryDateInput;
     this.entryDate = toTimestampDateTime(given);
-    this.setUniqueId(this.generateUniqueId());
+    // A row read from the table already has its id; making one only to drop it costs a UUID per row.
+    if (!this.uniqueId) this.setUniqueId(this.generateUniqueId());
   }
 
   markAsClean(): this {

@@ -1,3 +1,10 @@
+import { copyDataFields } from '../core/copyDataFields';
+
+/** A stored or downloaded field is shown only when it is a text. */
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** One social-prescribing item as a patient group publishes it. */
 export type SocialPrescribingItemRecord = Record<string, unknown>;
 
@@ -16,34 +23,34 @@ export class SocialPrescribingItem {
   [field: string]: unknown;
 
   constructor(record: SocialPrescribingItemRecord = {}) {
-    Object.assign(this, record);
+    copyDataFields(this, record);
   }
 
   getUniqueId(): string | undefined {
-    return this.uniqueId;
+    return textOrUndefined(this.uniqueId);
   }
 
   getTitle(): string | undefined {
-    return this.title;
+    return textOrUndefined(this.title);
   }
 
   getEmail(): string | undefined {
-    return this.email;
+    return textOrUndefined(this.email);
   }
 
   getDescription(): string | undefined {
-    return this.description;
+    return textOrUndefined(this.description);
   }
 
   getPhoneNumber(): string | undefined {
-    return this.phoneNumber;
+    return textOrUndefined(this.phoneNumber);
   }
 
   getWebsite(): string | undefined {
-    return this.website;
+    return textOrUndefined(this.website);
   }
 
   getPatientGroupUniqueId(): string | undefined {
-    return this.patientGroupUniqueId;
+    return textOrUndefined(this.patientGroupUniqueId);
   }
 }

@@ -15,8 +15,8 @@ export class AnalyticDataPointRepository extends BaseRepository {
     return AnalyticDataPoint;
   }
 
-  override initialise(): void {
-    this.initialiseAsync().catch((error: unknown) =>
+  override initialise(): Promise<void> {
+    return this.initialiseAsync().catch((error: unknown) =>
       this.consoleLogError('AnalyticDataPointRepositoryClass::initialise:error', error),
     );
   }

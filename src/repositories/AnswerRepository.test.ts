@@ -56,6 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   unsubscribe();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('the Answer table', () => {
@@ -79,6 +80,10 @@ describe('the Answer table', () => {
         { value: '1', originator: null },
         { value: '2', originator: null },
       ]);
+      const indexes = (await rows('PRAGMA index_list(Answer);')).map((index) => index.name);
+      expect(indexes).toEqual(
+        expect.arrayContaining(['entryDate_idx', 'answer_user_question_entryDate', 'answer_waiting']),
+      );
     } finally {
       await BaseRepository.useDatabaseDirectory(dir.path);
       older.remove();
@@ -214,6 +219,9 @@ describe('the upload queue', () => {
       { uniqueId: a!.getUniqueId(), questionUniqueId: a!.getQuestionUniqueId(), savedToCloud: true },
       { uniqueId: b!.getUniqueId(), questionUniqueId: b!.getQuestionUniqueId(), savedToCloud: false },
       { uniqueId: c!.getUniqueId(), questionUniqueId: 'another question', savedToCloud: true },
+      // Ids that are no texts name no row: skipped and logged, the rest still flagged.
+      { uniqueId: 7 as unknown as string, questionUniqueId: 'q', savedToCloud: true },
+      { questionUniqueId: b!.getQuestionUniqueId(), savedToCloud: true },
     ]);
     const waiting = (await repository.getAnswersThatNeedSavingToTheApi()).getModels();
     expect(waiting.map((answer) => answer.value)).toEqual(['2', '3']);
@@ -222,6 +230,28 @@ describe('the upload queue', () => {
       entryDate: 2,
       originator: 'Device:Meter',
     });
+  });
+
+  test('an echoed batch is flagged in one statement; if that fails, row by row', async () => {
+    const answers = Array.from({ length: 5 }, (_, i) => reading(String(i), i));
+    for (const answer of answers) await repository.insert(answer, true);
+    const echo = (list: Answer[]) =>
+      list.map((answer) => ({
+        uniqueId: answer.getUniqueId(),
+        questionUniqueId: answer.getQuestionUniqueId(),
+        savedToCloud: true,
+      }));
+    const statements = vi.spyOn(repository, 'doPromiseTransaction');
+    await repository.updateAnswersThatHaveBeenSavedToCloud(echo(answers.slice(0, 3)));
+    expect(statements).toHaveBeenCalledTimes(1);
+
+    statements.mockClear();
+    statements.mockRejectedValueOnce(new Error('disk I/O error'));
+    const errors = vi.spyOn(repository, 'consoleLogError').mockImplementation(() => {});
+    await repository.updateAnswersThatHaveBeenSavedToCloud(echo(answers.slice(3)));
+    expect(statements).toHaveBeenCalledTimes(3);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect((await repository.getAnswersThatNeedSavingToTheApi()).getModels()).toEqual([]);
   });
 
   test('the callback form builds the same records under the current user', async () => {
@@ -365,6 +395,15 @@ describe('queries', () => {
     expect(before.getModels().map((answer) => answer.getValue())).toEqual(['0', '1']);
   });
 
+  test('a reading of the current second is among the last five, one of the next second is not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T10:00:00.999Z') });
+    await repository.insert(reading('earlier', now() - 1), true);
+    await repository.insert(reading('this second', now()), true);
+    await repository.insert(reading('next second', now() + 1), true);
+    const lastFive = (await repository.getLastFiveAnswersForQuestion(glucose)).getModels();
+    expect(lastFive.map((answer) => answer.getValue())).toEqual(['earlier', 'this second']);
+  });
+
   test('a range includes both bounds, newest first; the last week ignores case', async () => {
     for (const [value, at] of [
       ['a', 100],
@@ -421,5 +460,92 @@ describe('queries', () => {
 
     const empty = await repository.getAllLogAnswersForCurrentUser({ getQuestions: () => [] });
     expect(empty.getData()).toEqual([{ log: expect.anything() }]);
+  });
+});
+
+describe('the latest answer of each question', () => {
+  const GROUPED = 'SELECT * , MAX(entryDate) FROM Answer WHERE userUniqueId = ? GROUP BY questionUniqueId;';
+
+  /** A small seeded generator, so the table is the same on every run. */
+  function seeded(seed: number) {
+    let state = seed;
+    return (below: number) => {
+      state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return state % below;
+    };
+  }
+
+  async function insertRows(list: (string | number | null)[][]) {
+    const database = await repository.getDatabase();
+    await database.transaction(
+      list.map((params) => ({
+        sql: 'INSERT INTO Answer (uniqueId, userUniqueId, questionUniqueId, value, entryDate) VALUES (?, ?, ?, ?, ?)',
+        params,
+      })),
+    );
+  }
+
+  /** One line per question: its id, the latest date and, where that date is not shared, the row. */
+  function byQuestion(list: Record<string, unknown>[], dates: Map<string, (number | null)[]>) {
+    return list
+      .map((row) => {
+        const question = String(row.questionUniqueId);
+        const latest = row['MAX(entryDate)'] ?? null;
+        const shared = (dates.get(question) ?? []).filter((date) => date === latest).length > 1;
+        return { question, latest, row: shared ? 'shared' : row.uniqueId };
+      })
+      .sort((a, b) => (a.question < b.question ? -1 : a.question > b.question ? 1 : 0));
+  }
+
+  test('gives the rows of the grouped query on a seeded table of several users', async () => {
+    const random = seeded(7);
+    // Ids that sort next to each other, an empty one and rows without a question id test the hops.
+    const questions = [...Array.from({ length: 30 }, (_, i) => `q-${i}`), 'q', 'q-1-', '', 'Ω', null];
+    const users = [me, 'other', 'user-mf'];
+    const list: (string | number | null)[][] = [];
+    const dates = new Map<string, (number | null)[]>();
+    for (let i = 0; i < 3000; i++) {
+      const user = users[random(users.length)]!;
+      const question = questions[random(questions.length)]!;
+      // Mostly distinct moments, with some shared latest dates and some rows without a date.
+      const entryDate = random(50) === 0 ? null : 1_700_000_000 + random(400) * 60;
+      list.push([`a-${i}`, user, question, String(i), entryDate]);
+      if (user === me) dates.set(String(question), [...(dates.get(String(question)) ?? []), entryDate]);
+    }
+    list.push(['only-undated', me, 'undated', 'x', null]);
+    dates.set('undated', [null]);
+    await insertRows(list);
+
+    const grouped = (await repository.doPromiseTransaction(GROUPED, [me], false)).getRows();
+    const seeks = await repository.getMostRecentAnswerForEachQuestionForCurrentUser();
+    expect(seeks.every((answer) => answer instanceof Answer && answer.isClean())).toBe(true);
+    expect(seeks.every((answer) => answer.getUserUniqueId() === me)).toBe(true);
+    const ours = byQuestion(seeks as unknown as Record<string, unknown>[], dates);
+    expect(ours).toEqual(byQuestion(grouped, dates));
+    expect(ours).toHaveLength(questions.length + 1);
+    expect(ours.filter((line) => line.row === 'shared').length).toBeGreaterThan(0);
+  });
+
+  test('reads by index seeks, never the whole table', async () => {
+    const plan = async (sql: string, params: string[]) =>
+      (await repository.doPromiseTransaction(`EXPLAIN QUERY PLAN ${sql}`, params, false))
+        .getRows()
+        .map((row) => String(row.detail));
+    const spy = vi.spyOn(repository, 'doPromiseTransaction');
+    await repository.getMostRecentAnswerForEachQuestionForCurrentUser();
+    await repository.getAnswersThatNeedSavingToTheApi();
+    await repository.getLastFiveAnswersForQuestion(glucose);
+    const [latest, queue, lastFive] = spy.mock.calls.map(([sql, params]) => [sql, params] as const);
+    spy.mockRestore();
+
+    const latestPlan = await plan(latest![0], [...latest![1]!] as string[]);
+    expect(latestPlan.filter((line) => line.startsWith('SCAN Answer'))).toEqual([]);
+    expect(latestPlan.some((line) => line.includes('answer_user_question_entryDate'))).toBe(true);
+    expect(await plan(queue![0], [...queue![1]!] as string[])).toEqual([
+      expect.stringMatching(/^SEARCH Answer USING INDEX answer_waiting/),
+    ]);
+    expect(await plan(lastFive![0], [...lastFive![1]!] as string[])).toEqual([
+      expect.stringMatching(/^SEARCH Answer USING INDEX answer_user_question_entryDate/),
+    ]);
   });
 });

@@ -12,6 +12,35 @@ export const TABLE_NAME = 'Answer';
 const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS Answer(id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT UNIQUE, userUniqueId TEXT, questionUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER DEFAULT 0, status TEXT, options TEXT, originator TEXT );';
 
+/**
+ * The app's reads all name one user and mostly one question, ordered by entry date: this index
+ * serves them as seeks. The second holds only rows waiting for upload, so the queue read stays
+ * small however many rows were confirmed; within one user its entries keep insertion order.
+ */
+const CREATE_READ_INDEXES = [
+  'CREATE INDEX IF NOT EXISTS answer_user_question_entryDate ON Answer (userUniqueId, questionUniqueId, entryDate);',
+  'CREATE INDEX IF NOT EXISTS answer_waiting ON Answer (userUniqueId) WHERE savedToCloud = 0;',
+];
+
+/**
+ * The latest answer of each question of one user, as one index seek per question: the
+ * recursive part hops from one question id to the next, and each step fetches its newest row.
+ * Gives the rows (and the computed "MAX(entryDate)" column) of the plain grouped form
+ * "SELECT * , MAX(entryDate) FROM Answer WHERE userUniqueId = ? GROUP BY questionUniqueId;",
+ * including the group of rows without a question id, without reading every row of the user.
+ * Every "?" is the user's id.
+ */
+const LATEST_ANSWER_PER_QUESTION =
+  'WITH RECURSIVE question(id) AS (' +
+  'SELECT (SELECT MIN(questionUniqueId) FROM Answer WHERE userUniqueId = ?) ' +
+  'UNION ALL SELECT (SELECT MIN(questionUniqueId) FROM Answer WHERE userUniqueId = ? AND questionUniqueId > question.id) ' +
+  'FROM question WHERE question.id IS NOT NULL) ' +
+  'SELECT Answer.*, Answer.entryDate AS "MAX(entryDate)" FROM question JOIN Answer ON Answer.id = (' +
+  'SELECT latest.id FROM Answer AS latest WHERE latest.userUniqueId = ? AND latest.questionUniqueId = question.id ' +
+  'ORDER BY latest.entryDate DESC LIMIT 1) ' +
+  'UNION ALL SELECT * FROM (SELECT Answer.*, Answer.entryDate AS "MAX(entryDate)" FROM Answer ' +
+  'WHERE userUniqueId = ? AND questionUniqueId IS NULL ORDER BY entryDate DESC LIMIT 1);';
+
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
   bloodGlucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
@@ -103,9 +132,9 @@ export class AnswerRepository extends BaseRepository {
     return storeManager.getCurrentUser().getUniqueId();
   }
 
-  override initialise(): void {
+  override initialise(): Promise<void> {
     this.consoleLog('AnswerRepository::initialise: start');
-    this.initialiseAsync().catch((error: unknown) =>
+    return this.initialiseAsync().catch((error: unknown) =>
       this.consoleLog('AnswerRepository::initialise:error', error),
     );
   }
@@ -126,6 +155,14 @@ export class AnswerRepository extends BaseRepository {
     } catch (error) {
       // Older tables may hold repeated unique ids; the table still works without the index.
       this.consoleLogError('create unique index answer_uniqueId:', error);
+    }
+    for (const statement of CREATE_READ_INDEXES) {
+      try {
+        await this.doPromiseTransaction(statement, [], false);
+      } catch (error) {
+        // Without them the reads are slower, never wrong.
+        this.consoleLogError('create index:', error);
+      }
     }
     try {
       const columns = (
@@ -279,14 +316,40 @@ export class AnswerRepository extends BaseRepository {
     return records;
   }
 
-  /** Flags each row the server echoes as saved; a failing update is logged and the walk goes on. */
+  /**
+   * Flags the rows the server echoes as saved, all in one statement. Only records with text ids
+   * can name a row; any other is skipped and logged. Should the one statement fail, each row is
+   * flagged on its own so that one bad row cannot hold back the others.
+   */
   async updateAnswersThatHaveBeenSavedToCloud(records: AnswerSavedRecord[]): Promise<void> {
+    const confirmed: [string, string][] = [];
     for (const record of records) {
       if (record.savedToCloud !== true) continue;
+      const { questionUniqueId, uniqueId } = record;
+      if (typeof questionUniqueId === 'string' && typeof uniqueId === 'string') {
+        confirmed.push([questionUniqueId, uniqueId]);
+      } else {
+        this.consoleLogError(
+          'AnswerRepository::updateAnswersThatHaveBeenSavedToCloud: a record without text ids',
+        );
+      }
+    }
+    if (confirmed.length === 0) return;
+    try {
+      await this.doPromiseTransaction(
+        `UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId, uniqueId) IN (VALUES ${confirmed.map(() => '(?, ?)').join(', ')})`,
+        confirmed.flat(),
+        false,
+      );
+      return;
+    } catch (error) {
+      this.consoleLogError('AnswerRepository::updateAnswersThatHaveBeenSavedToCloud', error);
+    }
+    for (const ids of confirmed) {
       try {
         await this.doPromiseTransaction(
           'UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId = ? AND uniqueId = ? )',
-          [record.questionUniqueId, record.uniqueId],
+          ids,
           false,
         );
       } catch (error) {
@@ -347,10 +410,13 @@ export class AnswerRepository extends BaseRepository {
   // Queries, always of the current user.
 
   async getMostRecentAnswerForEachQuestionForCurrentUser(): Promise<Answer[]> {
-    const result = await this.doPromiseTransaction<Answer>(
-      'SELECT * , MAX(entryDate) FROM Answer WHERE userUniqueId = ? GROUP BY questionUniqueId;',
-      [this.currentUserUniqueId()],
-    );
+    const user = this.currentUserUniqueId();
+    const result = await this.doPromiseTransaction<Answer>(LATEST_ANSWER_PER_QUESTION, [
+      user,
+      user,
+      user,
+      user,
+    ]);
     return result.getModels();
   }
 
@@ -420,8 +486,16 @@ export class AnswerRepository extends BaseRepository {
     );
   }
 
+  /**
+   * The five latest answers up to the current second included, oldest first. A reading saved
+   * with the second of its save belongs to the tiles at once, while a later one does not.
+   */
   getLastFiveAnswersForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
-    return this.getAnswersForQuestionBefore(question, new TimestampDateTime(), 5);
+    return this.getAnswersForQuestionBefore(
+      question,
+      new TimestampDateTime(new TimestampDateTime().getUnixTime() + 1),
+      5,
+    );
   }
 
   /** The latest answer at any time, a future one included. */

@@ -1,4 +1,5 @@
 import { Singleton } from '../core/BaseClass';
+import { copyDataFields } from '../core/copyDataFields';
 import { Utility } from '../core/Utility';
 import { PersistableModel } from '../models/PersistableModel';
 import {
@@ -69,8 +70,8 @@ export class RepositoryResponse<T = unknown> {
   declare user?: unknown;
 
   constructor(record: { success?: boolean; data?: T[]; [field: string]: unknown } = {}) {
-    Object.assign(this, record);
-    if (!this.data) this.data = [];
+    copyDataFields(this, record);
+    if (!Array.isArray(this.data)) this.data = [];
   }
 
   isSuccess(): boolean | undefined {
@@ -153,7 +154,10 @@ export class BaseRepository extends Singleton {
     return undefined;
   }
 
-  initialise(): void {}
+  /** Starts the table work; completes when it has run, and never fails: each logs its own failure. */
+  initialise(): Promise<void> {
+    return Promise.resolve();
+  }
 
   async initialiseAsync(): Promise<void> {}
 

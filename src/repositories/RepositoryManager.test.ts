@@ -31,7 +31,7 @@ test('the database opens first, then the repositories start in their fixed order
     User: userRepository,
   };
   for (const [name, repository] of Object.entries(repositories)) {
-    vi.spyOn(repository, 'initialise').mockImplementation(() => void order.push(name));
+    vi.spyOn(repository, 'initialise').mockImplementation(async () => void order.push(name));
   }
   const hub = new StoreManager();
   hub.init();

@@ -12,6 +12,10 @@ import { userRepository } from './UserRepository';
 /** Registers the repositories in a fixed order and starts their lifecycle. */
 export class RepositoryManager extends BaseManager {
   readonly repositories: BaseRepository[] = [];
+  private markInitialised: () => void = () => {};
+  private readonly initialisation = new Promise<void>((resolve) => {
+    this.markInitialised = resolve;
+  });
 
   initialiseRepositories(): void {
     this.consoleLog('RepositoryManager::initialiseRepositories');
@@ -30,7 +34,18 @@ export class RepositoryManager extends BaseManager {
     }
     // Not awaited: the database serves the table creations in this order, before any
     // statement that is issued after them.
-    for (const repository of this.repositories) repository.initialise();
+    const started = this.repositories.map((repository) => repository.initialise());
+    void Promise.all(started).then(this.markInitialised);
+  }
+
+  /**
+   * Completes once every repository has run its table work, migrations included, whether that
+   * succeeded or not. A read that must see migrated rows (the stored signed-in user, whose
+   * credential an older table still holds) waits for it, since it may be issued before the
+   * repositories are even started.
+   */
+  whenRepositoriesInitialised(): Promise<void> {
+    return this.initialisation;
   }
 
   addRepository(repository: BaseRepository): void {

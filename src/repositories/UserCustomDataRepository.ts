@@ -17,8 +17,8 @@ export class UserCustomDataRepository extends BaseRepository {
     return UserCustomData;
   }
 
-  override initialise(): void {
-    this.initialiseAsync().catch((error: unknown) =>
+  override initialise(): Promise<void> {
+    return this.initialiseAsync().catch((error: unknown) =>
       this.consoleLog('UserCustomDateRepository::initialise:error', error),
     );
   }

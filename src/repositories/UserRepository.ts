@@ -34,8 +34,8 @@ export class UserRepository extends BaseRepository {
     return User;
   }
 
-  override initialise(): void {
-    this.initialiseAsync().then(
+  override initialise(): Promise<void> {
+    return this.initialiseAsync().then(
       () => this.consoleLogSuccess('UserRepository::initialise'),
       (error: unknown) => this.consoleLogError('UserRepository::initialise', error),
     );

@@ -6,6 +6,7 @@ import type { User } from '../models/User';
 import { http, type AxiosRequestConfig } from '../platform/http';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { setUpSyncTestKit } from '../test/syncTestKit';
+import { Utility } from '../core/Utility';
 import { KEY_LAST_SYNC_DETAILS, apiManager } from './ApiManager';
 
 const kit = setUpSyncTestKit({ answerPageSize: 100 });
@@ -224,5 +225,70 @@ describe('download', () => {
     expect(await apiManager.getLastSyncDate()).toBeNull();
     await kit.logIn();
     expect(await apiManager.getLastSyncDate()).toBeNull();
+  });
+
+  test('records of another user, an unknown question, an implausible date or an object value are skipped and counted', async () => {
+    const user = await kit.logIn();
+    const now = Math.floor(Date.now() / 1000);
+    const good = {
+      questionUniqueId: GLUCOSE,
+      userUniqueId: user.getUniqueId(),
+      value: '6.1',
+      originator: null,
+    };
+    const answers = [
+      { ...good, uniqueId: 'kept-1', entryDate: 1_750_000_000 },
+      { ...good, uniqueId: 'kept-2', entryDate: now + 3600, value: 7 },
+      {
+        ...good,
+        uniqueId: 'other-user',
+        userUniqueId: '0e6f0d8b-2c4f-4d8e-9b7a-000000000000',
+        entryDate: now,
+      },
+      { ...good, uniqueId: 'no-question', questionUniqueId: 'not-a-question', entryDate: now },
+      { ...good, uniqueId: 'before-1900', entryDate: -2_208_988_801 },
+      { ...good, uniqueId: 'two-days-ahead', entryDate: now + 2 * 86_400 },
+      { ...good, uniqueId: 'milliseconds', entryDate: now * 1000 },
+      { ...good, uniqueId: 'object-value', entryDate: now, value: { secret: 'do-not-log' } },
+      'not a record',
+    ];
+    kit.server.faults.add(
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
+      },
+      { pathPrefix: '/api/1/answer/sync' },
+    );
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect((await localRows(user)).map((row) => row.uniqueId).sort()).toEqual(['kept-1', 'kept-2']);
+    const lines = errors.mock.calls.filter(([line]) => String(line).includes('skipped'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]![0]).toContain('skipped 7 records');
+    expect(JSON.stringify(lines[0])).not.toMatch(/do-not-log|6\.1/);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 9 });
+  });
+
+  test.each([
+    ['the same cursor', 1, 1],
+    ['an earlier cursor', 0, 0],
+    ['a text cursor', '12', undefined],
+    ['no cursor', null, undefined],
+  ])('a server that always has more but gives %s ends the run', async (_case, cursor, stored) => {
+    await kit.logIn();
+    kit.server.faults.add(
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: true, answers: [], syncedUntilTime: cursor, hasMoreAnswers: true },
+      },
+      { pathPrefix: '/api/1/answer/sync', times: 50 },
+    );
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([1]);
+    const record = (await lastSync()) as { syncedUntilTime?: unknown } | null;
+    expect(record?.syncedUntilTime).toBe(stored);
   });
 });

@@ -20,6 +20,7 @@ import { syncStores } from './SyncStores';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
 import { setSocialPrescribingItems, type SocialPrescribingItemRecord } from './SocialPrescribingStorage';
 import { summariseFailure, type FailureSummary } from './replySummary';
+import { readCursor, readDownloadedAnswers } from './downloadedAnswers';
 
 export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
 export const KEY_BIOMETRIC_SYNC_ENABLED = 'keyBiometricSyncEnabled';
@@ -330,8 +331,9 @@ export class ApiManager extends BaseManager {
     try {
       const details = isRecord(record) ? record : {};
       this.consoleLog('beginSyncGetAnswersFromApi:last synced', details.lastSyncedAt);
-      const cursor = details.syncedUntilTime || 1;
-      const base = force || !details.lastSyncedAt ? 1 : details.lastSyncedAt;
+      const cursor = readCursor(details.syncedUntilTime) || 1;
+      const lastSyncedAt = readCursor(details.lastSyncedAt);
+      const base = force || !lastSyncedAt ? 1 : lastSyncedAt;
       await this.getAnswersFromApiSync(cursor, base);
     } finally {
       this.syncState.beginSyncGetAnswersFromApi = false;
@@ -358,7 +360,11 @@ export class ApiManager extends BaseManager {
         const reply = await this.sendToApi(this.getAnswerEndPointSync(), { syncedUntilTime });
         await this.handleApiResponseToAnswerSync(reply);
         if (reply.success !== true || reply.hasMoreAnswers !== true) return;
-        next = reply.syncedUntilTime;
+        // A server that says there is more but hands back no later cursor would keep this
+        // loop going for ever; the run ends and the next one asks again.
+        const replyCursor = readCursor(reply.syncedUntilTime);
+        if (replyCursor === undefined || replyCursor <= syncedUntilTime) return;
+        next = replyCursor;
       }
     } catch (error) {
       this.consoleLogError('ApiManager:getAnswersFromApiSync error ', error);
@@ -372,12 +378,28 @@ export class ApiManager extends BaseManager {
     this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
     if (Array.isArray(reply.answers)) {
       const answerStore = this.stores().answers;
-      const answers = reply.answers.filter(isRecord).map((record) => this.stores().makeAnswer(record));
+      const page = readDownloadedAnswers(reply.answers, {
+        userUniqueId: this.hub().getCurrentUser().getUniqueId(),
+        nowSeconds: nowUnix(),
+      });
+      if (page.skippedCount > 0) {
+        this.consoleLogError(
+          `handleApiResponseToAnswerSync: skipped ${page.skippedCount} records that may not be stored`,
+          page.skippedIds,
+        );
+      }
+      const answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
       await answerStore.saveMultiple(answers);
       if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
     }
-    // The cursor moves only once the page is in the table, so a failed page is asked for again.
-    await this.saveLastSyncedAnswersTime(reply.syncedUntilTime);
+    // The cursor moves only once the page is in the table, so a failed page is asked for again;
+    // a cursor that is no number is never stored, and the next run asks from the last good one.
+    const cursor = readCursor(reply.syncedUntilTime);
+    if (cursor === undefined) {
+      this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
+      return;
+    }
+    await this.saveLastSyncedAnswersTime(cursor);
   }
 
   async saveLastSyncedTime(cursor: unknown, key: string): Promise<number> {
@@ -450,9 +472,11 @@ export class ApiManager extends BaseManager {
       user.setIsOptedInVantrel(serverUser.isOptedInVantrel);
       user.setIsOptedInPartners(serverUser.isOptedInPartners);
       const serverOptions = isRecord(serverUser.options) ? (serverUser.options as UserOptions) : undefined;
-      const serverStamp = serverOptions?.lastUpdated;
+      // Stamps are compared only when they are texts; anything else counts as no stamp.
+      const serverStamp =
+        typeof serverOptions?.lastUpdated === 'string' ? serverOptions.lastUpdated : undefined;
       const phoneOptions = user.getOptions();
-      const phoneStamp = phoneOptions.lastUpdated;
+      const phoneStamp = typeof phoneOptions.lastUpdated === 'string' ? phoneOptions.lastUpdated : undefined;
       if (!serverStamp && !phoneStamp) return;
       const serverTime = serverStamp ? Date.parse(serverStamp) : Number.NEGATIVE_INFINITY;
       const phoneTime = phoneStamp ? Date.parse(phoneStamp) : Number.NEGATIVE_INFINITY;
@@ -647,7 +671,8 @@ export class ApiManager extends BaseManager {
     const windowStart = Datetime.now().subtract({ months: extended ? 6 : 1 });
     const lastSyncedAt = isRecord(record) ? Number(record.lastSyncedAt) : 0;
     if (!lastSyncedAt || !Number.isFinite(lastSyncedAt)) return windowStart;
-    const last = Datetime.fromTimestampMs(lastSyncedAt);
+    // A stored time ahead of the clock (or past any date) reads as now, never as no date at all.
+    const last = Datetime.fromTimestampMs(Math.min(lastSyncedAt, Date.now()));
     if (last.isBefore(windowStart)) return windowStart;
     return last.subtract({ days: 3 });
   }

@@ -10,7 +10,14 @@ export class NoInternetConnection extends Error {
 
 export const NO_NETWORK_TITLES: readonly string[] = ['No Network', 'Network Error'];
 
-/** A failed reply that means the network, not the server, is at fault. */
-export function isNoNetworkReply(reply: { success?: unknown; error?: { title?: unknown } }): boolean {
-  return reply.success === false && NO_NETWORK_TITLES.includes(String(reply.error?.title));
+/**
+ * A failed reply that means the network, not the server, is at fault. The error comes from the
+ * server as often as from the transport, so its title counts only when it is a text.
+ */
+export function isNoNetworkReply(reply: { success?: unknown; error?: unknown }): boolean {
+  if (reply.success !== false) return false;
+  const error = reply.error;
+  const title =
+    typeof error === 'object' && error !== null ? (error as { title?: unknown }).title : undefined;
+  return typeof title === 'string' && NO_NETWORK_TITLES.includes(title);
 }

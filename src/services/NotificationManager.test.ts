@@ -17,7 +17,7 @@ import { pushMessagingSimulator } from '../platform/pushMessaging';
 import { BaseRepository } from '../repositories/BaseRepository';
 import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
 import { makeTempDir } from '../test/tempDir';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import { tipCategoryRepository } from '../repositories/TipCategoryRepository';
 import { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { NotificationManager, type Navigate } from './NotificationManager';
@@ -295,7 +295,7 @@ describe('setting up and listening', () => {
 describe('with the built-in tips catalogue', () => {
   test('a tip notification opens the catalogue tip, and every text of it has a catalogue text', () => {
     manager.setTipSource(undefined);
-    manager.setIntl(createIntl({ locale: 'en', messages: EN_MESSAGES, onError: () => undefined }));
+    manager.setIntl(createIntl({ locale: 'en', messages: englishMessages, onError: () => undefined }));
     const tip = tipCategoryRepository.getTipById(1)!;
     manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '1' } });
     expect(navigate.mock.calls).toEqual([['TipScreen', { tip }]]);
@@ -453,6 +453,17 @@ describe('push token and topics', () => {
     expect(await manager.getToken()).toBeNull();
     await manager.subscribeToTopic('news');
     expect(pushMessagingSimulator.subscribedTopics()).toEqual([]);
+  });
+
+  test('the push token never reaches the log, not even in part', async () => {
+    const lines: unknown[] = [];
+    for (const name of ['consoleLog', 'consoleLogError', 'consoleInfo', 'consoleLogSuccess'] as const) {
+      vi.spyOn(Utility, name).mockImplementation((...args: unknown[]) => void lines.push(...args));
+    }
+    await manager.createChannel();
+    const token = (await manager.getToken())!;
+    expect(token.length).toBeGreaterThan(8);
+    expect(JSON.stringify(lines)).not.toContain(token.slice(0, 6));
   });
 
   test('the promotions path shows messages that arrive in front on its channel', async () => {

@@ -287,10 +287,11 @@ export class NotificationManager extends BaseManager {
     if (!this.client()) return;
     if (!this.getStoreManager()?.isLoggedIn()) return;
     const asyncStore = this.asyncStore();
-    const record = (await asyncStore.get(asyncStore.getUserKey(NOTIFICATIONS_KEY))) as {
-      dailyTipLastSent?: unknown;
-    } | null;
-    const lastSent = record?.dailyTipLastSent;
+    const record: unknown = await asyncStore.get(asyncStore.getUserKey(NOTIFICATIONS_KEY));
+    const lastSent =
+      typeof record === 'object' && record !== null
+        ? (record as { dailyTipLastSent?: unknown }).dailyTipLastSent
+        : undefined;
     // An unreadable record counts as none: unix second 1 never falls on today.
     await this.sendDailyTip(
       new TimestampDateTime(typeof lastSent === 'number' && lastSent > 0 ? lastSent : 1),
@@ -417,8 +418,8 @@ export class NotificationManager extends BaseManager {
     if (this.isUseTestEndPointRoot()) await this.subscribeToTesting();
     this.createNotificationListeners();
     const token = await this.getToken();
-    // The token addresses this phone: only enough of it to recognise goes to the log.
-    this.consoleLog('NotificationManager::createChannel token', token ? `${token.slice(0, 8)}…` : token);
+    // The token addresses this phone: the log says only whether there is one.
+    this.consoleLog('NotificationManager::createChannel token', token ? 'received' : 'none');
     this.channelCreated = true;
   }
 

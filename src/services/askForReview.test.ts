@@ -4,7 +4,7 @@ import { appTypeClass } from '../core/AppTypeClass';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../core/startup';
 import { userManager } from '../core/UserManager';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -17,7 +17,7 @@ const ME = '44444444-4444-4444-8444-444444444444';
 const OTHER = '55555555-5555-4555-8555-555555555555';
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 0, 10, 12);
-const intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+const intl = createIntl({ locale: 'en', messages: englishMessages });
 
 let now = START;
 const signIn = (uniqueId: string, email = 'someone@example.org') => {

@@ -6,7 +6,7 @@ import { userManager } from '../core/UserManager';
 import { Utility } from '../core/Utility';
 import type { DosageReminder } from '../models/DosageReminder';
 import { User } from '../models/User';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import { systemAlert } from '../platform/alert';
 import { notifications } from '../platform/notifications';
 import { simulatedNotifications } from '../platform/notifications/notifications.node';
@@ -18,7 +18,7 @@ import {
 import { getNewDosage, updateDosage, deleteDosage } from './dosageReminderStore';
 import { notificationManager } from './NotificationManager';
 
-const intl = createIntl({ locale: 'en', messages: EN_MESSAGES, onError: () => undefined });
+const intl = createIntl({ locale: 'en', messages: englishMessages, onError: () => undefined });
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-03-20T09:00:00.000Z');
 

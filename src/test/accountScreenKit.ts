@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
 import { storeManager } from '../core/StoreManager';
-import { EN_MESSAGES } from '../i18n/messages';
+import { englishMessages } from '../i18n/messages';
 import type { AppNavigation } from '../core/NavigationHelper';
 import { systemAlert } from '../platform/alert';
 
@@ -46,7 +46,7 @@ export function typeInto(testId: string, text: string): void {
 
 /** The dispatcher's standard alerts read their texts through the app's formatter. */
 export function useEnglishFormatter(): void {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES, onError: () => {} });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages, onError: () => {} });
 }
 
 /** The log-in starts every recurring sync; the screens' tests only need to see it asked for. */

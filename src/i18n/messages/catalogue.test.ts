@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { CATALOGUE_PARTS, EN_MESSAGES } from './index';
+import { CATALOGUE_PARTS, englishMessages } from './index';
 import { APP_MESSAGES } from './appMessages';
 import {
   CONTENT_FAMILIES,
@@ -64,11 +64,11 @@ describe('catalogue ids', () => {
     expect(interfaceIds).toHaveLength(428);
     expect(contentIds).toHaveLength(848);
     expect(new Set(expectedIds).size).toBe(1276);
-    expect(Object.keys(EN_MESSAGES).sort()).toEqual([...expectedIds].sort());
+    expect(Object.keys(englishMessages).sort()).toEqual([...expectedIds].sort());
   });
 
   test('65 ids have no dot', () => {
-    expect(Object.keys(EN_MESSAGES).filter((id) => !id.includes('.'))).toHaveLength(65);
+    expect(Object.keys(englishMessages).filter((id) => !id.includes('.'))).toHaveLength(65);
   });
 
   test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
@@ -93,7 +93,7 @@ describe('catalogue ids', () => {
       'question.height.placeholder.kg',
       'dosageReminder.dosageListTile.exactTime.arOverride',
     ]) {
-      expect(EN_MESSAGES).not.toHaveProperty([id]);
+      expect(englishMessages).not.toHaveProperty([id]);
     }
   });
 });
@@ -110,7 +110,7 @@ function argumentsOf(elements: MessageFormatElement[]): MessageFormatElement[] {
 }
 
 describe('catalogue texts', () => {
-  const entries = Object.entries(EN_MESSAGES);
+  const entries = Object.entries(englishMessages);
 
   test('every text is a non-empty ICU MessageFormat text', () => {
     const failures: string[] = [];

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { APP_MESSAGES } from './appMessages';
-import { EN_MESSAGES } from './index';
+import { englishMessages } from './index';
 import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../../models/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
 import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../../models/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
 import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../../models/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
@@ -90,7 +90,7 @@ function argumentNames(text: string): string {
   return [...new Set(names(parse(text)))].sort().join(' ');
 }
 
-const entries = Object.entries(EN_MESSAGES);
+const entries = Object.entries(englishMessages);
 const isTipTitle = (id: string) => /^tip_category\.\w+\.\w+\.title$/.test(id);
 const isTipParagraph = (id: string) => /^tip_category\.\w+\.\w+\.desc(_\d+)?$/.test(id);
 const isRiskFactorParagraph = (id: string) =>
@@ -141,7 +141,7 @@ describe('final texts', () => {
     ['tip paragraphs', isTipParagraph, 2, 805],
     [
       'risk-factor paragraphs',
-      (id: string) => isRiskFactorParagraph(id) && EN_MESSAGES[id]?.trim() !== '',
+      (id: string) => isRiskFactorParagraph(id) && englishMessages[id]?.trim() !== '',
       26,
       536,
     ],
@@ -167,7 +167,7 @@ describe('health figures agree with the ranges readings are rated by', () => {
     ['Before other meals', new ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes()],
     ['At least 90 minutes after a meal', new ValueRangeIndicatorBloodGlucose90MinsAfterMeal()],
   ])('the eye advice names the good glucose band "%s"', (label, indicator) => {
-    const text = EN_MESSAGES['risk_factors.RiskFactorEyes.whatShouldIDoAboutIt'] ?? '';
+    const text = englishMessages['risk_factors.RiskFactorEyes.whatShouldIDoAboutIt'] ?? '';
     const match = new RegExp(
       `^${label}: ([\\d.]+) to ([\\d.]+) mmol/L \\((\\d+) to (\\d+) mg/dL\\)$`,
       'm',
@@ -185,7 +185,7 @@ describe('health figures agree with the ranges readings are rated by', () => {
   test.each([['risk_factors.RiskFactorBmi.whatIsThis'], ['tip_category.dietary.bmi_healthy.desc']])(
     'the BMI bands of %s match the BMI ratings',
     (id) => {
-      const text = EN_MESSAGES[id] ?? '';
+      const text = englishMessages[id] ?? '';
       expect(text).toContain('18.5 to 24.9 is healthy');
       expect(text).toContain('25 to 29.9 is overweight');
       expect(text).toContain('30 or more is obese');
@@ -203,6 +203,6 @@ describe('health figures agree with the ranges readings are rated by', () => {
     ['risk_factors.RiskFactorUrinaryAlbumin.whyIsThisBad', ['above 30 mg/mmol']],
     ['risk_factors.RiskFactorSerumCreatinine.whyIsThisBad', ['104 µmol/L for men', '90 µmol/L for women']],
   ])('%s names the level that raises it', (id, phrases) => {
-    for (const phrase of phrases) expect(EN_MESSAGES[id]).toContain(phrase);
+    for (const phrase of phrases) expect(englishMessages[id]).toContain(phrase);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { IntlMessageFormat } from 'intl-messageformat';
-import { EN_MESSAGES } from './index';
+import { englishMessages } from './index';
 
 function format(id: string, values?: Record<string, unknown>): string {
-  const text = EN_MESSAGES[id];
+  const text = englishMessages[id];
   if (text === undefined) throw new Error(`No catalogue text for ${id}`);
   return String(new IntlMessageFormat(text, 'en').format(values as Record<string, string>));
 }
@@ -65,12 +65,12 @@ describe('texts kept exactly as worded', () => {
     ['validation.t&c', 'You need to agree to the Terms and Conditions before you can create an account.'],
     ['question.weight.too_high.st', 'Too high. Should be below 47 stone'],
   ])('%s', (id, text) => {
-    expect(EN_MESSAGES[id]).toBe(text);
+    expect(englishMessages[id]).toBe(text);
   });
 
   test('the two cardiovascular risk texts are the same sentence', () => {
-    expect(EN_MESSAGES['risk_factor.moderate_cardiovascular_risk']).toBe(
-      EN_MESSAGES['risk_factor.high_cardiovascular_risk'],
+    expect(englishMessages['risk_factor.moderate_cardiovascular_risk']).toBe(
+      englishMessages['risk_factor.high_cardiovascular_risk'],
     );
   });
 });

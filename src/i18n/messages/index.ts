@@ -27,6 +27,6 @@ export const CATALOGUE_PARTS: readonly Readonly<Record<string, string>>[] = [
  * The English message catalogue: ICU MessageFormat texts by message id. Ids are matched exactly, letter case
  * included, and the map is flat: an id such as `alert.no_internet` may also begin longer ids.
  */
-export const EN_MESSAGES: Readonly<Record<string, string>> = Object.freeze(
+export const englishMessages: Readonly<Record<string, string>> = Object.freeze(
   Object.assign({}, ...CATALOGUE_PARTS) as Record<string, string>,
 );

@@ -1,4 +1,4 @@
-import { EN_MESSAGES } from './index';
+import { englishMessages } from './index';
 
 /**
  * The text to format for a message id: the catalogue's text wins over the caller's default; an id the
@@ -7,7 +7,7 @@ import { EN_MESSAGES } from './index';
  */
 export function resolveMessage(id: string, defaultMessage?: string): string {
   // Own keys only: an id such as "constructor" must not reach the object prototype.
-  const text = Object.prototype.hasOwnProperty.call(EN_MESSAGES, id) ? EN_MESSAGES[id] : undefined;
+  const text = Object.prototype.hasOwnProperty.call(englishMessages, id) ? englishMessages[id] : undefined;
   if (text !== undefined) return text;
   if (defaultMessage) return defaultMessage;
   return id;

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import { systemAlert } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -69,7 +69,7 @@ function announceAnswer(slug: string, value: string) {
 }
 
 beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   await keyValueStorage.clear();
   await startClean();
   freshRegistry();

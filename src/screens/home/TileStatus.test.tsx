@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import { IconSectionBolus } from '../../Components/Icon';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { logRepository } from '../../repositories/LogRepository';
@@ -19,10 +19,13 @@ beforeAll(database.open);
 afterAll(database.close);
 
 beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   await startClean();
   freshRegistry();
   useUnits();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const HOUR = 3600;
@@ -101,10 +104,12 @@ describe('the status tile of a log', () => {
     expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('99.1');
   });
 
-  test('a new answer redraws the tile', async () => {
+  test('a new answer redraws the tile, one saved with the very second of its save included', async () => {
+    // The clock stands still, so the reading and the tile's read share one second.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T10:00:00.400Z') });
     renderKit(<TileStatus log={logRepository.getBloodGlucoseLog()!} activeState="ACTIVE" />);
     await waitFor(() => expect(dots('bloodGlucoseLog')).toHaveLength(5));
-    await storeReadings('BLOOD_GLUCOSE_READING', [['15', HOUR]]);
+    await storeReadings('BLOOD_GLUCOSE_READING', [['15', 0]]);
     const saved = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, value: '15' });
     act(() => storeManager.getActionDispatcher().dispatchAnswersSaved([saved]));
     await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-status')).toBe('bad'));

@@ -1,3 +1,4 @@
+import { copyDataFields } from '../../core/copyDataFields';
 import type { UnitValue } from '../../models/units/UnitTypes';
 
 export const INPUT_MASK_TYPES = {
@@ -57,7 +58,7 @@ export class InputMask {
   errorMessage: string = ERROR_MESSAGE.NO_ERROR;
 
   constructor(record: InputMaskRecord = {}) {
-    Object.assign(this, record);
+    copyDataFields(this, record);
     this.errorMessage = ERROR_MESSAGE.NO_ERROR;
     if (this.any === undefined) this.any = false;
     if (this.hardLimit === undefined) this.hardLimit = true;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { Answer } from '../../models/Answer';
@@ -48,7 +48,7 @@ function chooseTime() {
 
 beforeEach(() => {
   // The root component hands the formatter to the services; the page's alerts use it.
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   freshRegistry();
   useUnits({ bloodGlucose: 'mgDec' });
   storeAnswer('testBloodGlucoseQuestion', 'Yes');

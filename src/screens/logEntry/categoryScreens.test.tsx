@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppNavigation } from '../../core/NavigationHelper';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { renderKit } from '../../test/renderKit';
 import { ListOfLogsInCategoryScreen2 } from './ListOfLogsInCategoryScreen2';
 import { LogCategoryChooseScreen } from './LogCategoryChooseScreen';
@@ -16,7 +16,7 @@ function fakeNavigation() {
 }
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   freshRegistry();
 });
 

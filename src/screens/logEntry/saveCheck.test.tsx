@@ -1,10 +1,10 @@
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { canSaveQuestions, makeInputMaskFromQuestion } from './saveCheck';
 import { freshRegistry, logBySlug, questionBySlug, storeAnswer, useUnits } from './test/logEntryFixtures';
 
-const intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+const intl = createIntl({ locale: 'en', messages: englishMessages });
 const everywhere = () => true;
 const YEAR = new Date().getFullYear();
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CircularExpiryTimer } from '../../Components/PatientGroup/CircularExpiryTimer';
 import { storeManager } from '../../core/StoreManager';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { systemAlert } from '../../platform/alert';
 import { setNetworkState } from '../../platform/network/network.node';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
@@ -15,7 +15,7 @@ const kit = setUpSyncTestKit();
 const START = new Date('2026-06-01T09:00:00Z').getTime();
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 });
 
 function renderPage() {

@@ -13,7 +13,8 @@ import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { injectIntl } from '../../i18n/injectIntl';
-import { isRecord, OFFLINE_TITLE, TRANSPORT_NO_REPLY_TITLE } from '../../services/ApiReply';
+import { isRecord } from '../../services/ApiReply';
+import { isNoNetworkReply } from '../../services/NoInternetConnection';
 
 /** The code the clinician types on their dashboard, and when it stops working. */
 export interface PatientGroupInviteCode {
@@ -87,10 +88,7 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
       }
       // Without a code and its expiry there is nothing to show the clinician.
       this.consoleLogError('ScreenJoinPatientGroup::handleGetInvite unusable code', reply.code);
-    } else if (
-      reply.success === false &&
-      (reply.error?.title === TRANSPORT_NO_REPLY_TITLE || reply.error?.title === OFFLINE_TITLE)
-    ) {
+    } else if (isNoNetworkReply(reply)) {
       actionDispatcher.dispatchNoInternetAlert();
       this.getNavigationHelper().navigateToSettingsScreen();
       return;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { apiManager } from '../../services/ApiManager';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
 import { ScreenPatientGroupStart } from './ScreenPatientGroupStart';
@@ -13,7 +13,7 @@ import { renderStack, stubScreen } from './test/renderStack';
 const kit = setUpSyncTestKit();
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 });
 
 const JOIN_ROUTES = [

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { systemAlert } from '../../platform/alert';
 import { http } from '../../platform/http';
 import { setNetworkState } from '../../platform/network/network.node';
@@ -18,7 +18,7 @@ import { renderStack, stubScreen } from './test/renderStack';
 const kit = setUpSyncTestKit();
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 });
 
 function renderManagePage() {

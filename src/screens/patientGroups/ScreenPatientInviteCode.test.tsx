@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import Toast from 'react-native-toast-message';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { http } from '../../platform/http';
 import { setNetworkState } from '../../platform/network/network.node';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
@@ -13,7 +13,7 @@ import { renderStack, stubScreen } from './test/renderStack';
 const kit = setUpSyncTestKit();
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 });
 
 const box = (n: number) => screen.getByTestId(`InviteCodeInput-${n}`) as HTMLInputElement;

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { Tip } from '../../models/Tip';
 import { fakeNavigation, renderPage, type FakeNavigation } from './test/priorityFixtures';
 import { ViewTips } from './ViewTips';
@@ -29,7 +29,7 @@ function renderTips(tips: Tip[]) {
 
 beforeEach(() => {
   navigation = fakeNavigation();
-  messages = { ...EN_MESSAGES };
+  messages = { ...englishMessages };
 });
 
 afterEach(() => {

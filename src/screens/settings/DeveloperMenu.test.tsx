@@ -25,8 +25,8 @@ const ALL_ROWS = [
 ];
 
 async function openAsTester() {
-  // Addresses ending in the maker's test mailbox are test accounts.
-  await kit.logIn(`tester${++testers}.qa@vantrel.app`);
+  // Addresses at the social platform's test domain are test accounts.
+  await kit.logIn(`tester${++testers}@testusers.social.example`);
   return renderKit(<SettingsScreen navigation={makeFakeNavigation()} route={undefined} />);
 }
 

@@ -111,9 +111,11 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     // The container's ready moment comes after the render that ends the logo.
     this.addUnSubscriber(navigationRef.addListener('ready', () => this.setState({ navigatorReady: true })));
 
+    // Behind the migrations: an older User table still holds the credential until they move it.
     storeManager
-      .getUserRepository()
-      .getUserCurrentlyLoggedIn()
+      .getRepositoryManager()
+      .whenRepositoriesInitialised()
+      .then(() => storeManager.getUserRepository().getUserCurrentlyLoggedIn())
       .then(this.handleUserCurrentlyLoggedIn, (error: unknown) => {
         this.consoleLogError('Main::componentDidMount:', error);
         this.handleUserCurrentlyLoggedIn(undefined);

@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
 import { userManager } from '../../core/UserManager';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import { User } from '../../models/User';
 import { removeFromPatientGroup, setSocialPrescribingItems } from '../../services/SocialPrescribingStorage';
 import { renderStack } from '../patientGroups/test/renderStack';
@@ -22,7 +22,7 @@ const walking = {
 const choir = { uniqueId: 'i2', title: 'Choir', email: 'choir@example.org', patientGroupUniqueId: 'g2' };
 
 beforeEach(() => {
-  storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
   userManager.setCurrentUser(new User({ uniqueId: 'user-a', loggedIn: true }));
 });
 afterEach(() => {
@@ -41,7 +41,7 @@ describe('the social-prescribing list', () => {
   test('without items: the explanation and the no-items line, no rows', async () => {
     renderList();
     expect(await screen.findByText('What is Social Prescribing?')).toBeTruthy();
-    expect(screen.getByText(EN_MESSAGES['social_prescribing.what_is_description']!)).toBeTruthy();
+    expect(screen.getByText(englishMessages['social_prescribing.what_is_description']!)).toBeTruthy();
     expect(screen.getByTestId('socialPrescribing-availability').textContent).toBe(
       'There are currently no social prescribing items available',
     );

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { setClassWideReferences } from '../../../core/startup';
 import type { AppNavigation } from '../../../core/NavigationHelper';
 import { storeManager } from '../../../core/StoreManager';
-import { EN_MESSAGES } from '../../../i18n/messages';
+import { englishMessages } from '../../../i18n/messages';
 import { Answer } from '../../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../../models/QuestionUniqueId';
 import { logRepository } from '../../../repositories/LogRepository';
@@ -14,7 +14,7 @@ import { renderKit } from '../../../test/renderKit';
 
 // The root module sets these at load; the tests of these pages stand in for it.
 setClassWideReferences();
-storeManager.intl = createIntl({ locale: 'en', messages: EN_MESSAGES });
+storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 
 export const en = (id: string, values?: Record<string, string>) =>
   storeManager.getIntl().formatMessage({ id }, values);
