@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setClassWideReferences } from '../../core/startup';
-import { EN_MESSAGES } from '../../i18n/messages';
+import { englishMessages } from '../../i18n/messages';
 import type { DosageReminder } from '../../models/DosageReminder';
 import { renderKit } from '../../test/renderKit';
 import { DosageListTile } from './DosageListTile';
@@ -31,8 +31,8 @@ function reminder(extra: Partial<DosageReminder> = {}): DosageReminder {
 
 // Test runs are in London: winter times are UTC, summer times an hour ahead.
 describe('the tile time text', () => {
-  const english = createIntl({ locale: 'en', messages: EN_MESSAGES, onError: () => {} });
-  const arabic = createIntl({ locale: 'ar-AE', messages: EN_MESSAGES, onError: () => {} });
+  const english = createIntl({ locale: 'en', messages: englishMessages, onError: () => {} });
+  const arabic = createIntl({ locale: 'ar-AE', messages: englishMessages, onError: () => {} });
 
   test.each([
     ['a one-off', { isRepeat: false, startDate: '2026-01-05T07:05:00.000Z' }, 'At 07:05'],

@@ -206,7 +206,7 @@ describe('the reminders list', () => {
     });
     fireEvent.click(screen.getByTestId('EditDosageReminder-save'));
     await waitFor(() => expect(navigation.current!.getCurrentRoute()?.name).toBe('DosageRemindersScreen'));
-    expect(navigation.current!.getRootState().routes.map((r) => r.name)).toEqual(['DosageRemindersScreen']);
+    expect(navigation.current!.getRootState()?.routes.map((r) => r.name)).toEqual(['DosageRemindersScreen']);
     await waitFor(() => expect(tileNames()).toEqual(['Metformin']));
   });
 
