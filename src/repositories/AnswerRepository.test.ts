@@ -178,7 +178,9 @@ describe('batches', () => {
     const errors = vi.spyOn(repository, 'consoleLogError');
     const broken = new Answer({ questionUniqueId: 'q', value: '1', originator: 'Device:Pen' });
     await repository.saveMultipleUnique([broken, reading('8', 400)]);
-    expect(errors).toHaveBeenCalledWith('Could not save answer', expect.any(Error), broken);
+    // The line names the question only: the value is health data.
+    expect(errors).toHaveBeenCalledWith('Could not save answer', 'q', expect.any(Error));
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('Device:Pen');
     expect(await rows('SELECT value FROM Answer')).toEqual([{ value: '8' }]);
     expect(saved).toHaveLength(1);
   });

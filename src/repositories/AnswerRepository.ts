@@ -240,11 +240,22 @@ export class AnswerRepository extends BaseRepository {
    * repeated within the batch finds the row of its first copy and is written once.
    */
   async saveMultipleUnique(answers: Answer[]): Promise<void> {
+    await this.saveImportedAnswers(answers, () => false);
+  }
+
+  /**
+   * Saves what an import brought and announces the whole run once. Answers for which
+   * `isAlwaysNew` holds (amounts that differ from what is stored) are always written; the others
+   * only when they are not stored yet. A failing save is logged by the answer's ids and the run
+   * goes on, in turn, so that a reading repeated within the run is written once.
+   */
+  async saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<void> {
     for (const answer of answers) {
       try {
-        await this.saveUniqueWithoutDispatch(answer);
+        if (isAlwaysNew(answer)) await this.saveWithoutDispatch(answer);
+        else await this.saveUniqueWithoutDispatch(answer);
       } catch (error) {
-        this.consoleLogError('Could not save answer', error, answer);
+        this.consoleLogError('Could not save answer', answer.getQuestionUniqueId(), error);
       }
     }
     if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);

@@ -254,6 +254,22 @@ describe('patient groups and social-prescribing items', () => {
     expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toEqual(groups);
   });
 
+  test('a call while a forced reload syncs the items gets the groups, never a passing empty list', async () => {
+    const user = await kit.logIn();
+    const group = kit.server.seed.patientGroup({ name: 'Riverside clinic', members: [user.getEmail()!] });
+    kit.server.faults.add(
+      { kind: 'delay', milliseconds: 300 },
+      { pathPrefix: '/api/1/patient/patient-group/social-prescribing-item' },
+    );
+    const refresh = apiManager.getListPatientGroupsWithSocialPrescribing(true);
+    await vi.waitFor(() =>
+      expect(apiManager.checkSyncState().syncState.syncSocialPrescribingItems).toBe(true),
+    );
+    const onFocus = await apiManager.getListPatientGroupsWithSocialPrescribing();
+    expect(onFocus.map((g) => g.uniqueId)).toEqual([group.uniqueId]);
+    expect((await refresh).map((g) => g.uniqueId)).toEqual([group.uniqueId]);
+  });
+
   test('a successful reply without a list caches no groups and syncs no items', async () => {
     await kit.logIn();
     const sync = vi.spyOn(apiManager, 'syncSocialPrescribingItems');

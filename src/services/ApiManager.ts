@@ -40,6 +40,25 @@ export interface LastSyncDetails {
 
 export type PatientGroupRecord = Record<string, unknown>;
 
+/**
+ * How a sync step, or a whole manual sync, ended: done (or nothing to do), stopped for want of a
+ * network, or failed for another reason. The recurring run ignores it; the sync-now screen tells it.
+ */
+export type SyncOutcome = 'complete' | 'noInternet' | 'failed';
+
+/** How a health import ended: it ran (or the locked phone hid the data), was not allowed to run, or failed. */
+export type HealthImportOutcome = 'ran' | 'notAllowed' | 'failed';
+
+function outcomeOfFailedReply(reply: ApiReply): SyncOutcome {
+  return isNoNetworkReply(reply) ? 'noInternet' : 'failed';
+}
+
+/** The outcome of several steps: no network outweighs another failure, which outweighs success. */
+function combineOutcomes(outcomes: SyncOutcome[]): SyncOutcome {
+  if (outcomes.includes('noInternet')) return 'noInternet';
+  return outcomes.includes('failed') ? 'failed' : 'complete';
+}
+
 function createSyncState() {
   return {
     beginSyncGetAnswersFromApi: false,
@@ -84,7 +103,7 @@ export class ApiManager extends BaseManager {
   syncState: SyncState = createSyncState();
   patientGroupsWithSocialPrescribingCache: Record<string, PatientGroupRecord[]> = {};
   /** The health import under way, which a second request joins. */
-  private biometricImportRunning: Promise<boolean> | undefined;
+  private biometricImportRunning: Promise<HealthImportOutcome> | undefined;
 
   readonly getApiEndpointUserValidateInviteCode: (inviteCode: string) => Promise<ApiReply>;
   readonly recurringTaskSuccess: (name: string) => () => void;
@@ -289,31 +308,36 @@ export class ApiManager extends BaseManager {
 
   // ---- answers -----------------------------------------------------------------------------
 
-  async saveAnswers(): Promise<void> {
-    if (!this.hub().isLoggedIn()) return;
+  async saveAnswers(): Promise<SyncOutcome> {
+    if (!this.hub().isLoggedIn()) return 'complete';
     this.syncState.saveAnswers = true;
     try {
       const answerStore = this.stores().answers;
       const waiting = await answerStore.getAnswersThatNeedSavingToTheApi();
-      if (!waiting.hasModels()) return;
+      if (!waiting.hasModels()) return 'complete';
       const reply = await this.sendToApi(this.getAnswerEndPointSave(), {
         data: waiting.getModelsRawForApi(),
       });
-      if (reply.success === true) {
-        // Only what the server echoes as saved is flagged; anything else goes again next run.
-        const echoed = Array.isArray(reply.data) ? reply.data : [];
-        await answerStore.updateAnswersThatHaveBeenSavedToCloud(echoed.filter(isRecord));
-      }
+      if (reply.success !== true) return outcomeOfFailedReply(reply);
+      // Only what the server echoes as saved is flagged; anything else goes again next run.
+      const echoed = Array.isArray(reply.data) ? reply.data : [];
+      await answerStore.updateAnswersThatHaveBeenSavedToCloud(echoed.filter(isRecord));
+      return 'complete';
     } catch (error) {
       this.consoleLogError('ApiManager:saveAnswers error ', error);
+      return 'failed';
     } finally {
       this.syncState.saveAnswers = false;
     }
   }
 
-  async beginSyncGetAnswersFromApi(force = false): Promise<void> {
+  /**
+   * A forced download (the manual sync) moves the cursor but leaves the last-sync time to its
+   * caller, which sets it only once the whole sync has succeeded.
+   */
+  async beginSyncGetAnswersFromApi(force = false): Promise<SyncOutcome> {
     const hub = this.hub();
-    if (!hub.isLoggedIn()) return;
+    if (!hub.isLoggedIn()) return 'complete';
     this.syncState.beginSyncGetAnswersFromApi = true;
     const asyncStore = hub.getAsyncStore();
     let record: unknown;
@@ -321,10 +345,7 @@ export class ApiManager extends BaseManager {
       record = await asyncStore.load({ key: asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS) });
     } catch (error) {
       this.syncState.beginSyncGetAnswersFromApi = false;
-      if (errorName(error) === 'NotFoundError') {
-        await this.getAnswersFromApiSync(1, 1);
-        return;
-      }
+      if (errorName(error) === 'NotFoundError') return this.getAnswersFromApiSync(1, 1, !force);
       this.consoleLogError('ApiManager:beginSyncGetAnswersFromApi:', error);
       throw new Error('Unknown AsyncStore error', { cause: error });
     }
@@ -334,7 +355,7 @@ export class ApiManager extends BaseManager {
       const cursor = readCursor(details.syncedUntilTime) || 1;
       const lastSyncedAt = readCursor(details.lastSyncedAt);
       const base = force || !lastSyncedAt ? 1 : lastSyncedAt;
-      await this.getAnswersFromApiSync(cursor, base);
+      return await this.getAnswersFromApiSync(cursor, base, !force);
     } finally {
       this.syncState.beginSyncGetAnswersFromApi = false;
     }
@@ -344,7 +365,11 @@ export class ApiManager extends BaseManager {
     return Environment.isDevelopment() ? DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT : DOWNLOAD_THROTTLE_SECONDS;
   }
 
-  async getAnswersFromApiSync(cursor: unknown, throttleBase: unknown = 1): Promise<void> {
+  async getAnswersFromApiSync(
+    cursor: unknown,
+    throttleBase: unknown = 1,
+    stampLastSync = true,
+  ): Promise<SyncOutcome> {
     this.syncState.getAnswersFromApiSync = true;
     try {
       // Pages follow one another in a loop rather than by recursion, so a long history does
@@ -353,27 +378,29 @@ export class ApiManager extends BaseManager {
       for (;;) {
         const base = Number(throttleBase);
         const earliest = (Number.isFinite(base) ? base : 1) + this.getDownloadThrottleSeconds();
-        if (nowUnix() < earliest) return;
+        if (nowUnix() < earliest) return 'complete';
         this.consoleInfoLine('ApiManager:getAnswersFromApiSync commence sync', next);
         const asNumber = Number(next);
         const syncedUntilTime = next !== null && next !== '' && Number.isFinite(asNumber) ? asNumber : 1;
         const reply = await this.sendToApi(this.getAnswerEndPointSync(), { syncedUntilTime });
-        await this.handleApiResponseToAnswerSync(reply);
-        if (reply.success !== true || reply.hasMoreAnswers !== true) return;
+        await this.handleApiResponseToAnswerSync(reply, stampLastSync);
+        if (reply.success !== true) return outcomeOfFailedReply(reply);
+        if (reply.hasMoreAnswers !== true) return 'complete';
         // A server that says there is more but hands back no later cursor would keep this
         // loop going for ever; the run ends and the next one asks again.
         const replyCursor = readCursor(reply.syncedUntilTime);
-        if (replyCursor === undefined || replyCursor <= syncedUntilTime) return;
+        if (replyCursor === undefined || replyCursor <= syncedUntilTime) return 'complete';
         next = replyCursor;
       }
     } catch (error) {
       this.consoleLogError('ApiManager:getAnswersFromApiSync error ', error);
+      return 'failed';
     } finally {
       this.syncState.getAnswersFromApiSync = false;
     }
   }
 
-  async handleApiResponseToAnswerSync(reply: ApiReply): Promise<void> {
+  async handleApiResponseToAnswerSync(reply: ApiReply, stampLastSync = true): Promise<void> {
     if (reply.success !== true) return;
     this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
     if (Array.isArray(reply.answers)) {
@@ -399,7 +426,8 @@ export class ApiManager extends BaseManager {
       this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
       return;
     }
-    await this.saveLastSyncedAnswersTime(cursor);
+    if (stampLastSync) await this.saveLastSyncedAnswersTime(cursor);
+    else await this.saveSyncCursor(cursor);
   }
 
   async saveLastSyncedTime(cursor: unknown, key: string): Promise<number> {
@@ -418,6 +446,31 @@ export class ApiManager extends BaseManager {
   async saveLastSyncedAnswersTime(cursor: unknown): Promise<void> {
     const lastSyncedAt = await this.saveLastSyncedTime(cursor, KEY_LAST_SYNC_DETAILS);
     this.hub().getActionDispatcher().dispatchAnwsersSynchronised(lastSyncedAt);
+  }
+
+  /** Moves the download cursor and keeps the last-sync time as it was. */
+  private async saveSyncCursor(cursor: unknown): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const userKey = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
+    const previous = await asyncStore.get(userKey);
+    const lastSyncedAt = isRecord(previous) ? previous.lastSyncedAt : undefined;
+    await asyncStore.save({
+      key: userKey,
+      data: {
+        syncedUntilTime: cursor,
+        ...(typeof lastSyncedAt === 'number' ? { lastSyncedAt } : {}),
+        expires: null,
+      },
+    });
+  }
+
+  /** After a manual sync that succeeded: now is the last sync, with the cursor where the download left it. */
+  private async stampLastSync(): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const record = await asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS));
+    await this.saveLastSyncedAnswersTime(
+      (isRecord(record) ? readCursor(record.syncedUntilTime) : undefined) ?? 1,
+    );
   }
 
   async getLastSyncDate(): Promise<number | null> {
@@ -460,13 +513,16 @@ export class ApiManager extends BaseManager {
     return this.sendToApi(this.getAccountEndpointMe());
   }
 
-  async syncUser(): Promise<void> {
+  async syncUser(): Promise<SyncOutcome> {
     this.syncState.syncUser = true;
     try {
       const hub = this.hub();
-      if (!hub.isLoggedIn()) return;
+      if (!hub.isLoggedIn()) return 'complete';
       const reply = await this.getMe();
-      if (reply.success === false || reply.success === undefined) throw reply.error ?? reply;
+      if (reply.success !== true) {
+        this.consoleLogError('ApiManager::syncOptIns', summariseFailure(reply));
+        return outcomeOfFailedReply(reply);
+      }
       const user = hub.getCurrentUser();
       const serverUser = isRecord(reply.user) ? reply.user : {};
       user.setIsOptedInVantrel(serverUser.isOptedInVantrel);
@@ -477,7 +533,7 @@ export class ApiManager extends BaseManager {
         typeof serverOptions?.lastUpdated === 'string' ? serverOptions.lastUpdated : undefined;
       const phoneOptions = user.getOptions();
       const phoneStamp = typeof phoneOptions.lastUpdated === 'string' ? phoneOptions.lastUpdated : undefined;
-      if (!serverStamp && !phoneStamp) return;
+      if (!serverStamp && !phoneStamp) return 'complete';
       const serverTime = serverStamp ? Date.parse(serverStamp) : Number.NEGATIVE_INFINITY;
       const phoneTime = phoneStamp ? Date.parse(phoneStamp) : Number.NEGATIVE_INFINITY;
       if (!serverStamp || phoneTime > serverTime) {
@@ -491,8 +547,10 @@ export class ApiManager extends BaseManager {
           .updateUserData(user)
           .catch((error: unknown) => this.consoleLogError('ApiManager::syncOptIns', error));
       }
+      return 'complete';
     } catch (error) {
       this.consoleLogError('ApiManager::syncOptIns', error);
+      return 'failed';
     } finally {
       this.syncState.syncUser = false;
     }
@@ -561,13 +619,12 @@ export class ApiManager extends BaseManager {
       throw new NoInternetConnection();
     }
     if (reply.success === true) {
-      // A successful reply without a list counts as no groups, and is cached as such.
-      this.setPatientGroupsWithSocialPrescribingCache([]);
-      if (Array.isArray(reply.patientGroups)) {
-        await this.syncSocialPrescribingItems();
-        this.setPatientGroupsWithSocialPrescribingCache(reply.patientGroups.filter(isRecord));
-      }
-      return this.getPatientGroupsWithSocialPrescribingCache() ?? [];
+      // A successful reply without a list counts as no groups, and is cached as such. The entry
+      // is written once the items are in, so a call meanwhile never finds a passing empty list.
+      const groups = Array.isArray(reply.patientGroups) ? reply.patientGroups.filter(isRecord) : [];
+      if (Array.isArray(reply.patientGroups)) await this.syncSocialPrescribingItems();
+      this.setPatientGroupsWithSocialPrescribingCache(groups);
+      return groups;
     }
     // A failed call says nothing about the groups: the last known list stays.
     return cached ?? [];
@@ -685,8 +742,13 @@ export class ApiManager extends BaseManager {
     });
   }
 
+  /** True when the import ran (or the locked phone hid the data), false when it may not run or failed. */
+  async syncAnswersFromBiometricsService(): Promise<boolean> {
+    return (await this.importFromHealthPlatform()) === 'ran';
+  }
+
   /** Only one import runs at a time: a request while one is under way gets that run's outcome. */
-  syncAnswersFromBiometricsService(): Promise<boolean> {
+  importFromHealthPlatform(): Promise<HealthImportOutcome> {
     if (this.biometricImportRunning) return this.biometricImportRunning;
     const run = this.runBiometricImport().finally(() => {
       if (this.biometricImportRunning === run) this.biometricImportRunning = undefined;
@@ -695,12 +757,12 @@ export class ApiManager extends BaseManager {
     return run;
   }
 
-  private async runBiometricImport(): Promise<boolean> {
+  private async runBiometricImport(): Promise<HealthImportOutcome> {
     const hub = this.hub();
-    if (!hub.isLoggedIn()) return false;
-    if ((await this.getBiometricSyncEnabled().catch(() => false)) !== true) return false;
-    if (DeviceInformation.isIos() && !appTypeClass.hasAppleHealth()) return false;
-    if (DeviceInformation.isAndroid() && !appTypeClass.hasGoogleFit()) return false;
+    if (!hub.isLoggedIn()) return 'notAllowed';
+    if ((await this.getBiometricSyncEnabled().catch(() => false)) !== true) return 'notAllowed';
+    if (DeviceInformation.isIos() && !appTypeClass.hasAppleHealth()) return 'notAllowed';
+    if (DeviceInformation.isAndroid() && !appTypeClass.hasGoogleFit()) return 'notAllowed';
     this.syncState.syncAnswersFromBiometricsService = true;
     try {
       if (DeviceInformation.isIos()) await authorise();
@@ -721,23 +783,20 @@ export class ApiManager extends BaseManager {
         );
         // Point readings are stored once; differences are new amounts and always stored,
         // even when one equals an earlier difference at the same time.
-        const differences = answers.filter(isDifferenceAnswer);
-        const readings = answers.filter((answer) => !isDifferenceAnswer(answer));
-        await stores.answers.saveMultipleUnique(readings);
-        await stores.answers.saveMultiple(differences);
+        await stores.answers.saveImportedAnswers(answers, isDifferenceAnswer);
         stores.answers.refreshCurrentUsersAnswers();
         const latest = Math.max(...records.map((record) => record.date));
         await this.setBiometricLastSyncDate((latest + 1) * 1000);
       }
-      return true;
+      return 'ran';
     } catch (error) {
-      if (errorMessage(error).includes(LOCKED_HEALTH_DATA)) return true;
+      if (errorMessage(error).includes(LOCKED_HEALTH_DATA)) return 'ran';
       crashReporter.captureException(error);
       this.consoleLogError('ApiManager:syncAnswersFromBiometricsService error ', error);
       await this.setBiometricSyncEnabled(false).catch((storeError: unknown) =>
         this.consoleLogError('ApiManager:syncAnswersFromBiometricsService error ', storeError),
       );
-      return false;
+      return 'failed';
     } finally {
       this.syncState.syncAnswersFromBiometricsService = false;
     }
@@ -803,15 +862,25 @@ export class ApiManager extends BaseManager {
     }
   }
 
-  async forceSync(): Promise<void> {
+  /**
+   * The manual full sync: upload, forced download, user sync and health import, one after
+   * another. It never fails; it tells how it ended, and only a sync whose every step succeeded
+   * becomes the last sync. A health import that may not run (switched off) is no failure.
+   */
+  async forceSync(): Promise<SyncOutcome> {
     this.syncState.forceSync = true;
     try {
-      await this.saveAnswers();
-      await this.beginSyncGetAnswersFromApi(true);
-      await this.syncUser();
-      await this.syncAnswersFromBiometricsService();
+      const outcomes: SyncOutcome[] = [];
+      outcomes.push(await this.saveAnswers());
+      outcomes.push(await this.beginSyncGetAnswersFromApi(true));
+      outcomes.push(await this.syncUser());
+      outcomes.push((await this.importFromHealthPlatform()) === 'failed' ? 'failed' : 'complete');
+      const outcome = combineOutcomes(outcomes);
+      if (outcome === 'complete' && this.hub().isLoggedIn()) await this.stampLastSync();
+      return outcome;
     } catch (error) {
       this.consoleLogError('ApiManager:forceSync error ', error);
+      return 'failed';
     } finally {
       this.syncState.forceSync = false;
     }

@@ -5,6 +5,7 @@ import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { Range } from '../models/Range';
+import { convertToStorage } from '../models/units/UnitConversions';
 import { logRepository } from '../repositories/LogRepository';
 import { questionRepository } from '../repositories/QuestionRepository';
 import { RiskEngine, riskEngine, SEX } from './RiskEngine';
@@ -45,15 +46,19 @@ describe('the engine instance and its tables', () => {
 });
 
 describe('range rules on both sides of each bound', () => {
+  // The bands are open on their far side: a worse reading never scores a lower risk.
   test.each([
-    ['1.9', false],
+    ['0', false],
+    ['0.5', true],
+    ['1.998', true],
     ['2.0', true],
     ['3.0', true],
     ['3.1', false],
     ['9.0', false],
     ['9.1', true],
     ['30', true],
-    ['30.1', false],
+    ['33.3', true],
+    ['-1', false],
     ['high', false],
   ])('blood glucose %s mmol/L: %s', (value, holds) => {
     answer({ BLOOD_GLUCOSE_READING: value });
@@ -62,9 +67,11 @@ describe('range rules on both sides of each bound', () => {
 
   test.each([
     ['70', false],
+    ['70.9', false],
     ['71', true],
     ['150', true],
-    ['151', false],
+    ['151', true],
+    ['180', true],
   ])('HbA1c %s mmol/mol: %s', (value, holds) => {
     answer({ HBA1C: value });
     expect(riskEngine.isHbA1CInHighRiskRange()).toBe(holds);
@@ -77,7 +84,8 @@ describe('range rules on both sides of each bound', () => {
     ['30.0', false],
     ['30.1', true],
     ['40', true],
-    ['40.1', false],
+    ['45', true],
+    ['60', true],
   ])('urinary albumin %s mg/mmol: %s', (value, holds) => {
     answer({ URINARY_ALBUMIN_READING: value });
     expect(riskEngine.isUrinaryAlbuminRiskRangeInHighRiskRange()).toBe(holds);
@@ -87,9 +95,10 @@ describe('range rules on both sides of each bound', () => {
     ['male', '104.0', false],
     ['male', '104.1', true],
     ['male', '200', true],
-    ['male', '200.1', false],
+    ['male', '250', true],
     ['female', '90.0', false],
     ['female', '90.1', true],
+    ['female', '250', true],
     ['Female', '95', true],
     ['Male', '95', true],
     ['Prefer not to say', '200', false],
@@ -102,8 +111,10 @@ describe('range rules on both sides of each bound', () => {
   test.each([
     ['6.0', '1.5', true],
     ['5.8', '1.5', false],
+    ['5.9', '1.5', false],
     ['15.0', '1.0', true],
-    ['15.0', '0.5', false],
+    ['16.0', '1.0', true],
+    ['15.0', '0.5', true],
     ['6.0', undefined, false],
   ])('cholesterol %s with HDL %s: %s', (total, hdl, holds) => {
     answer(hdl ? { CHOLESTEROL_TOTAL: total, CHOLESTEROL_HDL: hdl } : { CHOLESTEROL_TOTAL: total });
@@ -117,6 +128,34 @@ describe('range rules on both sides of each bound', () => {
   ])('height %s cm with weight %s kg: %s', (height, weight, holds) => {
     answer(height ? { HEIGHT: height, WEIGHT: weight } : { WEIGHT: weight });
     expect(riskEngine.isBmiBadHigh()).toBe(holds);
+  });
+
+  // Readings typed in the other units are stored converted, and may cross a bound or land beyond
+  // any value that the stored unit's own input offers.
+  test.each([
+    ['bloodGlucose', 'mgDec', 36, 'BLOOD_GLUCOSE_READING', true],
+    ['bloodGlucose', 'mgDec', 54, 'BLOOD_GLUCOSE_READING', true],
+    ['bloodGlucose', 'mgDec', 55, 'BLOOD_GLUCOSE_READING', false],
+    ['bloodGlucose', 'mgDec', 163, 'BLOOD_GLUCOSE_READING', false],
+    ['bloodGlucose', 'mgDec', 164, 'BLOOD_GLUCOSE_READING', true],
+    ['bloodGlucose', 'mgDec', 600, 'BLOOD_GLUCOSE_READING', true],
+    ['hba1c', 'dcct', 8.6, 'HBA1C', false],
+    ['hba1c', 'dcct', 8.7, 'HBA1C', true],
+    ['hba1c', 'dcct', 16, 'HBA1C', true],
+    ['hba1c', 'dcct', 19, 'HBA1C', true],
+  ] as const)('%s %d %s, stored converted: %s', (unitType, unitName, typed, key, holds) => {
+    answer({ [key]: String(convertToStorage(unitType, unitName, typed)) });
+    const rule =
+      key === 'HBA1C' ? riskEngine.isHbA1CInHighRiskRange() : riskEngine.isBloodGlucoseInHighRiskRange();
+    expect(rule).toBe(holds);
+  });
+
+  test('a worse reading never lowers an area score', () => {
+    answer({ HBA1C: '140', URINARY_ALBUMIN_READING: '35', SEX: 'male', SERUM_CREATININE_READING: '150' });
+    const kidneys = riskEngine.evaluateRiskForKidneys().getRiskScore();
+    answer({ HBA1C: '175', URINARY_ALBUMIN_READING: '55', SEX: 'male', SERUM_CREATININE_READING: '400' });
+    expect(riskEngine.evaluateRiskForKidneys().getRiskScore()).toBe(kidneys);
+    expect(kidneys).toBe(1500);
   });
 
   test('isInRange needs an answer that reads as a number, both ends included', () => {

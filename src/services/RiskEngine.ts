@@ -40,14 +40,17 @@ const CVD_RISK_ETHNICITIES = [
 ];
 
 // Bands in the storage units: glucose in mmol/L, HbA1c in mmol/mol, creatinine in µmol/L. The glucose rule
-// counts both a very low and a high reading.
+// counts both a very low and a high reading. The bands are open on their far side, so a reading worse than
+// any the question offers (a converted mg/dL or % value can land there) still counts: the low glucose band
+// takes every reading above 0, the high bands every reading above their lower bound.
 const BLOOD_GLUCOSE_HIGH_RISK = [
-  new Range({ minimum: 2, maximum: 3 }),
-  new Range({ minimum: 9.1, maximum: 30 }),
+  new Range({ minimum: Number.MIN_VALUE, maximum: 3 }),
+  new Range({ minimum: 9.1, maximum: Infinity }),
 ];
-const HBA1C_HIGH_RISK = new Range({ minimum: 71, maximum: 150 });
-const SERUM_CREATININE_HIGH_RISK_MALE = new Range({ minimum: 104.1, maximum: 200 });
-const SERUM_CREATININE_HIGH_RISK_OTHER = new Range({ minimum: 90.1, maximum: 200 });
+const HBA1C_HIGH_RISK = new Range({ minimum: 71, maximum: Infinity });
+const URINARY_ALBUMIN_HIGH_RISK_MINIMUM = 30.1;
+const SERUM_CREATININE_HIGH_RISK_MALE = new Range({ minimum: 104.1, maximum: Infinity });
+const SERUM_CREATININE_HIGH_RISK_OTHER = new Range({ minimum: 90.1, maximum: Infinity });
 
 /**
  * Rates the user's risk in the four priority areas from the current answers, by fixed rules. It holds nothing
@@ -128,7 +131,11 @@ export class RiskEngine extends BaseManager {
   }
 
   getUrinaryAlbuminRiskRange(): { high: Range; warn: Range; low: Range } {
-    return { high: new Range({ minimum: 30.1, maximum: 40 }), warn: new Range(), low: new Range() };
+    return {
+      high: new Range({ minimum: URINARY_ALBUMIN_HIGH_RISK_MINIMUM, maximum: Infinity }),
+      warn: new Range(),
+      low: new Range(),
+    };
   }
 
   getQuestionThatExistsAndHasBeenAnswered(uniqueId: string): Question | null {

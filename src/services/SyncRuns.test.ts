@@ -92,16 +92,16 @@ describe('forceSync', () => {
       'saveAnswers',
       'beginSyncGetAnswersFromApi',
       'syncUser',
-      'syncAnswersFromBiometricsService',
+      'importFromHealthPlatform',
     ] as const) {
       vi.spyOn(apiManager, name).mockImplementation((async (force?: boolean) => {
         order.push(`${name} start${force ? ' forced' : ''}`);
         await new Promise((resolve) => setTimeout(resolve, 1));
         order.push(`${name} end`);
-        return true;
+        return name === 'importFromHealthPlatform' ? 'ran' : 'complete';
       }) as never);
     }
-    await apiManager.forceSync();
+    expect(await apiManager.forceSync()).toBe('complete');
     expect(order).toEqual([
       'saveAnswers start',
       'saveAnswers end',
@@ -109,18 +109,18 @@ describe('forceSync', () => {
       'beginSyncGetAnswersFromApi end',
       'syncUser start',
       'syncUser end',
-      'syncAnswersFromBiometricsService start',
-      'syncAnswersFromBiometricsService end',
+      'importFromHealthPlatform start',
+      'importFromHealthPlatform end',
     ]);
   });
 
-  test('a download start that fails stops the user sync and the import, and forceSync still completes', async () => {
+  test('a download start that fails stops the user sync and the import; forceSync completes, failed', async () => {
     await kit.logIn();
     vi.spyOn(storeManager.getAsyncStore(), 'load').mockRejectedValue(new Error('storage broken'));
     const user = vi.spyOn(apiManager, 'syncUser');
-    const health = vi.spyOn(apiManager, 'syncAnswersFromBiometricsService');
+    const health = vi.spyOn(apiManager, 'importFromHealthPlatform');
     const errors = vi.spyOn(apiManager, 'consoleLogError');
-    await expect(apiManager.forceSync()).resolves.toBeUndefined();
+    await expect(apiManager.forceSync()).resolves.toBe('failed');
     expect(user).not.toHaveBeenCalled();
     expect(health).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith(

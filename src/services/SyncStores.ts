@@ -15,6 +15,7 @@ export interface AnswerStore {
   updateAnswersThatHaveBeenSavedToCloud(records: Record<string, unknown>[]): Promise<unknown>;
   saveMultiple(answers: Answer[]): Promise<unknown>;
   saveMultipleUnique(answers: Answer[]): Promise<unknown>;
+  saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<unknown>;
   refreshCurrentUsersAnswers(): unknown;
   getSumAnswersForQuestionBetween(
     question: Question,

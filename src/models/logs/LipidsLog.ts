@@ -46,11 +46,13 @@ export class LipidsLog extends LogEditableEntryDate {
     if (ratio === undefined) return false;
     const indicator = new ValueRangeIndicatorTotalCholesterolHdlRatio();
     const sex = indicator.getSexOfUser();
-    return indicator.getBadAll().some((container) =>
-      container
-        .getValueRangeBasedOnSex(sex)
-        .getRiskRangesBasedOnRisk()
-        .some((range) => range.isValueInRange(ratio)),
-    );
+    // The ratio's bad band is its high one, and a ratio beyond its top is worse still: for the risk
+    // only its lower bound counts.
+    const value = Number(ratio);
+    return indicator
+      .getBadHigh()
+      .getValueRangeBasedOnSex(sex)
+      .getRiskRangesBasedOnRisk()
+      .some((range) => value >= range.minimum);
   }
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
+import { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { setNetworkState } from '../../platform/network/network.node';
 import { answerRepository } from '../../repositories/AnswerRepository';
+import { KEY_LAST_SYNC_DETAILS, type SyncOutcome } from '../../services/ApiManager';
 import { makeFakeNavigation, useEnglishFormatter } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
@@ -17,6 +19,8 @@ function renderScreen() {
   return renderKit(<ScreenSyncNow navigation={makeFakeNavigation()} route={undefined} />);
 }
 
+const NO_INTERNET = 'No Internet Connection\nMake sure you are connected to the Internet and try again.';
+const UNKNOWN_ERROR = 'Unknown Error\nAn unknown error occured, plese try again later.';
 const message = () => screen.getByTestId('ScreenSyncNow-message').textContent;
 const press = () => fireEvent.click(screen.getByTestId('ScreenSyncNow-button'));
 
@@ -28,7 +32,7 @@ describe('the sync now screen', () => {
     expect(message()).toBe('');
   });
 
-  test('a press downloads the account\'s answers from the server and ends with "Sync Complete."', async () => {
+  test('a press downloads the account\'s answers, ends with "Sync Complete." and moves the last-sync date', async () => {
     const user = await kit.logIn();
     kit.server.seed.answers(user.getEmail()!, [
       {
@@ -38,21 +42,67 @@ describe('the sync now screen', () => {
         originator: 'App:STANDARD',
       },
     ]);
+    const synchronised = vi.fn();
+    const unsubscribe = storeManager.subscribeToAnswersSynchronised(synchronised);
     renderScreen();
     press();
     expect(message()).toBe('Sync in progress.');
     await waitFor(() => expect(message()).toBe('Sync Complete.'));
+    unsubscribe();
     const rows = await answerRepository.doPromiseTransaction<{ value: string }>(
       'SELECT value FROM Answer WHERE userUniqueId = ?',
       [user.getUniqueId()],
       false,
     );
     expect(rows.getRows().map((row) => row.value)).toEqual(['6.1']);
+    const lastSync = await storeManager.getApiManager().getLastSyncDate();
+    expect(Math.abs(lastSync! - Date.now() / 1000)).toBeLessThan(60);
+    expect(synchronised).toHaveBeenCalledTimes(1);
   });
 
-  test('without a network, and after two quick presses, it still ends with "Sync Complete."', async () => {
+  // A sync that did not complete says why, and the last-sync date stays where it was.
+  test.each([
+    ['without a network', 'offline', NO_INTERNET],
+    ['when the server drops the connection', 'drop', NO_INTERNET],
+    ['when the download gets a server error', 'download 500', UNKNOWN_ERROR],
+    ['when the upload gets a server error', 'upload 500', UNKNOWN_ERROR],
+    ['when the user sync gets a server error', 'user 500', UNKNOWN_ERROR],
+  ] as const)('%s it ends with its texts and keeps the last sync', async (_name, fault, texts) => {
+    const user = await kit.logIn();
+    await storeManager.getAsyncStore().save({
+      key: storeManager.getAsyncStore().getUserKey(KEY_LAST_SYNC_DETAILS),
+      data: { syncedUntilTime: 1, lastSyncedAt: 1_700_000_000, expires: null },
+    });
+    await answerRepository.insert(
+      new Answer({
+        questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+        userUniqueId: user.getUniqueId(),
+        value: '5.5',
+        entryDate: 1_750_000_000,
+      }),
+      true,
+    );
+    if (fault === 'offline') setNetworkState({ isConnected: false });
+    if (fault === 'drop') kit.server.faults.add({ kind: 'drop' }, { times: 10 });
+    const paths = {
+      'download 500': '/api/1/answer/sync',
+      'upload 500': '/api/1/answer/save',
+      'user 500': '/api/1/user/me',
+    };
+    if (fault in paths) {
+      kit.server.faults.add(
+        { kind: 'status', status: 500 },
+        { pathPrefix: paths[fault as keyof typeof paths] },
+      );
+    }
+    renderScreen();
+    press();
+    await waitFor(() => expect(message()).toBe(texts));
+    expect(await storeManager.getApiManager().getLastSyncDate()).toBe(1_700_000_000);
+  });
+
+  test('two quick presses start two full syncs; the status line ends with "Sync Complete."', async () => {
     await kit.logIn();
-    setNetworkState({ isConnected: false });
     const forceSync = vi.spyOn(storeManager.getApiManager(), 'forceSync');
     renderScreen();
     press();
@@ -74,7 +124,7 @@ describe('the sync now screen', () => {
     await kit.logIn();
     let finish: () => void = () => {};
     vi.spyOn(storeManager.getApiManager(), 'forceSync').mockReturnValue(
-      new Promise<void>((resolve) => (finish = resolve)),
+      new Promise<SyncOutcome>((resolve) => (finish = () => resolve('complete'))),
     );
     const view = renderScreen();
     press();

@@ -10,6 +10,7 @@ import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
 import { injectIntl } from '../../i18n/injectIntl';
+import type { SyncOutcome } from '../../services/ApiManager';
 import { asRouteScreen } from './asRouteScreen';
 
 interface ScreenSyncNowProps extends BaseScreenProps {
@@ -22,6 +23,30 @@ interface ScreenSyncNowState {
 }
 
 const TAG = 'ScreenSyncNow::ScreenSyncNow';
+
+/** What the status line says once a sync has ended: complete only when every step succeeded. */
+function outcomeMessage(intl: IntlShape, outcome: SyncOutcome): string {
+  if (outcome === 'complete') {
+    return intl.formatMessage({ id: 'sync_now.complete', defaultMessage: 'Sync Complete.' });
+  }
+  const [title, message] =
+    outcome === 'noInternet'
+      ? [
+          intl.formatMessage({ id: 'alert.no_internet.title', defaultMessage: 'No Internet Connection' }),
+          intl.formatMessage({
+            id: 'alert.no_internet.message',
+            defaultMessage: 'Make sure you are connected to the Internet and try again.',
+          }),
+        ]
+      : [
+          intl.formatMessage({ id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' }),
+          intl.formatMessage({
+            id: 'alert.unknown_error.message',
+            defaultMessage: 'An unknown error occured, plese try again later.',
+          }),
+        ];
+  return `${title}\n${message}`;
+}
 
 /** Starts a full synchronisation by hand and says when it is over. */
 export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSyncNowState> {
@@ -57,9 +82,9 @@ export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSync
       .getApiManager()
       .forceSync()
       .then(
-        () => {
-          this.consoleLogSuccess(TAG, 'sync complete');
-          this.showMessage(intl.formatMessage({ id: 'sync_now.complete', defaultMessage: 'Sync Complete.' }));
+        (outcome: SyncOutcome) => {
+          this.consoleLogSuccess(TAG, outcome);
+          this.showMessage(outcomeMessage(intl, outcome));
         },
         (error: unknown) => {
           this.consoleLogError(TAG, error);

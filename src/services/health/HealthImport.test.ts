@@ -240,6 +240,61 @@ describe('repeated runs store only the change', () => {
   });
 });
 
+describe('one run, one announcement, nothing lost to one bad row', () => {
+  test('readings and differences of a run are announced together, once', async () => {
+    await logInWithImport();
+    simulatedHealthStore
+      .addSample('weight', { value: 80, startDate: '2026-03-19T07:00:00.000Z' })
+      .addSample('carbohydrates', { value: 20, startDate: '2026-03-19T12:30:00.000Z' })
+      .setActivitySummary('2026-03-18T15:00:00Z', { appleExerciseTime: 30 });
+    const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(
+      (saved.mock.calls[0]![0] as Answer[]).map((answer) => answer.getQuestionUniqueId()).sort(),
+    ).toEqual([Q.WEIGHT, Q.CARBOHYDRATE_LAST_PORTION, Q.EXERCISE_SESSION, Q.EXERCISE_INTENSITY].sort());
+  });
+
+  test.each([
+    ['a difference', Q.CARBOHYDRATE_LAST_PORTION],
+    ['a reading', Q.WEIGHT],
+  ])(
+    '%s that the table refuses is logged; the rest is stored and the switch stays on',
+    async (_kind, refused) => {
+      const user = await logInWithImport();
+      // The database itself refuses the one row, as a full or damaged file would.
+      await answerRepository.doPromiseTransaction(
+        `CREATE TRIGGER refuseOne BEFORE INSERT ON Answer WHEN NEW.questionUniqueId = '${refused}' BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+      try {
+        simulatedHealthStore
+          .addSample('weight', { value: 80, startDate: '2026-03-19T07:00:00.000Z' })
+          .addSample('carbohydrates', { value: 20, startDate: '2026-03-19T12:30:00.000Z' })
+          .setActivitySummary('2026-03-18T15:00:00Z', { appleExerciseTime: 30 });
+        const errors = vi.spyOn(answerRepository, 'consoleLogError').mockImplementation(() => {});
+        expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+        expect(errors).toHaveBeenCalledWith('Could not save answer', refused, expect.anything());
+        const stored = (await rowsOf(user)).map((row) => row.questionUniqueId);
+        expect(stored.sort()).toEqual(
+          [Q.WEIGHT, Q.CARBOHYDRATE_LAST_PORTION, Q.EXERCISE_SESSION, Q.EXERCISE_INTENSITY]
+            .filter((question) => question !== refused)
+            .sort(),
+        );
+        expect(await apiManager.getBiometricSyncEnabled()).toBe(true);
+        const asyncStore = storeManager.getAsyncStore();
+        expect(await asyncStore.get(asyncStore.getUserKey(KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS))).toEqual(
+          {
+            lastSyncedAt: (at('2026-03-20T00:00:00Z') + 1) * 1000,
+            expires: null,
+          },
+        );
+      } finally {
+        await answerRepository.doPromiseTransaction('DROP TRIGGER refuseOne');
+      }
+    },
+  );
+});
+
 describe('when the import may run and how it fails', () => {
   test('nobody logged in, or the switch off: false, and the platform is not asked', async () => {
     expect(await apiManager.syncAnswersFromBiometricsService()).toBe(false);
