@@ -1,8 +1,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import baseConfig from './vitest.config.ts';
 
-// The benchmarks that need the app's module resolution run as plain scripts inside the test
-// runner: they time and print, and assert nothing.
+// The benchmarks run inside the test runner so that they load the app's modules as its tests
+// do; they time and print, and assert nothing.
 export default defineConfig((env) => {
   const base = baseConfig(env);
   return mergeConfig(
@@ -10,9 +10,13 @@ export default defineConfig((env) => {
     {
       test: {
         include: ['bench/**/*.bench.ts'],
-        testTimeout: 300_000,
+        environment: 'node',
+        setupFiles: ['./src/test/classReferences.ts'],
+        testTimeout: 900_000,
         hookTimeout: 300_000,
         fileParallelism: false,
+        // The figures are the output: show each line as it is printed.
+        disableConsoleIntercept: true,
       },
     },
   );

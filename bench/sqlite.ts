@@ -1,79 +1,88 @@
-// The SQLite layer under Node against better-sqlite3 used directly: 100,000 answer-like rows
-// written one statement per transaction, then all in one transaction, then a latest-row-per-
-// group query over them.
+// The SQLite layer under Node beside better-sqlite3 used directly, on the app's own Answer table
+// (its create and index statements) and insert statement: a year of answers written one
+// statement per transaction, as the app's saves are, and all in one transaction.
 import Database from 'better-sqlite3';
-import { openDatabase } from '../src/platform/sqlite/driver.node.ts';
+import { openDatabase } from '../src/platform/sqlite/driver.node';
+import type { SqlDatabase } from '../src/platform/sqlite';
+import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
 import { makeTempDir } from '../src/test/tempDir';
-import { report, time } from './timing';
+import { BENCH_USER, insertParams, statementsOf } from './answerDatabase';
+import { compare, type Bench, type BenchSize } from './timing';
+import { yearOfAnswers } from './yearOfAnswers';
 
-const ROWS = 100_000;
-const QUESTIONS = 60;
-
-const CREATE =
-  'CREATE TABLE Answer (id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT UNIQUE, questionUniqueId TEXT, ' +
-  'userUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER, originator TEXT)';
-const INSERT =
-  'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?)';
-const LATEST =
-  'SELECT a.* FROM Answer a JOIN (SELECT questionUniqueId, MAX(entryDate) AS latest FROM Answer ' +
-  'WHERE userUniqueId = ? GROUP BY questionUniqueId) m ON a.questionUniqueId = m.questionUniqueId ' +
-  'AND a.entryDate = m.latest WHERE a.userUniqueId = ?';
-
-function row(i: number, run: string): (string | number)[] {
-  return [
-    `${run}-${i}`,
-    `q${i % QUESTIONS}`,
-    'user-1',
-    String(4 + (i % 80) / 10),
-    1_700_000_000 + i,
-    0,
-    'App:STANDARD',
-  ];
-}
-
-export async function benchSqlite(): Promise<void> {
-  const dir = makeTempDir('vantrel-bench-');
-  try {
-    const ours = await openDatabase(`${dir.path}/ours.db`);
-    const direct = new Database(`${dir.path}/direct.db`);
-    direct.pragma('journal_mode = WAL');
-    await ours.execute(CREATE);
-    direct.exec(CREATE);
-
-    const oursSingle = await time(() =>
-      Promise.all(Array.from({ length: ROWS }, (_, i) => ours.execute(INSERT, row(i, 'single')))),
-    );
-    const insert = direct.prepare(INSERT);
-    const begin = direct.prepare('BEGIN');
-    const commit = direct.prepare('COMMIT');
-    const directSingle = await time(() => {
-      for (let i = 0; i < ROWS; i++) {
-        begin.run();
-        insert.run(...row(i, 'single'));
-        commit.run();
-      }
-    });
-    report(`${ROWS} inserts, one transaction each`, oursSingle, directSingle);
-
-    const oursBatch = await time(() =>
-      ours.transaction(Array.from({ length: ROWS }, (_, i) => ({ sql: INSERT, params: row(i, 'batch') }))),
-    );
-    const directBatch = await time(() =>
-      direct.transaction(() => {
-        for (let i = 0; i < ROWS; i++) insert.run(...row(i, 'batch'));
-      })(),
-    );
-    report(`${ROWS} inserts in one transaction`, oursBatch, directBatch);
-
-    const oursLatest = await time(() => ours.execute(LATEST, ['user-1', 'user-1']));
-    const latest = direct.prepare(LATEST);
-    const directLatest = await time(() => latest.all('user-1', 'user-1'));
-    report(`latest row per question over ${2 * ROWS} rows`, oursLatest, directLatest);
-
-    await ours.close();
-    direct.close();
-  } finally {
-    dir.remove();
-  }
-}
+export const sqliteLayer: Bench = {
+  name: 'SQLite layer (Node)',
+  async run(size: BenchSize) {
+    const count = size === 'full' ? 100_000 : 2_000;
+    const rounds = size === 'full' ? 3 : 2;
+    const schema = (await statementsOf(() => answerRepository.initialiseAsync()))
+      .map((statement) => statement.sql)
+      .filter((sql) => sql.startsWith('CREATE'));
+    const rows = yearOfAnswers(count, BENCH_USER).map(insertParams);
+    const dir = makeTempDir('vantrel-bench-sqlite-');
+    let file = 0;
+    let ours: SqlDatabase | undefined;
+    let direct: Database.Database | undefined;
+    // Every timed run writes into a fresh file with the table and indexes made.
+    const freshOurs = async () => {
+      await ours?.close();
+      ours = await openDatabase(`${dir.path}/ours-${++file}.db`);
+      for (const sql of schema) await ours.execute(sql);
+    };
+    const freshDirect = () => {
+      direct?.close();
+      direct = new Database(`${dir.path}/direct-${++file}.db`);
+      direct.pragma('journal_mode = WAL');
+      for (const sql of schema) direct.exec(sql);
+    };
+    try {
+      // One commit per row waits on the disk each time, and the disk is shared with whatever
+      // else runs: the rows go in alternated chunks, so both sides meet the same disk.
+      const chunk = size === 'full' ? 1_000 : 200;
+      const chunks = count / chunk;
+      let oursNext = 0;
+      let directNext = 0;
+      await freshOurs();
+      freshDirect();
+      const insert = direct!.prepare(INSERT_ANSWER);
+      const begin = direct!.prepare('BEGIN');
+      const commit = direct!.prepare('COMMIT');
+      await compare(
+        `${count} inserts, one transaction each, in ${chunks} alternated chunks of ${chunk} (figures per chunk): layer ÷ driver`,
+        () => {
+          const slice = rows.slice(oursNext, (oursNext += chunk));
+          return Promise.all(slice.map((params) => ours!.execute(INSERT_ANSWER, params)));
+        },
+        () => {
+          for (const params of rows.slice(directNext, (directNext += chunk))) {
+            begin.run();
+            insert.run(...params);
+            commit.run();
+          }
+        },
+        chunks - 1,
+      );
+      await compare(
+        `${count} inserts in one transaction: layer ÷ driver`,
+        {
+          before: freshOurs,
+          work: () => ours!.transaction(rows.map((params) => ({ sql: INSERT_ANSWER, params }))),
+        },
+        {
+          before: freshDirect,
+          work: () => {
+            const insert = direct!.prepare(INSERT_ANSWER);
+            direct!.transaction(() => {
+              for (const params of rows) insert.run(...params);
+            })();
+          },
+        },
+        rounds,
+      );
+    } finally {
+      await ours?.close();
+      direct?.close();
+      dir.remove();
+    }
+  },
+};

@@ -1,5 +1,6 @@
 // Every tier of the project's checks, in order: type check, lint, the logic and component
-// tests, the production build, the browser tests. Ends with one plain line that sums the
+// tests, a small run of every benchmark (its figures printed, nothing timed or asserted: it fails
+// only when a bench breaks), the production build, the browser tests. Ends with one plain line that sums the
 // tests of every tier: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +10,7 @@ interface Step {
   args: string[];
   /** Where the step's Vitest JSON report lands, for the totals. */
   report?: string;
+  env?: Record<string, string>;
 }
 
 const REPORTS = '.data/test-reports';
@@ -33,6 +35,7 @@ const steps: Step[] = [
   { name: 'lint', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   vitest('unit', []),
+  { name: 'bench smoke', args: ['tsx', 'bench/run.ts'], env: { BENCH_SIZE: 'smoke' } },
   { name: 'build', args: ['vite', 'build', '--logLevel', 'warn'] },
   { name: 'build check', args: ['tsx', 'scripts/checkBuild.ts', 'dist'] },
   vitest('e2e', ['-c', 'vitest.e2e.config.ts']),
@@ -44,7 +47,10 @@ const failedSteps: string[] = [];
 
 for (const step of steps) {
   console.log(`\n── ${step.name} ──`);
-  const result = spawnSync('npx', ['--no-install', ...step.args], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['--no-install', ...step.args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   if (step.report && existsSync(step.report)) {
     const report = JSON.parse(readFileSync(step.report, 'utf8')) as {
       numPassedTests: number;

@@ -12,6 +12,10 @@ export const TABLE_NAME = 'Answer';
 const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS Answer(id INTEGER PRIMARY KEY NOT NULL, uniqueId TEXT UNIQUE, userUniqueId TEXT, questionUniqueId TEXT, value TEXT, entryDate INTEGER, savedToCloud INTEGER DEFAULT 0, status TEXT, options TEXT, originator TEXT );';
 
+/** One row from an answer: unique id, question, user, value, entry date, upload flag, originator. */
+export const INSERT_ANSWER =
+  'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)';
+
 /**
  * The app's reads all name one user and mostly one question, ordered by entry date: this index
  * serves them as seeks. The second holds only rows waiting for upload, so the queue read stays
@@ -183,7 +187,7 @@ export class AnswerRepository extends BaseRepository {
   async insert(answer: Answer, noDispatch = false, savedToCloud = 0): Promise<Answer> {
     if (!answer.getUserUniqueId()) throw new Error('userUniqueId not defined for Answer');
     await this.doPromiseTransaction(
-      'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      INSERT_ANSWER,
       [
         answer.getUniqueId(),
         answer.getQuestionUniqueId(),
