@@ -1,6 +1,7 @@
 // Development builds only: a handle on the running app for the developer and the browser
 // tests, reached as `window.vantrelDevtools` from the console or from Playwright.
 import { storeManager } from '../src/core/StoreManager';
+import { simulatedHealthStore } from '../src/platform/healthPlatform';
 import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
 
 export type DevtoolsResult =
@@ -18,6 +19,15 @@ const devtools = {
       const e = error instanceof SqliteError ? error : new SqliteError(String(error), 'SQLITE_ERROR');
       return { ok: false, message: e.message, code: e.code };
     }
+  },
+
+  /** How often the simulated health store has been read, and whether an import is under way. */
+  healthStoreUse(): { reads: number; authorisations: number; importing: boolean } {
+    return {
+      reads: simulatedHealthStore.readCount,
+      authorisations: simulatedHealthStore.authorisationRequests.length,
+      importing: storeManager.getApiManager().checkSyncState().syncState.syncAnswersFromBiometricsService,
+    };
   },
 
   /** Signs the current user out, as the settings menu's sign-out does. */

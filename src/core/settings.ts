@@ -63,3 +63,9 @@ export const INFORMATION_LINKS = {
   PATIENT_GROUPS_HELP: `${SUPPORT_SITE_URL}/patient-groups`,
   ACCOUNT_LOGIN: 'https://account.vantrel.app/login',
 } as const;
+
+/**
+ * The origin of the health-data aggregator's provider chooser. The chooser page is shown only
+ * from this origin (plus the local stand-in server in development and test builds).
+ */
+export const THRYVE_CHOOSER_ORIGIN = 'https://connect.thryve.example';

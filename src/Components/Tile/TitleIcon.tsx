@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { getTestID } from '../getTestID';
 import { isTablet } from '../isTablet';
@@ -33,13 +33,15 @@ export function TitleIcon({ icon, title = '', expanded = false }: TitleIconProps
 /** What the heading needs of a log. */
 export interface TitledLog {
   getTitle(): string;
-  getIconSectionComponent(): ReactNode | (() => ReactNode);
+  // A log hands out its section icon's component (function or class).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getIconSectionComponent(): ReactNode | ComponentType<any>;
 }
 
 export function TitleIconForLog({ log }: { log: TitledLog }) {
   const intl = useIntl();
   const icon = log.getIconSectionComponent();
-  const Icon = typeof icon === 'function' ? (icon as () => ReactNode) : null;
+  const Icon = typeof icon === 'function' ? (icon as ComponentType<object>) : null;
   return (
     <TitleIcon
       title={intl.formatMessage({ id: log.getTitle() })}

@@ -16,8 +16,7 @@ export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCa
 export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 
 export { HomeScreen } from '../home/HomeScreen';
-export const ReportsScreen2 = makePlaceholderScreen('ReportsScreen2');
-export const InsightsScreen = makePlaceholderScreen('InsightsScreen');
+export { InsightsScreen, ReportsScreen2 } from '../insights/lazyScreens';
 
 export { EditDosageReminderScreen } from '../dosageReminders/EditDosageReminderScreen';
 export { DosageRemindersScreen } from '../dosageReminders/DosageRemindersScreen';
@@ -25,8 +24,8 @@ export { DosageRemindersScreen } from '../dosageReminders/DosageRemindersScreen'
 export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
 export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
 export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
-export const ScreenConnectedDevices = makePlaceholderScreen('ScreenConnectedDevices');
-export const ScreenConnectedDevicesChooseThryve = makePlaceholderScreen('ScreenConnectedDevicesChooseThryve');
+export { ScreenConnectedDevices } from '../connectedDevices/ScreenConnectedDevices';
+export { ScreenConnectedDevicesChooseThryve } from '../connectedDevices/ScreenConnectedDevicesChooseThryve';
 
 export { ScreenSocialPrescribingItem as ScreenSocialPrescribingItemBase } from '../socialPrescribing/ScreenSocialPrescribingItem';
 export { ScreenSocialPrescribingItemsList as ScreenSocialPrescribingItemsListBase } from '../socialPrescribing/ScreenSocialPrescribingItemsList';

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Line } from 'react-native-svg';
+import { defaultUnitChoices } from '../../models/units/UnitPreferences';
+import { usePalette } from '../Hooks/serviceHooks';
+import { ChartChunked } from './ChartChunked';
+import { useChartContext } from './ChartChunkedContext';
+import type { ChunkRenderInput } from './ChartChunkDataView';
+import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
+import { ChartSegmentColumns } from './ChartSegmentColumns';
+import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
+import { useChunkSegments, type ChartTypeProps } from './chartTypeProps';
+
+export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
+  setYRange: (range: number) => void;
+}
+
+/** One chunk of glucose readings: a bar from the lowest to the highest reading of each column. */
+export function ChartChunkedRangeView({
+  data,
+  startDate,
+  endDate,
+  selectedData,
+  onDataSelected,
+  xScale,
+  setYRange,
+}: ChartChunkedRangeViewProps) {
+  const { timePeriod } = useChartContext();
+  const palette = usePalette();
+  const { n, segments } = useChunkSegments(data, startDate, endDate, timePeriod);
+  const aggregated = useMemo(() => aggregateGlucose(segments), [segments]);
+  useEffect(() => {
+    if (aggregated.length > 0) setYRange(calculateDynamicYRangeWithValueMax(aggregated, 10));
+  }, [aggregated, setYRange]);
+  return (
+    <ChartSegmentColumns<GlucoseSegment>
+      segments={aggregated}
+      n={n}
+      selectedData={selectedData}
+      onDataSelected={onDataSelected}
+      xScale={xScale}
+      wideMarks
+      drawMarks={({ segment, x, markWidth, paint, yScale }) => (
+        <Line
+          x1={x}
+          y1={yScale(segment.valueMin)}
+          x2={x}
+          y2={yScale(segment.valueMax)}
+          stroke={paint(palette.getGood())}
+          strokeWidth={markWidth}
+          strokeLinecap="round"
+        />
+      )}
+    />
+  );
+}
+
+const GLUCOSE_AXIS: Record<string, { yRange: number; yTickInterval: number }> = {
+  molar: { yRange: 15, yTickInterval: 5 },
+  mgDec: { yRange: 270, yTickInterval: 30 },
+};
+
+export function ChartBloodGlucose(props: ChartTypeProps) {
+  const intl = useIntl();
+  const unit = props.currentUnit ?? defaultUnitChoices.bloodGlucose;
+  const axis = (unit && GLUCOSE_AXIS[unit]) || GLUCOSE_AXIS.mgDec!;
+  // The first range comes from the unit when the chart first shows; the chunks write it after.
+  const [yRange, setYRange] = useState(() => axis.yRange);
+  const renderData = useCallback(
+    (input: ChunkRenderInput) => <ChartChunkedRangeView {...input} setYRange={setYRange} />,
+    [],
+  );
+  return (
+    <ChartChunked
+      getData={props.getData}
+      timePeriod={props.timePeriod}
+      startDate={props.startDate}
+      firstDate={props.firstDate}
+      lastDate={props.lastDate}
+      selectedDataPoint={props.selectedPoint}
+      setSelectedDataPoint={props.setSelectedPoint}
+      onStartDateChange={props.updateStartDate}
+      yOrigin={0}
+      yRange={yRange}
+      yTickInterval={axis.yTickInterval}
+      yAxisLabel={intl.formatMessage({ id: unit, defaultMessage: '' })}
+      renderData={renderData}
+    />
+  );
+}

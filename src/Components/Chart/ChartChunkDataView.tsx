@@ -1,0 +1,188 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Text as SvgText } from 'react-native-svg';
+import type { DateFormatter } from '../../core/Datetime';
+import { Datetime } from '../../core/Datetime';
+import { Utility } from '../../core/Utility';
+import { useStoreManager, usePalette } from '../Hooks/serviceHooks';
+import { useSkinManager } from '../Hooks/serviceHooks';
+import { chartChunkedFontSize, ticksOf } from './ChartHelpers';
+import type { ChartPoint } from './ChartModel';
+import { useChartContext } from './ChartChunkedContext';
+import { chunkEndOf } from './chartChunkMath';
+import { chartDateFormatter } from './chartDateFormat';
+import { LatestRequest } from './LatestRequest';
+
+export type GetChartData = (start: Datetime, end: Datetime) => Promise<ChartPoint[]>;
+
+export interface ChunkRenderInput {
+  data: ChartPoint[];
+  startDate: Datetime;
+  endDate: Datetime;
+  selectedData: ChartPoint[];
+  onDataSelected: (points: ChartPoint[]) => void;
+  xScale: (ms: number) => number;
+}
+
+export type RenderChunkData = (input: ChunkRenderInput) => ReactNode;
+
+export interface ChartChunkDataViewProps {
+  startDate: Datetime;
+  getData: GetChartData;
+  renderData: RenderChunkData;
+  selectedData: ChartPoint[];
+  onDataSelected: (points: ChartPoint[]) => void;
+}
+
+const HEADER_FORMAT: Record<string, Intl.DateTimeFormatOptions> = {
+  Hour: { dateStyle: 'short', timeStyle: 'short' },
+  Day: { dateStyle: 'short' },
+  Week: { dateStyle: 'short' },
+  Month: { month: 'numeric', year: '2-digit' },
+  Year: { year: 'numeric' },
+};
+
+export function chunkHeaderText(start: Datetime, period: string, formatter: DateFormatter): string {
+  return formatter.formatDate(start.toDate(), HEADER_FORMAT[period] ?? HEADER_FORMAT.Month);
+}
+
+/**
+ * One whole period of readings: fetched on its own, drawn through the chart type's renderer.
+ * Only the reply to the latest fetch is kept, so a slow reply for an older range never
+ * overwrites a newer one.
+ */
+function ChartChunkDataViewBase({
+  startDate,
+  getData,
+  renderData,
+  selectedData,
+  onDataSelected,
+}: ChartChunkDataViewProps) {
+  const { dataViewSize, axisInsets, timePeriod } = useChartContext();
+  const storeManager = useStoreManager();
+  const intl = useIntl();
+  const palette = usePalette();
+  const skin = useSkinManager().getSkin();
+  const [data, setData] = useState<ChartPoint[] | null>(null);
+  const [latest] = useState(() => new LatestRequest());
+  const startMs = startDate.toTimestampMs();
+  const endDate = useMemo(
+    () => chunkEndOf(Datetime.fromTimestampMs(startMs), timePeriod),
+    [startMs, timePeriod],
+  );
+  const inputs = useRef({ startDate, endDate, getData });
+  inputs.current = { startDate, endDate, getData };
+
+  const load = useCallback(() => {
+    const ticket = latest.next();
+    const { startDate: start, endDate: end, getData: fetch } = inputs.current;
+    let reply: Promise<ChartPoint[]>;
+    try {
+      reply = fetch(start, end);
+    } catch (error) {
+      Utility.consoleLogError('ChartChunkDataView::load', error);
+      return;
+    }
+    reply.then(
+      (points) => {
+        if (latest.isLatest(ticket)) setData(points);
+      },
+      (error: unknown) => Utility.consoleLogError('ChartChunkDataView::load', error),
+    );
+  }, [latest]);
+
+  useEffect(() => {
+    load();
+  }, [load, startMs, timePeriod, getData]);
+
+  useEffect(() => {
+    const unsubscribe = storeManager.subscribeToOneOrMoreAnswerChanges(load);
+    return () => {
+      // Replies that arrive after the chunk left are dropped.
+      latest.cancel();
+      if (typeof unsubscribe === 'function') unsubscribe();
+    };
+  }, [storeManager, load, latest]);
+
+  const { width, height } = dataViewSize;
+  const fontSize = Utility.modifyForFont(chartChunkedFontSize);
+  const plotBottom = height - axisInsets.x;
+  const endMs = endDate.toTimestampMs();
+  const xScale = useCallback(
+    (ms: number) => (endMs === startMs ? 0 : ((ms - startMs) / (endMs - startMs)) * width),
+    [startMs, endMs, width],
+  );
+  const formatter = useMemo(() => chartDateFormatter(intl), [intl]);
+  const ticks = useMemo(
+    () => ticksOf(timePeriod, Datetime.fromTimestampMs(startMs), endDate, formatter),
+    [timePeriod, startMs, endDate, formatter],
+  );
+  const header = useMemo(
+    () => chunkHeaderText(Datetime.fromTimestampMs(startMs), timePeriod, formatter),
+    [startMs, timePeriod, formatter],
+  );
+  const line = palette.getChartLine().getHex();
+  const font = skin.getFontFamilyMain() as { fontFamily?: string };
+  const clearSelection = useCallback(() => onDataSelected([]), [onDataSelected]);
+
+  return (
+    <View style={{ width, height }} testID="ChartChunk">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          <Line x1={1.5} y1={0} x2={1.5} y2={plotBottom} stroke={line} strokeWidth={3} strokeOpacity={0.2} />
+          {ticks.slice(1).map((tick) => (
+            <Line
+              key={tick.xValue}
+              x1={xScale(tick.xValue)}
+              y1={0}
+              x2={xScale(tick.xValue)}
+              y2={plotBottom + 0.5}
+              stroke={line}
+              strokeWidth={0.5}
+              strokeOpacity={0.2}
+            />
+          ))}
+          {ticks.map((tick) => (
+            <SvgText
+              key={`label-${tick.xValue}`}
+              x={xScale(tick.xValue)}
+              y={height}
+              fontSize={fontSize}
+              fontFamily={font.fontFamily}
+              fill={line}
+              textAnchor="start"
+            >
+              {tick.label}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
+      <Pressable
+        testID="ChartChunkBackground"
+        accessibilityLabel="clear selection"
+        style={StyleSheet.absoluteFill}
+        onPress={clearSelection}
+      />
+      {data
+        ? renderData({
+            data,
+            startDate: Datetime.fromTimestampMs(startMs),
+            endDate,
+            selectedData,
+            onDataSelected,
+            xScale,
+          })
+        : null}
+      <Text
+        testID="ChartChunkHeader"
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 10, top: 3, fontSize, color: line, fontFamily: font.fontFamily }}
+      >
+        {header}
+      </Text>
+    </View>
+  );
+}
+
+export const ChartChunkDataView = memo(ChartChunkDataViewBase);

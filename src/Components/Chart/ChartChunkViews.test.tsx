@@ -1,0 +1,194 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+import { Datetime } from '../../core/Datetime';
+import { renderKit } from '../../test/renderKit';
+import { ChartChunkedActivityView, ChartChunkedCarbohydrateView } from './ChartBarCharts';
+import { ChartChunkedRangeView } from './ChartBloodGlucose';
+import { ChartChunkedBloodPressureView } from './ChartBloodPressure';
+import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
+import { ChartChunkedInsulinView } from './ChartInsulin';
+import type { ChartPoint, TimePeriod } from './ChartModel';
+
+const GOOD = '#4AD667';
+const NEUTRAL = '#1463ff';
+const tint = (hex: string) => `${hex}59`;
+
+const WEEK = Datetime.fromDate(new Date('2026-05-04T00:00:00'));
+const WEEK_END = WEEK.endOf('isoWeek');
+const day = (n: number, hour = 9) => new Date(2026, 4, 4 + n, hour);
+
+function context(timePeriod: TimePeriod = 'Week'): ChartChunkedContextValue {
+  // 280 wide, 200 high with a 20-high time band: y is 180 at 0 and 0 at 100.
+  return {
+    dataViewSize: { x: 0, y: 0, width: 280, height: 200 },
+    timePeriod,
+    yScale: (value) => 180 - value * 1.8,
+    axisInsets: { x: 20, y: 30 },
+  };
+}
+
+function draw(view: ReactElement, timePeriod: TimePeriod = 'Week') {
+  return renderKit(
+    <ChartChunkedContext.Provider value={context(timePeriod)}>{view}</ChartChunkedContext.Provider>,
+  );
+}
+
+const input = (data: ChartPoint[], selectedData: ChartPoint[] = [], onDataSelected = vi.fn()) => ({
+  data,
+  startDate: WEEK,
+  endDate: WEEK_END,
+  selectedData,
+  onDataSelected,
+  xScale: (ms: number) =>
+    ((ms - WEEK.toTimestampMs()) / (WEEK_END.toTimestampMs() - WEEK.toTimestampMs())) * 280,
+});
+
+const strokes = (container: HTMLElement) =>
+  [...container.querySelectorAll('line')].map((line) => line.getAttribute('stroke'));
+
+describe('glucose chunks', () => {
+  const monday = [
+    { id: 'a', date: day(0, 8), value: 5.2 },
+    { id: 'b', date: day(0, 20), value: 8.4 },
+  ];
+  const tuesday = [{ id: 'c', date: day(1), value: 6 }];
+
+  test.each([
+    ['nothing selected: every column in full', [], [GOOD, GOOD]],
+    [
+      'a point of Monday selected: Monday full with its guide, Tuesday tinted',
+      [monday[1]!],
+      ['#00000059', GOOD, tint(GOOD)],
+    ],
+    [
+      'a point of another chunk selected: all tinted',
+      [{ id: 'x', date: day(9), value: 1 }],
+      [tint(GOOD), tint(GOOD)],
+    ],
+  ])('%s', (_case, selected, expected) => {
+    const { container } = draw(
+      <ChartChunkedRangeView {...input([...monday, ...tuesday], selected)} setYRange={vi.fn()} />,
+    );
+    expect(strokes(container)).toEqual(expected);
+  });
+
+  test('a bar runs from the lowest to the highest reading; one reading is a round dot', () => {
+    const { container } = draw(
+      <ChartChunkedRangeView {...input([...monday, ...tuesday])} setYRange={vi.fn()} />,
+    );
+    const [first, second] = [...container.querySelectorAll('line')];
+    expect([first!.getAttribute('y1'), first!.getAttribute('y2')].map(Number)).toEqual([
+      180 - 5.2 * 1.8,
+      180 - 8.4 * 1.8,
+    ]);
+    expect(second!.getAttribute('y1')).toBe(second!.getAttribute('y2'));
+    expect(second!.getAttribute('stroke-linecap')).toBe('round');
+  });
+
+  test('a press anywhere in a column selects exactly its points; the chunk writes its range', () => {
+    const onDataSelected = vi.fn();
+    const setYRange = vi.fn();
+    draw(
+      <ChartChunkedRangeView {...input([...monday, ...tuesday], [], onDataSelected)} setYRange={setYRange} />,
+    );
+    fireEvent.click(screen.getAllByTestId('ChartSegment')[0]!);
+    expect(onDataSelected).toHaveBeenCalledWith(monday);
+    expect(setYRange).toHaveBeenLastCalledWith(10);
+  });
+
+  test('a chunk without points draws nothing and leaves the range alone', () => {
+    const setYRange = vi.fn();
+    const { container } = draw(<ChartChunkedRangeView {...input([])} setYRange={setYRange} />);
+    expect(container.querySelectorAll('line')).toHaveLength(0);
+    expect(setYRange).not.toHaveBeenCalled();
+  });
+});
+
+describe('pressure and insulin marks', () => {
+  const typed = (type: string, value: number, n = 0, id = `${type}${value}`): ChartPoint => ({
+    id,
+    date: day(n),
+    value,
+    type,
+  });
+
+  test('systolic is a filled capsule in the good colour; a lone diastolic reading is a diamond in the neutral colour', () => {
+    const { container } = draw(
+      <ChartChunkedBloodPressureView
+        {...input([typed('systolic', 120), typed('systolic', 140), typed('diastolic', 80)])}
+        setYRange={vi.fn()}
+      />,
+    );
+    expect(strokes(container)).toEqual([GOOD]);
+    const diamond = container.querySelector('polygon')!;
+    expect(diamond.getAttribute('stroke')).toBe(NEUTRAL);
+    expect(diamond.getAttribute('fill')).toBe('none');
+    const corners = diamond
+      .getAttribute('points')!
+      .split(' ')
+      .map((pair) => pair.split(',').map(Number));
+    const [x, y] = [20, 180 - 80 * 1.8];
+    const h = 4;
+    expect(corners).toEqual([
+      [x, y - h],
+      [x + h, y],
+      [x + h, y],
+      [x, y + h],
+      [x - h, y],
+      [x - h, y],
+    ]);
+  });
+
+  test.each([
+    ['basal and bolus', [typed('basal', 10), typed('bolus', 6)], 1],
+    ['a basal minimum of 0', [typed('basal', 0), typed('bolus', 6)], 0],
+    ['a bolus maximum of 0', [typed('basal', 10), typed('bolus', 0)], 0],
+    ['bolus only', [typed('bolus', 6)], 0],
+  ])('insulin with %s: %d connector', (_case, points, connectors) => {
+    draw(<ChartChunkedInsulinView {...input(points)} setYRange={vi.fn()} />);
+    expect(screen.queryAllByTestId('InsulinConnector')).toHaveLength(connectors);
+  });
+
+  test('the pressure range is the largest maximum rounded up to 20, plus 20', () => {
+    const setYRange = vi.fn();
+    draw(
+      <ChartChunkedBloodPressureView
+        {...input([typed('diastolic', 92), typed('other', 400)])}
+        setYRange={setYRange}
+      />,
+    );
+    expect(setYRange).toHaveBeenLastCalledWith(120);
+  });
+});
+
+describe('bars', () => {
+  test('activity in Week: sessions of one day make one bar of their sum, on the 300 axis', () => {
+    const setYRange = vi.fn();
+    const setYTickInterval = vi.fn();
+    const { container } = draw(
+      <ChartChunkedActivityView
+        {...input([20, 30, 40].map((value, i) => ({ id: i, date: day(2, 8 + i), value })))}
+        setYRange={setYRange}
+        setYTickInterval={setYTickInterval}
+      />,
+    );
+    const bar = container.querySelector('line')!;
+    expect(Number(bar.getAttribute('y1')) - Number(bar.getAttribute('y2'))).toBeCloseTo(90 * 1.8);
+    expect([setYRange.mock.lastCall, setYTickInterval.mock.lastCall]).toEqual([[300], [30]]);
+  });
+
+  test('carbohydrate bars with the daily target line, and none without a target', () => {
+    const points = (dailyTarget: unknown) => [
+      { id: 1, date: day(0), value: '30', dailyTarget },
+      { id: 2, date: day(0, 13), value: 12.5, dailyTarget },
+    ];
+    const first = draw(<ChartChunkedCarbohydrateView {...input(points('150'))} setYRange={vi.fn()} />);
+    const line = first.getByTestId('CarbohydrateTargetLine');
+    expect(Number(line.getAttribute('y1'))).toBeCloseTo(180 - 150 * 1.8);
+    expect(line.getAttribute('stroke')).toBe('green');
+    first.unmount();
+    draw(<ChartChunkedCarbohydrateView {...input(points(undefined))} setYRange={vi.fn()} />);
+    expect(screen.queryByTestId('CarbohydrateTargetLine')).toBeNull();
+  });
+});

@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
+import { Datetime } from '../../core/Datetime';
+import { Utility } from '../../core/Utility';
+import { useChartContext } from './ChartChunkedContext';
+import { ChartChunkDataView, type GetChartData, type RenderChunkData } from './ChartChunkDataView';
+import type { ChartPoint } from './ChartModel';
+import {
+  chartOrigin,
+  chunkSlots,
+  chunkStartAt,
+  clampPosition,
+  getPanBounds,
+  getScrollPosition,
+  getTimePeriodDifference,
+  type PanBounds,
+} from './chartChunkMath';
+
+export interface ChartChunkedPannableViewProps {
+  getData: GetChartData;
+  startDate: Datetime;
+  onStartDateChange?: (start: Date) => void;
+  selectedData: ChartPoint[];
+  onDataSelected: (points: ChartPoint[]) => void;
+  renderData: RenderChunkData;
+  firstDate?: Datetime | null;
+  lastDate?: Datetime | null;
+}
+
+// A drag counts as a pan once it has moved this far, more sideways than up or down; vertical
+// drags are left to the page's scroll view.
+const PAN_SLOP = 6;
+export const DECELERATION = { android: 0.985, ios: 0.998 } as const;
+
+function isSidewaysDrag(gesture: PanResponderGestureState): boolean {
+  return Math.abs(gesture.dx) > PAN_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+}
+
+/**
+ * The strip of chunks. The pan position lives in an Animated value that only moves the strip's
+ * transform; React draws again only when the chunk in view changes.
+ */
+export function ChartChunkedPannableView({
+  getData,
+  startDate,
+  onStartDateChange,
+  selectedData,
+  onDataSelected,
+  renderData,
+  firstDate,
+  lastDate,
+}: ChartChunkedPannableViewProps) {
+  const { dataViewSize, timePeriod } = useChartContext();
+  const { width, height } = dataViewSize;
+  const position = useRef(new Animated.Value(0)).current;
+  const positionNow = useRef(0);
+  const panStart = useRef(0);
+  const panning = useRef(false);
+
+  // The origin is taken when the strip first shows and again for every new period.
+  const [originState, setOriginState] = useState(() => ({
+    period: timePeriod,
+    origin: chartOrigin(timePeriod, Datetime.now()),
+  }));
+  let origin = originState.origin;
+  const [current, setCurrent] = useState(() =>
+    getTimePeriodDifference(
+      clampPosition(
+        getScrollPosition(startDate, origin, timePeriod, width),
+        getPanBounds(firstDate, lastDate, origin, timePeriod, width),
+      ),
+      width,
+    ),
+  );
+  if (originState.period !== timePeriod) {
+    // A new period draws at once from its opening chunk, never from the old period's index.
+    origin = chartOrigin(timePeriod, Datetime.now());
+    setOriginState({ period: timePeriod, origin });
+    setCurrent(
+      getTimePeriodDifference(
+        clampPosition(
+          getScrollPosition(startDate, origin, timePeriod, width),
+          getPanBounds(firstDate, lastDate, origin, timePeriod, width),
+        ),
+        width,
+      ),
+    );
+  }
+
+  const bounds = useMemo<PanBounds>(
+    () => getPanBounds(firstDate, lastDate, origin, timePeriod, width),
+    [firstDate, lastDate, origin, timePeriod, width],
+  );
+  const boundsNow = useRef(bounds);
+  boundsNow.current = bounds;
+
+  const startMs = startDate.toTimestampMs();
+  const opening = useMemo(
+    () => getScrollPosition(Datetime.fromTimestampMs(startMs), origin, timePeriod, width),
+    // The width alone never moves the strip: the next report works out the index with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [startMs, origin, timePeriod],
+  );
+
+  const currentNow = useRef(current);
+  const reactions = useRef({ width, origin, timePeriod, onStartDateChange });
+  reactions.current = { width, origin, timePeriod, onStartDateChange };
+
+  const report = useCallback((value: number) => {
+    const { width: w, origin: o, timePeriod: period, onStartDateChange: tell } = reactions.current;
+    const index = getTimePeriodDifference(value, w);
+    if (index === currentNow.current) return;
+    currentNow.current = index;
+    setCurrent(index);
+    tell?.(chunkStartAt(o, index, period).toDate());
+  }, []);
+
+  const clampNow = useCallback(() => {
+    const clamped = clampPosition(positionNow.current, boundsNow.current);
+    if (clamped === positionNow.current) return false;
+    position.stopAnimation();
+    position.setValue(clamped);
+    return true;
+  }, [position]);
+
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      positionNow.current = value;
+      // The clamp reaction: a coasting strip stops at a bound.
+      if (clampNow()) return;
+      report(value);
+    });
+    return () => position.removeListener(id);
+  }, [position, clampNow, report]);
+
+  // A change of bounds pulls the strip inside them.
+  useEffect(() => {
+    if (!clampNow()) report(positionNow.current);
+  }, [bounds, clampNow, report]);
+
+  // The opening position, at first and for every new start date or period.
+  useEffect(() => {
+    position.stopAnimation();
+    position.setValue(clampPosition(opening, boundsNow.current));
+  }, [opening, position]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => isSidewaysDrag(gesture),
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => isSidewaysDrag(gesture),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          panning.current = true;
+          position.stopAnimation();
+          panStart.current = positionNow.current;
+        },
+        onPanResponderMove: (_event, gesture) => {
+          position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
+          Animated.decay(position, {
+            velocity: gesture.vx,
+            deceleration: Utility.isAndroid() ? DECELERATION.android : DECELERATION.ios,
+            useNativeDriver: false,
+          }).start();
+          // The press that ends a drag is not a tap on a column.
+          setTimeout(() => {
+            panning.current = false;
+          }, 0);
+        },
+        onPanResponderTerminate: () => {
+          panning.current = false;
+        },
+      }),
+    [position],
+  );
+
+  const onTap = useCallback(
+    (points: ChartPoint[]) => {
+      if (!panning.current) onDataSelected(points);
+    },
+    [onDataSelected],
+  );
+
+  const slots = useMemo(() => chunkSlots(origin, current, timePeriod), [origin, current, timePeriod]);
+  const chunks = useMemo(
+    () =>
+      slots.map(({ index, start }) => (
+        <View
+          key={start.toTimestampMs()}
+          style={{ position: 'absolute', left: index * width - 0.75, top: 0, width, height }}
+        >
+          <ChartChunkDataView
+            startDate={start}
+            getData={getData}
+            renderData={renderData}
+            selectedData={selectedData}
+            onDataSelected={onTap}
+          />
+        </View>
+      )),
+    [slots, width, height, getData, renderData, selectedData, onTap],
+  );
+
+  return (
+    <View
+      testID="ChartChunkedPannableView"
+      style={{ width, height, overflow: 'hidden', touchAction: 'pan-y' } as object}
+      {...responder.panHandlers}
+    >
+      <Animated.View
+        testID="ChartChunkedStrip"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height,
+          transform: [{ translateX: position }],
+        }}
+      >
+        {chunks}
+      </Animated.View>
+    </View>
+  );
+}

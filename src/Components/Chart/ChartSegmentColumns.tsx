@@ -1,0 +1,106 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import { Utility } from '../../core/Utility';
+import type { Color } from '../Color';
+import { usePalette } from '../Hooks/serviceHooks';
+import { useChartContext } from './ChartChunkedContext';
+import { chartChunkedBlobBaseWidth } from './ChartHelpers';
+import type { ChartPoint, ChartSegment } from './ChartModel';
+
+export interface SegmentDrawing<S> {
+  segment: S;
+  /** Centre of the column. */
+  x: number;
+  markWidth: number;
+  /** The colour of a palette role, in full or as its tint by the selection. */
+  paint: (role: Color) => string;
+  yScale: (value: number) => number;
+}
+
+export interface ChartSegmentColumnsProps<S extends ChartSegment> {
+  segments: readonly S[];
+  n: number;
+  selectedData: readonly ChartPoint[];
+  onDataSelected: (points: ChartPoint[]) => void;
+  xScale: (ms: number) => number;
+  /** The glucose bars may be wider than their column. */
+  wideMarks?: boolean;
+  drawMarks: (drawing: SegmentDrawing<S>) => ReactNode;
+  drawUnderlay?: (drawing: SegmentDrawing<S>) => ReactNode;
+}
+
+export function isSegmentSelected(segment: ChartSegment, selectedIds: ReadonlySet<unknown>): boolean {
+  return selectedIds.size > 0 && segment.data.some((point) => selectedIds.has(point.id));
+}
+
+export function markWidthOf(columnWidth: number, wideMarks = false): number {
+  const base = Utility.modifyForWidth(chartChunkedBlobBaseWidth) as number;
+  return Math.max(0, Math.min(base, wideMarks ? columnWidth + 15 : columnWidth - 2));
+}
+
+/**
+ * The columns of one chunk: a guide line for a selected column, the chart's marks, and over
+ * them a press area per column that selects exactly that column's points.
+ */
+export function ChartSegmentColumns<S extends ChartSegment>({
+  segments,
+  n,
+  selectedData,
+  onDataSelected,
+  xScale,
+  wideMarks = false,
+  drawMarks,
+  drawUnderlay,
+}: ChartSegmentColumnsProps<S>) {
+  const { dataViewSize, yScale, axisInsets } = useChartContext();
+  const palette = usePalette();
+  const { width, height } = dataViewSize;
+  const columnWidth = width / n;
+  const plotBottom = height - axisInsets.x;
+  const markWidth = markWidthOf(columnWidth, wideMarks);
+  const selectedIds = useMemo(() => new Set(selectedData.map((point) => point.id)), [selectedData]);
+  const nothingSelected = selectedData.length === 0;
+  const guide = palette.getChartLine().getHexTint();
+
+  const drawn = segments.map((segment) => {
+    const left = xScale(segment.date.getTime());
+    const selected = isSegmentSelected(segment, selectedIds);
+    const full = selected || nothingSelected;
+    const drawing: SegmentDrawing<S> = {
+      segment,
+      x: left + columnWidth / 2,
+      markWidth,
+      paint: (role) => (full ? role.getHex() : role.getHexTint()),
+      yScale,
+    };
+    return { segment, left, selected, drawing };
+  });
+
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          {drawn.map(({ segment, selected, drawing }) => (
+            <Fragment key={segment.date.getTime()}>
+              {selected ? (
+                <Line x1={drawing.x} y1={0} x2={drawing.x} y2={plotBottom} stroke={guide} strokeWidth={2} />
+              ) : null}
+              {drawUnderlay?.(drawing)}
+              {drawMarks(drawing)}
+            </Fragment>
+          ))}
+        </Svg>
+      </View>
+      {drawn.map(({ segment, left, selected }) => (
+        <Pressable
+          key={segment.date.getTime()}
+          testID={selected ? 'ChartSegment-selected' : 'ChartSegment'}
+          accessibilityRole="button"
+          style={{ position: 'absolute', left, top: 0, width: columnWidth, height: plotBottom }}
+          onPress={() => onDataSelected(segment.data)}
+        />
+      ))}
+    </>
+  );
+}

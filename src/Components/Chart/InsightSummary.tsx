@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { IconIndicateGood, IconIndicateHypo, IconIndicateVeryHigh, IconIndicateVeryLow } from '../Icon';
+import { isTablet } from '../isTablet';
+import { BaseText2 } from '../Text/BaseText2';
+import { View } from '../View';
+import type { InsightSummaryCounts } from './ChartModel';
+
+export interface RangeSummaryProps {
+  text: string;
+  icon: ReactNode;
+  number?: number;
+}
+
+/** One count of the summary under its word. */
+export function RangeSummary({ text, icon, number }: RangeSummaryProps) {
+  const tablet = isTablet();
+  return (
+    <View style={{ alignItems: 'center' }} testID={`RangeSummary-${text}`}>
+      <BaseText2 style={{ fontSize: tablet ? 8 : 16 }}>{text}</BaseText2>
+      <View style={{ height: 54, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ marginRight: 8 }}>{icon}</View>
+        <BaseText2 bold testID="RangeSummaryNumber" style={{ fontSize: tablet ? 16 : 36 }}>
+          {String(number || 0)}
+        </BaseText2>
+      </View>
+    </View>
+  );
+}
+
+export interface InsightSummaryProps {
+  summary?: InsightSummaryCounts;
+  bloodGlucose?: boolean;
+  bloodPressure?: boolean;
+  timePeriod: string;
+}
+
+const NONE: InsightSummaryCounts = { inRange: 0, low: 0, high: 0 };
+
+export function InsightSummary({
+  summary = NONE,
+  bloodGlucose = false,
+  bloodPressure = false,
+  timePeriod,
+}: InsightSummaryProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  return (
+    <View style={{ width: '100%', alignItems: 'center' }} testID="InsightSummary">
+      <BaseText2 bold center style={{ fontSize: isTablet() ? 8 : 16 }}>
+        {intl.formatMessage({ id: 'chart.entries' }, { timePeriod: text(timePeriod) })}
+      </BaseText2>
+      <View style={{ flexDirection: 'row', width: '100%', justifyContent: 'space-evenly' }}>
+        <RangeSummary
+          text={text('chart.insight_range.in_range')}
+          icon={<IconIndicateGood />}
+          number={summary.inRange}
+        />
+        {bloodGlucose ? (
+          <>
+            <RangeSummary
+              text={text('chart.insight_range.below')}
+              icon={<IconIndicateHypo />}
+              number={summary.low}
+            />
+            <RangeSummary
+              text={text('chart.insight_range.above')}
+              icon={<IconIndicateVeryHigh />}
+              number={summary.high}
+            />
+          </>
+        ) : null}
+        {bloodPressure ? (
+          <>
+            <RangeSummary
+              text={text('chart.insight_range.low')}
+              icon={<IconIndicateVeryLow />}
+              number={summary.low}
+            />
+            <RangeSummary
+              text={text('chart.insight_range.high')}
+              icon={<IconIndicateVeryHigh />}
+              number={summary.high}
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}

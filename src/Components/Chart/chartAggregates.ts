@@ -1,0 +1,137 @@
+import { Datetime } from '../../core/Datetime';
+import { readNumber } from '../../models/Range';
+import { calculateDynamicYRangeWithValue, roundUpToNearestMultiple } from './ChartHelpers';
+import type { ChartPoint, ChartSegment } from './ChartModel';
+
+// What the chart types compute from a chunk's segments. Plain functions, so that each rule is
+// tested by a table of readings.
+
+export interface ValueRange {
+  min: number;
+  max: number;
+}
+
+export interface GlucoseSegment extends ChartSegment {
+  valueMin: number;
+  valueMax: number;
+}
+
+export interface TypedRangeSegment extends ChartSegment {
+  ranges: Partial<Record<string, ValueRange>>;
+}
+
+export interface ValueSegment extends ChartSegment {
+  value: number;
+}
+
+const numberOf = (point: ChartPoint): number => readNumber(point.value) ?? 0;
+
+export function aggregateGlucose(segments: readonly ChartSegment[]): GlucoseSegment[] {
+  return segments.map((segment) => {
+    const values = segment.data.map(numberOf);
+    return { ...segment, valueMin: Math.min(...values), valueMax: Math.max(...values) };
+  });
+}
+
+/** Per type, the lowest and highest value of the segment's points of that type; other types are left out. */
+export function aggregateTypedRanges(
+  segments: readonly ChartSegment[],
+  types: readonly string[],
+): TypedRangeSegment[] {
+  return segments.map((segment) => {
+    const ranges: Partial<Record<string, ValueRange>> = {};
+    for (const point of segment.data) {
+      if (point.type === undefined || !types.includes(point.type)) continue;
+      const value = numberOf(point);
+      const range = ranges[point.type];
+      if (range) {
+        range.min = Math.min(range.min, value);
+        range.max = Math.max(range.max, value);
+      } else {
+        ranges[point.type] = { min: value, max: value };
+      }
+    }
+    return { ...segment, ranges };
+  });
+}
+
+/** The pressure and insulin axes: the largest maximum rounded up to 20, with 20 to spare above. */
+export function typedRangeYRange(segments: readonly TypedRangeSegment[]): number {
+  let largest = 0;
+  for (const segment of segments) {
+    for (const range of Object.values(segment.ranges)) if (range) largest = Math.max(largest, range.max);
+  }
+  return roundUpToNearestMultiple(largest, 20) + 20;
+}
+
+export function generateSumSegments(segments: readonly ChartSegment[]): ValueSegment[] {
+  return segments.map((segment) => ({
+    ...segment,
+    value: segment.data.reduce((sum, point) => sum + numberOf(point), 0),
+  }));
+}
+
+/** The month's total spread over its days: average minutes per day. */
+export function generateDailyAveragesByMonthSegments(segments: readonly ChartSegment[]): ValueSegment[] {
+  return generateSumSegments(segments).map((segment) => ({
+    ...segment,
+    value: segment.value / Datetime.fromDate(segment.date).getDaysInMonth(),
+  }));
+}
+
+export function generateMeanSegments(segments: readonly ChartSegment[]): ValueSegment[] {
+  return generateSumSegments(segments).map((segment) => ({
+    ...segment,
+    value: segment.value / segment.data.length,
+  }));
+}
+
+export interface ActivityAxis {
+  yRange: number;
+  yTickInterval: number;
+}
+
+export function activityAxis(segments: readonly ValueSegment[], period: string): ActivityAxis {
+  const largest = calculateDynamicYRangeWithValue(segments, 30);
+  if (period === 'Week') return { yRange: largest >= 420 ? 420 : 300, yTickInterval: 30 };
+  return { yRange: largest >= 720 ? 720 : 540, yTickInterval: roundUpToNearestMultiple(48, 10) };
+}
+
+export function bmiYRange(segments: readonly ValueSegment[]): number {
+  const largest = calculateDynamicYRangeWithValue(segments, 10);
+  return largest < 10 ? 20 : largest;
+}
+
+export const CARBOHYDRATE_AXIS = {
+  Week: { yRange: 200, yTickInterval: 25 },
+  other: { yRange: 800, yTickInterval: 100 },
+} as const;
+
+export function carbohydrateFixedAxis(period: string): { yRange: number; yTickInterval: number } {
+  return period === 'Week' ? CARBOHYDRATE_AXIS.Week : CARBOHYDRATE_AXIS.other;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The target line on the bars' own basis: the daily target times the days one bar covers (one
+ * for both the Week and the Month chart, whose bars are days). None without a positive target.
+ */
+export function carbohydrateTarget(
+  points: readonly ChartPoint[],
+  chunkStart: Datetime,
+  chunkEnd: Datetime,
+  n: number,
+): number | null {
+  const daily = readNumber(points[0]?.dailyTarget);
+  if (daily === undefined || !(daily > 0)) return null;
+  const barLength = Math.abs(chunkEnd.toTimestampMs() - chunkStart.toTimestampMs()) / n;
+  return daily * Math.max(1, Math.round(barLength / DAY_MS));
+}
+
+/** A target above the fixed axis lifts the axis to the next tick above it. */
+export function carbohydrateYRange(target: number | null, period: string): number {
+  const { yRange, yTickInterval } = carbohydrateFixedAxis(period);
+  if (target === null || target <= yRange) return yRange;
+  return (Math.floor(target / yTickInterval) + 1) * yTickInterval;
+}

@@ -1,0 +1,242 @@
+import { Datetime } from '../../core/Datetime';
+import { Utility } from '../../core/Utility';
+import type { Answer } from '../../models/Answer';
+import type { Question } from '../../models/Question';
+import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import { ValueRangeIndicatorBmi } from '../../models/ValueRangeIndicatorBmi';
+import { readDecimalNumber } from '../../models/units/UnitRounding';
+import type { ChartPoint } from './ChartModel';
+
+// Where the charts' points come from: the answers of a chunk's range, turned into points by the
+// chart's own rule, and the first and last entry dates that bound the pan.
+
+interface AnswerSource {
+  getAnswersForQuestionBetween(
+    question: Question,
+    from: number,
+    to: number,
+  ): Promise<{ getModels(): Answer[] }>;
+  getMostRecentAnswerForQuestion(question: Question): Promise<{ getModels(): Answer[] }>;
+  getFirstAnswersForQuestion(question: Question, count?: number): Promise<{ getModels(): Answer[] }>;
+  getAnswersForQuestionBefore(
+    question: Question,
+    moment?: Date,
+    count?: number,
+  ): Promise<{ getModels(): Answer[] }>;
+}
+
+interface QuestionSource {
+  getQuestionByUniqueId(uniqueId: string | undefined): Question | undefined;
+}
+
+interface BmiCalculator {
+  doCalculateBmi(height: unknown, weight: unknown): string | undefined;
+}
+
+export interface ChartSources {
+  answers: AnswerSource;
+  questions: QuestionSource;
+  bmiLog: () => BmiCalculator | null | undefined;
+}
+
+/** A height-and-weight record of the BMI chart. */
+export interface BmiRecord {
+  entryDate: Date;
+  value: string | number | undefined;
+  color: unknown;
+}
+
+/** One portion of the carbohydrate chart with the target that stood when it was drawn. */
+export interface PortionRecord {
+  entryDate: Date;
+  value: unknown;
+  dailyTarget: unknown;
+}
+
+export type ChartRecord = Answer | BmiRecord | PortionRecord;
+
+export interface ChartDataConfig<R = ChartRecord> {
+  questionIds: readonly string[];
+  mapAnswerToPoint: (record: R) => ChartPoint | null;
+}
+
+const TYPE_BY_QUESTION: Record<string, string> = {
+  [QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC]: 'systolic',
+  [QUESTION_UNIQUE_ID.BLOOD_PRESSURE_DIASTOLIC]: 'diastolic',
+  [QUESTION_UNIQUE_ID.BOLUS_DOSE]: 'bolus',
+  [QUESTION_UNIQUE_ID.BASAL_DOSE]: 'basal',
+};
+
+/** An answer's entry instant in milliseconds, or null for a stored row whose date cannot be read. */
+function entryMs(answer: Answer): number | null {
+  const seconds = answer.getEntryDateAsUnixTime?.();
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : null;
+}
+
+function skipped(tag: string, id: unknown): null {
+  Utility.consoleLogError(`${tag}: skipped a record without a readable date`, String(id ?? ''));
+  return null;
+}
+
+export function mapBasicAnswerToPoint(answer: Answer): ChartPoint | null {
+  const ms = entryMs(answer);
+  if (ms === null) return skipped('mapBasicAnswerToPoint', answer.uniqueId);
+  return {
+    id: answer.uniqueId,
+    date: new Date(ms),
+    value: readDecimalNumber(answer.getConvertedValue()) ?? 0,
+  };
+}
+
+function mapTypedAnswerToPoint(answer: Answer): ChartPoint | null {
+  const point = mapBasicAnswerToPoint(answer);
+  const type = TYPE_BY_QUESTION[answer.getQuestionUniqueId() ?? ''];
+  return point && type ? { ...point, type } : point;
+}
+
+export const mapBloodPressureAnswerToPoint = mapTypedAnswerToPoint;
+export const mapInsulinAnswerToPoint = mapTypedAnswerToPoint;
+
+export function mapBMIAnswerToPoint(record: BmiRecord): ChartPoint {
+  return { id: record.entryDate, date: record.entryDate, value: record.value, color: record.color };
+}
+
+export function mapCarbsAnswerToPoint(record: PortionRecord): ChartPoint {
+  return {
+    id: record.entryDate,
+    date: record.entryDate,
+    value: record.value as number | string | undefined,
+    dailyTarget: record.dailyTarget,
+  };
+}
+
+function question(sources: ChartSources, uniqueId: string): Question | undefined {
+  return sources.questions.getQuestionByUniqueId(uniqueId);
+}
+
+async function between(sources: ChartSources, uniqueId: string, from: number, to: number): Promise<Answer[]> {
+  const found = question(sources, uniqueId);
+  if (!found) return [];
+  return (await sources.answers.getAnswersForQuestionBetween(found, from, to)).getModels();
+}
+
+/** A weight with the height nearest to it in time; a range without heights takes the latest height. */
+export async function getBmiPoints(sources: ChartSources, from: number, to: number): Promise<BmiRecord[]> {
+  const heightQuestion = question(sources, QUESTION_UNIQUE_ID.HEIGHT);
+  const heights = await between(sources, QUESTION_UNIQUE_ID.HEIGHT, from, to);
+  const mostRecent = heightQuestion
+    ? (await sources.answers.getMostRecentAnswerForQuestion(heightQuestion)).getModels()
+    : [];
+  const weights = await between(sources, QUESTION_UNIQUE_ID.WEIGHT, from, to);
+  if (weights.length === 0) return [];
+  const candidates = heights.length > 0 ? heights : mostRecent.slice(0, 1);
+  const log = sources.bmiLog();
+  const records: BmiRecord[] = [];
+  for (const weight of weights) {
+    const height = Utility.getClosestToNumber(weight.getEntryDateAsUnixTime(), candidates, (answer) =>
+      answer.getEntryDateAsUnixTime(),
+    );
+    const ms = entryMs(weight);
+    if (!height || !log || ms === null) continue;
+    let bmi = log.doCalculateBmi(
+      height.getValueToCorrectNumberOfDecimalPlaces(),
+      weight.getValueToCorrectNumberOfDecimalPlaces(),
+    ) as string | number | undefined;
+    if (bmi === 'NaN') bmi = 0;
+    records.push({
+      entryDate: new Date(ms),
+      value: bmi,
+      color: bmi === undefined ? undefined : new ValueRangeIndicatorBmi().calculateColorFromValue(bmi),
+    });
+  }
+  return records;
+}
+
+export async function getCarbohydratePoints(
+  sources: ChartSources,
+  from: number,
+  to: number,
+): Promise<PortionRecord[]> {
+  const target = question(sources, QUESTION_UNIQUE_ID.CARBOHYDRATE_DAILY_TARGET)?.getAnswer();
+  const dailyTarget = target?.hasBeenAnswered() ? target.getValue() : undefined;
+  const portions = await between(sources, QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION, from, to);
+  const records: PortionRecord[] = [];
+  for (const portion of portions) {
+    const ms = entryMs(portion);
+    if (ms === null) continue;
+    records.push({
+      entryDate: new Date(ms),
+      value: portion.getValueToCorrectNumberOfDecimalPlaces(),
+      dailyTarget,
+    });
+  }
+  return records;
+}
+
+const has = (ids: readonly string[], ...wanted: string[]) => wanted.every((id) => ids.includes(id));
+
+/** The points of one chunk, both ends included, by the rule that the chart's questions choose. */
+export async function getChunkData<R>(
+  sources: ChartSources,
+  config: ChartDataConfig<R>,
+  start: Datetime,
+  end: Datetime,
+): Promise<ChartPoint[]> {
+  const from = start.toTimestamp();
+  const to = end.toTimestamp();
+  const ids = config.questionIds;
+  let records: unknown[];
+  if (has(ids, QUESTION_UNIQUE_ID.HEIGHT, QUESTION_UNIQUE_ID.WEIGHT)) {
+    records = await getBmiPoints(sources, from, to);
+  } else if (has(ids, QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE)) {
+    const bolus = await between(sources, QUESTION_UNIQUE_ID.BOLUS_DOSE, from, to);
+    const basal = await between(sources, QUESTION_UNIQUE_ID.BASAL_DOSE, from, to);
+    records = [...bolus, ...basal];
+  } else if (
+    has(ids, QUESTION_UNIQUE_ID.CARBOHYDRATE_DAILY_TARGET, QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION)
+  ) {
+    records = await getCarbohydratePoints(sources, from, to);
+  } else {
+    records = (await Promise.all(ids.map((id) => between(sources, id, from, to)))).flat();
+  }
+  const points: ChartPoint[] = [];
+  for (const record of records) {
+    const point = config.mapAnswerToPoint(record as R);
+    if (point) points.push(point);
+  }
+  return points;
+}
+
+export interface FirstAndLastDates {
+  first: Datetime;
+  last: Datetime;
+}
+
+/** The earliest entry of all time and the latest one before now; null when either is missing. */
+export async function getFirstAndLastDates(
+  sources: ChartSources,
+  questionIds: readonly string[],
+  now: Date = new Date(),
+): Promise<FirstAndLastDates | null> {
+  const questions = questionIds
+    .map((id) => question(sources, id))
+    .filter((found): found is Question => !!found);
+  const replies = await Promise.all(
+    questions.map(async (found) => {
+      const [first, last] = await Promise.all([
+        sources.answers.getFirstAnswersForQuestion(found),
+        sources.answers.getAnswersForQuestionBefore(found, now, 1),
+      ]);
+      return { first: first.getModels()[0], last: last.getModels()[0] };
+    }),
+  );
+  const firsts = replies
+    .map((reply) => (reply.first ? entryMs(reply.first) : null))
+    .filter((ms) => ms !== null);
+  const lasts = replies.map((reply) => (reply.last ? entryMs(reply.last) : null)).filter((ms) => ms !== null);
+  if (firsts.length === 0 || lasts.length === 0) return null;
+  return {
+    first: Datetime.fromTimestampMs(Math.min(...firsts)),
+    last: Datetime.fromTimestampMs(Math.max(...lasts)),
+  };
+}

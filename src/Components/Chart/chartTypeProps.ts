@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import type { Datetime } from '../../core/Datetime';
+import type { ChunkRenderInput, GetChartData } from './ChartChunkDataView';
+import { chartCreateEqualSegments, chartCreateMonthlySegments, numSegmentsOf } from './ChartHelpers';
+import type { ChartPoint, ChartSegment, ChartSelection, TimePeriod } from './ChartModel';
+
+/** What the chart registry's container hands every chart type. */
+export interface ChartTypeProps {
+  getData: GetChartData;
+  timePeriod: TimePeriod;
+  selectedPoint?: ChartSelection;
+  setSelectedPoint?: (selection: ChartPoint | ChartPoint[] | null) => void;
+  startDate: Datetime;
+  updateStartDate?: (start: Date) => void;
+  firstDate?: Datetime | null;
+  lastDate?: Datetime | null;
+  currentUnit?: string;
+}
+
+export interface ChunkViewProps extends ChunkRenderInput {
+  timePeriod: TimePeriod;
+}
+
+/**
+ * The chunk's columns: n equal slices, or one per month in a year chunk. Worked out again only
+ * when the points, the chunk or the period change, never for a redraw of the selection.
+ */
+export function useChunkSegments(
+  data: readonly ChartPoint[],
+  startDate: Datetime,
+  endDate: Datetime,
+  timePeriod: string,
+): { n: number; segments: ChartSegment[] } {
+  const startMs = startDate.toTimestampMs();
+  const endMs = endDate.toTimestampMs();
+  // The dates are fresh values on every draw; their instants are what matters.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const n = useMemo(() => numSegmentsOf(timePeriod, startDate), [timePeriod, startMs]);
+  const segments = useMemo(
+    () =>
+      timePeriod === 'Year'
+        ? chartCreateMonthlySegments(data, startDate)
+        : chartCreateEqualSegments(data, startDate, endDate, n),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, startMs, endMs, n, timePeriod],
+  );
+  return { n, segments };
+}

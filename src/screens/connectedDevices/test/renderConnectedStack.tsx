@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { renderKit } from '../../../test/renderKit';
+import { ScreenConnectedDevices } from '../ScreenConnectedDevices';
+import { ScreenConnectedDevicesChooseThryve } from '../ScreenConnectedDevicesChooseThryve';
+
+const Stack = createNativeStackNavigator();
+
+function named(name: string) {
+  return function Named() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
+
+const SettingsScreen = named('SettingsScreen');
+const ScreenBluetoothDevices = named('ScreenBluetoothDevices');
+
+/** The connected page and the chooser in a real stack, with the pages they lead to as plain names. */
+export async function renderConnectedStack(first = 'ScreenConnectedDevices') {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = renderKit(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={first}>
+        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+        <Stack.Screen name="ScreenConnectedDevices" component={ScreenConnectedDevices} />
+        <Stack.Screen
+          name="ScreenConnectedDevicesChooseThryve"
+          component={ScreenConnectedDevicesChooseThryve}
+        />
+        <Stack.Screen name="ScreenBluetoothDevices" component={ScreenBluetoothDevices} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return {
+    view,
+    ref,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    async goTo(name: string) {
+      await act(async () => ref.navigate(name));
+    },
+    async back() {
+      await act(async () => ref.goBack());
+    },
+  };
+}
+
+/** The Apple Health switch's own input, or null when the row is not there. */
+export function appleHealthSwitch(): HTMLInputElement | null {
+  return (
+    screen.queryByTestId('ConnectedDevicesProviderSwitch-AppleHealth-switch')?.querySelector('input') ?? null
+  );
+}

@@ -1,0 +1,120 @@
+import { createHash } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startStandInServer, type StandInServer } from '../../server/index';
+import { launch, open, openApp } from './browser';
+import { E2E_SERVER_PORT } from './ports';
+
+const USER_ID = '55555555-5555-4555-8555-555555555555';
+const EMAIL = 'connected@example.org';
+const PASSWORD = 'a long connected password';
+const PASSWORD_HASH = createHash('md5').update(PASSWORD).digest('hex');
+const SWITCH_KEY = `keyBiometricSyncEnabled${USER_ID}`;
+
+let browser: Browser;
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: E2E_SERVER_PORT });
+  await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string };
+
+function execute(page: Page, sql: string, params: (string | number)[] = []): Promise<Result> {
+  return page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [sql, params] as const);
+}
+
+/** Signs the stand-in server's user in on a phone that has no account yet. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('skip-button').click();
+  await page.getByTestId('RegisterHeaderSignIn').click();
+  await page.getByTestId('SignInEmailInput').fill(EMAIL);
+  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
+  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+}
+
+const storedSwitch = (page: Page) =>
+  page
+    .evaluate((key) => window.localStorage.getItem(key), SWITCH_KEY)
+    .then((text) => {
+      const record =
+        text === null ? null : (JSON.parse(text) as { rawData?: { biometricSyncEnabled?: unknown } });
+      return record?.rawData?.biometricSyncEnabled ?? null;
+    });
+
+const healthStoreReads = (page: Page) => page.evaluate(() => window.vantrelDevtools!.healthStoreUse().reads);
+
+const importing = (page: Page) => page.evaluate(() => window.vantrelDevtools!.healthStoreUse().importing);
+
+const importedCount = async (page: Page) =>
+  ((await execute(page, "SELECT COUNT(*) AS n FROM Answer WHERE originator = 'Apple Health Kit'")).rows?.[0]
+    ?.n as number | undefined) ?? 0;
+
+test(
+  'the health platform switch imports, quick changes end on the last, and the chooser opens in a frame',
+  { timeout: 180_000 },
+  async () => {
+    const { page, context, external, errors } = await open(browser);
+    await openApp(page);
+    await signIn(page);
+
+    await page.getByTestId('tab-SettingsScreen').click();
+    await page.getByTestId('settings.item.ConnectedAppsAndDevices').click();
+    await page.getByTestId('ScreenConnectedDevices').waitFor();
+    const toggle = page.getByTestId('ConnectedDevicesProviderSwitch-AppleHealth-switch').locator('input');
+    await expect.poll(() => storedSwitch(page), { timeout: 20_000 }).toBe(false);
+    expect(await toggle.isChecked()).toBe(false);
+
+    // On: the simulated store's month of readings arrives, and the switch stays on.
+    await toggle.click();
+    await expect.poll(() => importedCount(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => storedSwitch(page), { timeout: 20_000 }).toBe(true);
+    // A month of readings takes a while to save.
+    await expect.poll(() => importing(page), { timeout: 90_000 }).toBe(false);
+    expect(await toggle.isChecked()).toBe(true);
+    expect(await storedSwitch(page)).toBe(true);
+
+    // Off, on, off in quick succession: off is stored and no import follows it.
+    await toggle.click();
+    await toggle.click();
+    await toggle.click();
+    await expect.poll(() => storedSwitch(page), { timeout: 20_000 }).toBe(false);
+    const readsAfterOff = await healthStoreReads(page);
+    await page.waitForTimeout(3_000);
+    expect(await healthStoreReads(page)).toBe(readsAfterOff);
+    expect(await storedSwitch(page)).toBe(false);
+    expect(await toggle.isChecked()).toBe(false);
+
+    // The chooser of the stand-in server, inside the app.
+    await page.getByTestId('ManageAppsDevicesButton').click();
+    await page.getByTestId('ScreenConnectedDevicesChooseThryve').waitFor();
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Data sources' })
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('ThryveChooserRefresh').click();
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Data sources' })
+      .waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('HeaderBackButton').last().click();
+    await page.getByTestId('ConnectBluetoothButton').click();
+    await expect
+      .poll(() => new URL(page.url()).searchParams.get('route'))
+      .toContain('ScreenBluetoothDevices');
+
+    expect(errors).toEqual([]);
+    expect(external).toEqual([]);
+    await context.close();
+  },
+);
