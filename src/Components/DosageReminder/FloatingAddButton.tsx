@@ -13,6 +13,8 @@ export interface FloatingAddButtonProps {
   testID?: string;
 }
 
+const FACE_GRADIENT = 'floatingAddButtonFace';
+
 /** The round add button that floats over a list. */
 export function FloatingAddButton({ onPress, style, testID = 'FloatingAddButton' }: FloatingAddButtonProps) {
   const palette = usePalette();
@@ -38,12 +40,12 @@ export function FloatingAddButton({ onPress, style, testID = 'FloatingAddButton'
       <View style={{ position: 'absolute', top: 0, left: 0, width: 56, height: 56 }}>
         <Svg width="100%" height="100%" viewBox="0 0 56 56">
           <Defs>
-            <LinearGradient id="floatingAddButtonFace" x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient id={FACE_GRADIENT} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={palette.getButtonGradiant1().getHex()} />
               <Stop offset="1" stopColor={palette.getButtonGradiant2().getHex()} />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="56" height="56" rx="28" fill="url(#floatingAddButtonFace)" />
+          <Rect x="0" y="0" width="56" height="56" rx="28" fill={`url(#${FACE_GRADIENT})`} />
         </Svg>
       </View>
       <IconAdd color={palette.getActive().getHex()} />
