@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from './PlaceholderScreen';
-
 // Screens that other areas of the app build. Each is replaced here, one by one, by the real
 // screen of the same name as it lands; the route table imports them from this module only.
 
