@@ -1,10 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { I18nManager } from 'react-native';
 import { restart } from './platform/restart';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from './App';
 import { appTypeClass } from './core/AppTypeClass';
+import { navigate, navigationRef } from './core/RootNavigation';
 import { storeManager } from './core/StoreManager';
+import { analyticDataPointRepository } from './repositories/AnalyticDataPointRepository';
+import { ANALYTIC_UNIQUE_ID } from './services/logEvent';
 import { userRepository } from './repositories/UserRepository';
 
 afterEach(() => {
@@ -53,5 +57,33 @@ describe('the root component', () => {
     await screen.findByTestId('IntroductionScreen');
     expect(force).toHaveBeenCalledWith(false);
     expect(restarted).toHaveBeenCalledTimes(1);
+  });
+
+  test('route changes are stored as navigation events, a route whose parameters change only once', async () => {
+    render(<App />);
+    await screen.findByTestId('IntroductionScreen');
+    const navigationEvents = async () =>
+      (
+        await analyticDataPointRepository.doPromiseTransaction<{ value: string }>(
+          'SELECT value FROM AnalyticDataPoint WHERE analyticUniqueId = ? ORDER BY id',
+          [ANALYTIC_UNIQUE_ID.NAVIGATION],
+          false,
+        )
+      ).getRows();
+    const before = (await navigationEvents()).length;
+    // The navigator takes requests only once it is ready: ask until the page has opened.
+    await waitFor(() => {
+      act(() => navigate('AuthorisationScreen'));
+      expect(screen.getByTestId('AuthorisationScreen')).toBeTruthy();
+    });
+    act(() => navigationRef.dispatch(CommonActions.setParams({ from: 'test' })));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('IntroductionScreen');
+    await vi.waitFor(async () =>
+      expect((await navigationEvents()).slice(before).map((row) => row.value)).toEqual([
+        'AuthorisationScreen',
+        'IntroductionScreen',
+      ]),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { AppContext, type AppContextValue } from './Components/AppContext';
 import { skinManager } from './Components/Skin/SkinManager';
 import { appTypeClass } from './core/AppTypeClass';
 import { DeviceInformation } from './core/DeviceInformation';
+import { createRouteChangeHandler } from './core/routeChangeLog';
 import {
   runStartUpStep,
   setClassWideReferences,
@@ -71,7 +72,6 @@ export function App({
   onUpdateNavigation = () => {},
 }: AppProps) {
   const [localeState, setLocaleState] = useState<LocaleState>({ languageTag: 'en', isRTL: false });
-  const lastRouteName = useRef<string | undefined>(undefined);
   const started = useRef(false);
 
   // Locale step: the embedded edition takes the host's language; otherwise the device's,
@@ -99,11 +99,13 @@ export function App({
     return runStartUpStep({ module, demographicDataHub });
   }, [module, demographicDataHub]);
 
-  const onStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && name !== lastRouteName.current) logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, name);
-    lastRouteName.current = name;
-  }, []);
+  const [handleRouteChange] = useState(() =>
+    createRouteChangeHandler((routeName) => logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, routeName)),
+  );
+  const onStateChange = useCallback(
+    () => handleRouteChange(navigationRef.getCurrentRoute()?.name),
+    [handleRouteChange],
+  );
 
   const context = useMemo<AppContextValue>(
     () => ({ returnToOrbisle, setLocale: (languageTag) => setLocaleState({ languageTag }) }),

@@ -115,8 +115,10 @@ export class NavigationHelper {
     this.navigateToScreen(SCREEN_NAMES.INSIGHTS_SCREEN, { logId: log.getUniqueId() });
   }
 
+  /** A tip without an id (the gestational edition's) travels as itself, since no look-up finds it. */
   navigateToTipScreen(tip: WithId): void {
-    this.navigateToScreen(SCREEN_NAMES.TIP_SCREEN, { tipId: tip.getId() });
+    const tipId = tip.getId();
+    this.navigateToScreen(SCREEN_NAMES.TIP_SCREEN, tipId === undefined ? { tip } : { tipId });
   }
 
   navigateToLogCategoryChoose(): void {

@@ -17,6 +17,7 @@ export class Tip {
   private readonly texts: string[];
   private readonly source: string;
   private readonly riskFactors: TipRiskFactor[];
+  private readonly literal: boolean;
   readonly isAlcohol: boolean;
   private tipSubCategory: TipSubCategory | undefined;
 
@@ -27,6 +28,7 @@ export class Tip {
       this.texts = [...record.tipTexts];
       this.source = '';
       this.riskFactors = [];
+      this.literal = true;
       this.isAlcohol = false;
     } else {
       this.id = record.id;
@@ -34,8 +36,17 @@ export class Tip {
       this.texts = [...record.texts];
       this.source = record.source ?? '';
       this.riskFactors = [...(record.riskFactors ?? [])];
+      this.literal = false;
       this.isAlcohol = record.isAlcohol === true;
     }
+  }
+
+  /**
+   * True for a gestational tip: its title, paragraph and sub-category title are the English
+   * text itself, not message ids, and it has no id to be looked up by.
+   */
+  holdsLiteralTexts(): boolean {
+    return this.literal;
   }
 
   getId(): number | undefined {

@@ -499,6 +499,9 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'login.hide': 'Hide',
   'login.invalid_login_title': 'Invalid login',
   'login.invalid_login_desc': 'Either your username or your password were invalid',
+  'login.account_created_not_stored_title': 'Account created',
+  'login.account_created_not_stored_message':
+    'Your account has been created, but it could not be saved on this phone. Please sign in.',
   'login.auth_error_title': 'Authorisation error',
   'login.notify_me': 'Occasionally notify me by e-mail from:',
 

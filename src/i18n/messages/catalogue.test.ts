@@ -10,6 +10,8 @@ import {
   TIP_FAMILY_COUNT,
   TIP_SOURCE_IDS,
   ADDED_TIP_SOURCE_IDS,
+  ADDED_INTERFACE_IDS,
+  DELIBERATELY_ABSENT_IDS,
 } from './catalogueIds.testdata';
 
 const split = (list: string): string[] => (list === '' ? [] : list.split(', '));
@@ -44,7 +46,7 @@ const contentIds = [
   ...ADDED_TIP_SOURCE_IDS,
   ...TIP_CATEGORIES.flatMap(tipIds),
 ];
-const expectedIds = [...interfaceIds, ...contentIds];
+const expectedIds = [...interfaceIds, ...ADDED_INTERFACE_IDS, ...contentIds];
 
 describe('catalogue ids', () => {
   test.each([...INTERFACE_FAMILIES, ...CONTENT_FAMILIES].map((f) => [f.family || '(no dot)', f] as const))(
@@ -60,10 +62,10 @@ describe('catalogue ids', () => {
     expect(riskFactorIds).toHaveLength(RISK_FACTOR_IDS.count);
   });
 
-  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, and the four added sources', () => {
+  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, the four added sources and the two added account texts', () => {
     expect(interfaceIds).toHaveLength(428);
     expect(contentIds).toHaveLength(848);
-    expect(new Set(expectedIds).size).toBe(1276);
+    expect(new Set(expectedIds).size).toBe(1278);
     expect(Object.keys(englishMessages).sort()).toEqual([...expectedIds].sort());
   });
 
@@ -74,27 +76,17 @@ describe('catalogue ids', () => {
   test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
     const keys = CATALOGUE_PARTS.flatMap((part) => Object.keys(part));
     expect(keys).toHaveLength(new Set(keys).size);
-    expect(keys).toHaveLength(1276);
-    expect(Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id))).toBe(true);
+    expect(keys).toHaveLength(1278);
+    expect(
+      Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id) || ADDED_INTERFACE_IDS.includes(id)),
+    ).toBe(true);
     for (const part of CATALOGUE_PARTS.filter((p) => p !== APP_MESSAGES)) {
       expect(Object.keys(part).every((id) => contentIds.includes(id))).toBe(true);
     }
   });
 
   test('ids that callers name but the catalogue deliberately lacks stay absent', () => {
-    for (const id of [
-      'back_to_orbisle',
-      'delete_account',
-      'dexcom',
-      'settings.error.no_internet_description',
-      'tile.patient_group_title',
-      'tile.patient_group_caption',
-      'Year',
-      'question.height.placeholder.kg',
-      'dosageReminder.dosageListTile.exactTime.arOverride',
-    ]) {
-      expect(englishMessages).not.toHaveProperty([id]);
-    }
+    for (const id of DELIBERATELY_ABSENT_IDS) expect(englishMessages).not.toHaveProperty([id]);
   });
 });
 

@@ -286,6 +286,28 @@ export const TIP_SOURCE_IDS: readonly string[] = [
  * Source ids of the tip groups whose references the three ids above do not cover: a podiatrist's guide, a
  * hospital trust, a dietetics practice and a nutrition foundation. They come on top of the 1,272 listed ids.
  */
+/**
+ * Interface texts added for a registration that succeeds on the server but cannot be stored on the
+ * phone: the account exists, so the way on is to sign in.
+ */
+export const ADDED_INTERFACE_IDS: readonly string[] = [
+  'login.account_created_not_stored_title',
+  'login.account_created_not_stored_message',
+];
+
+/** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */
+export const DELIBERATELY_ABSENT_IDS: readonly string[] = [
+  'back_to_orbisle',
+  'delete_account',
+  'dexcom',
+  'settings.error.no_internet_description',
+  'tile.patient_group_title',
+  'tile.patient_group_caption',
+  'Year',
+  'question.height.placeholder.kg',
+  'dosageReminder.dosageListTile.exactTime.arOverride',
+];
+
 export const ADDED_TIP_SOURCE_IDS: readonly string[] = [
   'tip_category.source.podiatrist_foot_care_guide',
   'tip_category.source.hospital_foundation_trust',

@@ -3,13 +3,6 @@ import { makePlaceholderScreen } from './PlaceholderScreen';
 // Screens that other areas of the app build. Each is replaced here, one by one, by the real
 // screen of the same name as it lands; the route table imports them from this module only.
 
-export const IntroductionScreen = makePlaceholderScreen('IntroductionScreen');
-export const AuthorisationScreen = makePlaceholderScreen('AuthorisationScreen');
-export const RegisterScreen = makePlaceholderScreen('RegisterScreen');
-export const TermsAndConditionsScreen = makePlaceholderScreen('TermsAndConditionsScreen');
-export const PrivacyPolicyScreen = makePlaceholderScreen('PrivacyPolicyScreen');
-export const DeleteAccountScreen = makePlaceholderScreen('DeleteAccountScreen');
-
 export { PrioritiesScreen2Route as PrioritiesScreen2 } from '../priorities/PrioritiesScreen2';
 export { PriorityAreaRiskFactorInformationScreenRoute as PriorityAreaRiskFactorInformationScreenBase } from '../priorities/PriorityAreaRiskFactorInformationScreenBase';
 export { TipCategoryScreenRoute as TipCategoryScreen } from '../priorities/TipCategoryScreen';

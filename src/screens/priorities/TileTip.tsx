@@ -45,15 +45,19 @@ export class TileTip extends Tile<TileTipProps> {
     return this.props.intl ?? this.context ?? this.getStoreManager().getIntl();
   }
 
+  /** A catalogue tip holds message ids; a gestational tip its English text. */
+  private text(idOrText: string): string {
+    return this.props.tip.holdsLiteralTexts() ? idOrText : this.getIntl().formatMessage({ id: idOrText });
+  }
+
   getTitleText(): string {
-    return truncateText(this.getIntl().formatMessage({ id: this.props.tip.getTitle() }), TITLE_LIMIT);
+    return truncateText(this.text(this.props.tip.getTitle()), TITLE_LIMIT);
   }
 
   getBodyText(): string {
-    const intl = this.getIntl();
     const body = this.props.tip
       .getTexts()
-      .map((id) => intl.formatMessage({ id }))
+      .map((id) => this.text(id))
       .join('');
     return truncateText(body, DeviceInformation.isIos() ? BODY_LIMIT_IOS : BODY_LIMIT_OTHER);
   }

@@ -34,14 +34,17 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
     return undefined;
   }
 
-  format(id: string | undefined): string {
-    return id ? this.getIntl().formatMessage({ id }) : '';
+  /** A catalogue tip holds message ids; a gestational tip, and its sub-category, their English text. */
+  format(id: string | undefined, literal = false): string {
+    if (!id) return '';
+    return literal ? id : this.getIntl().formatMessage({ id });
   }
 
   override render(): ReactNode {
     const tip = this.getTip();
     if (!tip) return null;
     const intl = this.getIntl();
+    const literal = tip.holdsLiteralTexts();
     const fontSize = isTablet() ? 8 : 14;
     return (
       <Page2
@@ -52,18 +55,18 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
             intl={intl}
             navigation={this.props.navigation}
           >
-            {this.format(tip.getTipSubCategory()?.getTitle())}
+            {this.format(tip.getTipSubCategory()?.getTitle(), literal)}
           </BaseHeader>
         }
       >
         <Body2>
           <View style={{ width: '90%', marginTop: 16 }}>
             <BaseText2 bold center testID="TipTitle" style={{ fontSize: isTablet() ? 10 : 18 }}>
-              {this.format(tip.getTitle())}
+              {this.format(tip.getTitle(), literal)}
             </BaseText2>
             {tip.getTexts().map((id, index) => (
               <BaseText2 key={index} testID="TipText" style={{ fontSize, marginTop: 12 }}>
-                {this.format(id)}
+                {this.format(id, literal)}
               </BaseText2>
             ))}
             {tip.hasSource() ? (

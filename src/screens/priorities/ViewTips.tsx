@@ -11,6 +11,12 @@ export interface ViewTipsProps {
   tips?: Tip[];
 }
 
+/** A tile's name: its tip's id, or its place in the list for a tip without one. */
+function tileName(tip: Tip, tips: Tip[]): string {
+  const id = tip.getId();
+  return id === undefined ? `place-${tips.indexOf(tip)}` : String(id);
+}
+
 /** The tips as a grid of preview tiles, each opening its tip. */
 export function ViewTips({ tips = [] }: ViewTipsProps) {
   // Read from the context directly, so the grid also draws outside a navigator.
@@ -24,9 +30,9 @@ export function ViewTips({ tips = [] }: ViewTipsProps) {
       columns={isTablet() ? 3 : 2}
       renderItem={({ item }) => (
         <TileTip
-          key={String(item.getId())}
+          key={tileName(item, tips)}
           tip={item}
-          testID={getTestID(`TileTip-${String(item.getId())}`)}
+          testID={getTestID(`TileTip-${tileName(item, tips)}`)}
           onPress={() => open(item)}
         />
       )}

@@ -4,7 +4,10 @@ import { storeManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { Tip } from '../../models/Tip';
 import { TipCategory } from '../../models/TipCategory';
+import { TipCategoryGestationalDiabetesAbout } from '../../models/TipCategoryGestationalDiabetesAbout';
+import { TipCategoryGestationalDiabetesDiet } from '../../models/TipCategoryGestationalDiabetesDiet';
 import { TipCategoryScreen } from './TipCategoryScreen';
+import { truncateText } from './TileTip';
 import { TipScreen } from './TipScreen';
 import { answer, en, fakeNavigation, renderPage, type FakeNavigation } from './test/priorityFixtures';
 
@@ -114,6 +117,40 @@ describe('the tip-category screen', () => {
     } else {
       expect(logError).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the gestational edition', () => {
+  const gestational = () =>
+    new TipCategory('gestationalDiabetes', 'tips.title', [
+      new TipCategoryGestationalDiabetesAbout(),
+      new TipCategoryGestationalDiabetesDiet(),
+    ]);
+
+  test('its tips have tiles of their own, and one pressed opens the tip screen with that tip in full', () => {
+    const category = gestational();
+    const tips = category.getAllTipSubCategories().flatMap((sub) => sub.getAllTips());
+    const errors = vi.spyOn(console, 'error');
+    const grid = renderPage(
+      navigation,
+      <TipCategoryScreen navigation={navigation} route={{}} tipCategory={category} />,
+    );
+    expect(new Set(tileIds()).size).toBe(tips.length);
+    expect(errors).not.toHaveBeenCalled();
+
+    const diet = tips.find((tip) => tip.getTipSubCategory()?.getTitle() === 'Diet')!;
+    const tile = screen.getByTestId(`TileTip-place-${tips.indexOf(diet)}`);
+    expect(within(tile).getByTestId('TileTipTitle').textContent).toBe(truncateText(diet.getTitle(), 30));
+    fireEvent.click(tile);
+    expect(navigation.navigate).toHaveBeenCalledWith('TipScreen', { tip: diet });
+
+    const [, params] = navigation.navigate.mock.calls[0] as [string, object];
+    grid.unmount();
+    renderPage(navigation, <TipScreen navigation={navigation} route={{ params }} />);
+    expect(screen.getByTestId('HeaderTitle').textContent).toBe('Diet');
+    expect(screen.getByTestId('TipTitle').textContent).toBe(diet.getTitle());
+    expect(screen.getAllByTestId('TipText').map((element) => element.textContent)).toEqual(diet.getTexts());
+    expect(screen.queryByTestId('TipSource')).toBeNull();
   });
 });
 
