@@ -45,7 +45,7 @@ describe('the connected-devices pictures', () => {
 
   test('widths are design points, scaled once on a wider phone', () => {
     setScreen(414, 896, 3);
-    const box = boxOf(renderIcon(IconBGReader as AnyIcon));
+    const box = boxOf(renderIcon(IconBGReader as unknown as AnyIcon));
     expect(box.width).toBeCloseTo(45.33, 2);
     expect(box.height).toBe(53);
   });
