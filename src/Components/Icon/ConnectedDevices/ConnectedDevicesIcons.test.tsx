@@ -27,7 +27,7 @@ describe('the connected-devices pictures', () => {
     ['IconBGReader', { width: 82 }, 82, 96, '0 0 41 48', IconBGReader],
     ['SvgGoogleFit', {}, 40, 40, '0 0 40 40', SvgGoogleFit],
     ['SvgDexcom', { width: 30 }, 30, 30, '0 0 40 40', SvgDexcom],
-  ] as unknown as [string, object, number, number, string, AnyIcon][])(
+  ] as unknown as [string, Record<string, unknown>, number, number, string, AnyIcon][])(
     '%s %j is a %d by %d box around its drawing',
     (_name, props, width, height, viewBox, Icon) => {
       const box = renderIcon(Icon, props);
@@ -37,7 +37,7 @@ describe('the connected-devices pictures', () => {
   );
 
   test('the health-store logo has no frame: a drawing as wide as asked and 40 high', () => {
-    const svg = renderIcon(AppleHK as AnyIcon, { width: 30 });
+    const svg = renderIcon(AppleHK as unknown as AnyIcon, { width: 30 });
     expect(svg.tagName).toBe('svg');
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '40']);
     expect(colorsIn(svg, 'fill')).toContain('#FFF');
