@@ -1,5 +1,6 @@
 // Development builds only: a handle on the running app for the developer and the browser
 // tests, reached as `window.vantrelDevtools` from the console or from Playwright.
+import { drawFailuresOnPurpose } from '../src/Components/ErrorBoundary';
 import { storeManager } from '../src/core/StoreManager';
 import { simulatedHealthStore } from '../src/platform/healthPlatform';
 import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
@@ -19,6 +20,11 @@ const devtools = {
       const e = error instanceof SqliteError ? error : new SqliteError(String(error), 'SQLITE_ERROR');
       return { ok: false, message: e.message, code: e.code };
     }
+  },
+
+  /** The next drawing of the route's screen throws, as a broken screen would. */
+  failNextDrawOf(routeName: string): void {
+    drawFailuresOnPurpose.add(routeName);
   },
 
   /** How often the simulated health store has been read, and whether an import is under way. */

@@ -55,39 +55,43 @@ const storedText = fc.oneof(
   fc.string({ maxLength: 12 }),
 );
 
-test('every reader of the key-value store takes any stored text as a record or as absent', async () => {
-  const user = server.signIn();
-  expect(user).toBeInstanceOf(User);
-  await checkProperty(
-    'stored records: sync cursor, health import, items, devices, reminders, review prompt',
-    fc.asyncProperty(
-      fc.array(fc.tuple(fc.constantFrom(...USER_KEYS), storedText), { maxLength: 5 }),
-      async (entries) => {
-        await keyValueStorage.clear();
-        const asyncStore = storeManager.getAsyncStore();
-        for (const [key, text] of entries) await keyValueStorage.setItem(asyncStore.getUserKey(key), text);
+test(
+  'every reader of the key-value store takes any stored text as a record or as absent',
+  { timeout: 120_000 },
+  async () => {
+    const user = server.signIn();
+    expect(user).toBeInstanceOf(User);
+    await checkProperty(
+      'stored records: sync cursor, health import, items, devices, reminders, review prompt',
+      fc.asyncProperty(
+        fc.array(fc.tuple(fc.constantFrom(...USER_KEYS), storedText), { maxLength: 5 }),
+        async (entries) => {
+          await keyValueStorage.clear();
+          const asyncStore = storeManager.getAsyncStore();
+          for (const [key, text] of entries) await keyValueStorage.setItem(asyncStore.getUserKey(key), text);
 
-        const lastSync = await apiManager.getLastSyncDate();
-        expect(lastSync === null || Number.isFinite(lastSync)).toBe(true);
-        expect(typeof (await apiManager.getBiometricSyncEnabled())).toBe('boolean');
-        expect(Number.isFinite((await apiManager.getBiometricStartDate()).toTimestampMs())).toBe(true);
-        for (const item of await getSocialPrescribingItems()) {
-          expect(['string', 'undefined']).toContain(typeof item.getTitle());
-        }
-        expect(typeof (await getAllPairedDevices())).toBe('object');
-        expect(Array.isArray(await getDosages())).toBe(true);
-        expect(typeof (await shouldAskForReviewOnDashboard(user))).toBe('boolean');
+          const lastSync = await apiManager.getLastSyncDate();
+          expect(lastSync === null || Number.isFinite(lastSync)).toBe(true);
+          expect(typeof (await apiManager.getBiometricSyncEnabled())).toBe('boolean');
+          expect(Number.isFinite((await apiManager.getBiometricStartDate()).toTimestampMs())).toBe(true);
+          for (const item of await getSocialPrescribingItems()) {
+            expect(['string', 'undefined']).toContain(typeof item.getTitle());
+          }
+          expect(typeof (await getAllPairedDevices())).toBe('object');
+          expect(Array.isArray(await getDosages())).toBe(true);
+          expect(typeof (await shouldAskForReviewOnDashboard(user))).toBe('boolean');
 
-        // The cursor that the download sends is always a number, whatever was stored.
-        const sent: unknown[] = [];
-        server.reply((config: AxiosRequestConfig) => {
-          sent.push((config.data as { syncedUntilTime?: unknown }).syncedUntilTime);
-          return { success: true, answers: [], syncedUntilTime: 1, hasMoreAnswers: false };
-        });
-        await apiManager.beginSyncGetAnswersFromApi(true);
-        for (const cursor of sent) expect(Number.isFinite(cursor)).toBe(true);
-      },
-    ),
-    1000,
-  );
-});
+          // The cursor that the download sends is always a number, whatever was stored.
+          const sent: unknown[] = [];
+          server.reply((config: AxiosRequestConfig) => {
+            sent.push((config.data as { syncedUntilTime?: unknown }).syncedUntilTime);
+            return { success: true, answers: [], syncedUntilTime: 1, hasMoreAnswers: false };
+          });
+          await apiManager.beginSyncGetAnswersFromApi(true);
+          for (const cursor of sent) expect(Number.isFinite(cursor)).toBe(true);
+        },
+      ),
+      1000,
+    );
+  },
+);

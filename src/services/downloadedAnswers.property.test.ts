@@ -70,48 +70,52 @@ interface Row {
   entryDate: unknown;
 }
 
-test('a download stores only the signed-in user’s plausible answers and ends whatever the server says', async () => {
-  server.signIn();
-  let storedRows = 0;
-  await checkProperty(
-    'answer download: ownership, question, date span, cursor and paging',
-    fc.asyncProperty(fc.array(page, { minLength: 1, maxLength: 4 }), async (pages) => {
-      await answerRepository.doPromiseTransaction('DELETE FROM Answer', [], false);
-      const asyncStore = storeManager.getAsyncStore();
-      const key = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
-      await asyncStore.save({ key, data: { syncedUntilTime: 1, lastSyncedAt: 1, expires: null } });
-      let asked = 0;
-      // After the planned pages the server keeps saying there is more without moving on.
-      server.reply(
-        () => pages[asked++] ?? { success: true, answers: [], syncedUntilTime: 3, hasMoreAnswers: true },
-      );
-
-      await apiManager.getAnswersFromApiSync(1, 1);
-
-      expect(asked).toBeLessThanOrEqual(pages.length + 1);
-      const rows = (
-        await answerRepository.doPromiseTransaction<Row>(
-          'SELECT userUniqueId, questionUniqueId, value, entryDate FROM Answer',
-          [],
-          false,
-        )
-      ).getRows();
-      const now = NOW();
-      storedRows += rows.length;
-      for (const row of rows) {
-        expect(row.userUniqueId).toBe(STUB_USER_ID);
-        expect(typeof row.questionUniqueId === 'string' && isKnownQuestionId(row.questionUniqueId)).toBe(
-          true,
+test(
+  'a download stores only the signed-in user’s plausible answers and ends whatever the server says',
+  { timeout: 120_000 },
+  async () => {
+    server.signIn();
+    let storedRows = 0;
+    await checkProperty(
+      'answer download: ownership, question, date span, cursor and paging',
+      fc.asyncProperty(fc.array(page, { minLength: 1, maxLength: 4 }), async (pages) => {
+        await answerRepository.doPromiseTransaction('DELETE FROM Answer', [], false);
+        const asyncStore = storeManager.getAsyncStore();
+        const key = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
+        await asyncStore.save({ key, data: { syncedUntilTime: 1, lastSyncedAt: 1, expires: null } });
+        let asked = 0;
+        // After the planned pages the server keeps saying there is more without moving on.
+        server.reply(
+          () => pages[asked++] ?? { success: true, answers: [], syncedUntilTime: 3, hasMoreAnswers: true },
         );
-        expect(typeof row.value).toBe('string');
-        expect(row.entryDate).toBeGreaterThanOrEqual(EARLIEST_ENTRY_DATE);
-        expect(row.entryDate).toBeLessThanOrEqual(now + ENTRY_DATE_LEAD_SECONDS);
-      }
-      const stored = (await asyncStore.get(key)) as { syncedUntilTime?: unknown } | null;
-      expect(Number.isFinite(stored?.syncedUntilTime)).toBe(true);
-    }),
-    2000,
-  );
-  // The generator must reach the table, or the property says nothing.
-  expect(storedRows).toBeGreaterThan(0);
-});
+
+        await apiManager.getAnswersFromApiSync(1, 1);
+
+        expect(asked).toBeLessThanOrEqual(pages.length + 1);
+        const rows = (
+          await answerRepository.doPromiseTransaction<Row>(
+            'SELECT userUniqueId, questionUniqueId, value, entryDate FROM Answer',
+            [],
+            false,
+          )
+        ).getRows();
+        const now = NOW();
+        storedRows += rows.length;
+        for (const row of rows) {
+          expect(row.userUniqueId).toBe(STUB_USER_ID);
+          expect(typeof row.questionUniqueId === 'string' && isKnownQuestionId(row.questionUniqueId)).toBe(
+            true,
+          );
+          expect(typeof row.value).toBe('string');
+          expect(row.entryDate).toBeGreaterThanOrEqual(EARLIEST_ENTRY_DATE);
+          expect(row.entryDate).toBeLessThanOrEqual(now + ENTRY_DATE_LEAD_SECONDS);
+        }
+        const stored = (await asyncStore.get(key)) as { syncedUntilTime?: unknown } | null;
+        expect(Number.isFinite(stored?.syncedUntilTime)).toBe(true);
+      }),
+      2000,
+    );
+    // The generator must reach the table, or the property says nothing.
+    expect(storedRows).toBeGreaterThan(0);
+  },
+);

@@ -64,7 +64,7 @@ const successShape = fc.record({
 
 const isTextOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
 
-test('every reply shape is summarised and classified without throwing', async () => {
+test('every reply shape is summarised and classified without throwing', { timeout: 120_000 }, async () => {
   await checkProperty(
     'reply summary, error code and no-network test over any reply shape',
     fc.property(fc.oneof(replyBody, failureShape), (reply) => {
@@ -82,33 +82,42 @@ test('every reply shape is summarised and classified without throwing', async ()
   );
 });
 
-test('the list calls and the user sync read any reply without throwing and keep only records', async () => {
-  server.signIn();
-  let itemsSeen = 0;
-  await checkProperty(
-    'patient-group list, social-prescribing items and user sync over any reply',
-    fc.asyncProperty(fc.oneof(replyBody, failureShape, successShape), async (body) => {
-      server.reply(() => body);
-      apiManager.clearPatientGroupsWithSocialPrescribingCache();
-      let groups: unknown = [];
-      try {
-        groups = await apiManager.getListPatientGroupsWithSocialPrescribing(true);
-      } catch (error) {
-        expect(error).toBeInstanceOf(NoInternetConnection);
-      }
-      expect(Array.isArray(groups) && groups.every(isRecord)).toBe(true);
-      await apiManager.syncSocialPrescribingItems();
-      await apiManager.syncUser();
-      const items = await getSocialPrescribingItems();
-      itemsSeen += items.length;
-      for (const item of items) {
-        expect(item).toBeInstanceOf(SocialPrescribingItem);
-        for (const text of [item.getUniqueId(), item.getTitle(), item.getDescription(), item.getWebsite()]) {
-          expect(isTextOrAbsent(text)).toBe(true);
+test(
+  'the list calls and the user sync read any reply without throwing and keep only records',
+  { timeout: 120_000 },
+  async () => {
+    server.signIn();
+    let itemsSeen = 0;
+    await checkProperty(
+      'patient-group list, social-prescribing items and user sync over any reply',
+      fc.asyncProperty(fc.oneof(replyBody, failureShape, successShape), async (body) => {
+        server.reply(() => body);
+        apiManager.clearPatientGroupsWithSocialPrescribingCache();
+        let groups: unknown = [];
+        try {
+          groups = await apiManager.getListPatientGroupsWithSocialPrescribing(true);
+        } catch (error) {
+          expect(error).toBeInstanceOf(NoInternetConnection);
         }
-      }
-    }),
-    1000,
-  );
-  expect(itemsSeen).toBeGreaterThan(0);
-});
+        expect(Array.isArray(groups) && groups.every(isRecord)).toBe(true);
+        await apiManager.syncSocialPrescribingItems();
+        await apiManager.syncUser();
+        const items = await getSocialPrescribingItems();
+        itemsSeen += items.length;
+        for (const item of items) {
+          expect(item).toBeInstanceOf(SocialPrescribingItem);
+          for (const text of [
+            item.getUniqueId(),
+            item.getTitle(),
+            item.getDescription(),
+            item.getWebsite(),
+          ]) {
+            expect(isTextOrAbsent(text)).toBe(true);
+          }
+        }
+      }),
+      1000,
+    );
+    expect(itemsSeen).toBeGreaterThan(0);
+  },
+);

@@ -16,13 +16,13 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-// Every way the code names a message id: a descriptor, a formatter call with the id first (and
-// its English default after it), the alert helper's second id, an answer option's id, and the
-// id fields of the question and unit definitions.
+// Every way the code names a message id: a descriptor, a message element (not an SVG element's
+// id), a formatter call with the id first and its English default after it, the alert helper's
+// second id, an answer option's id, and the id fields of the question and unit definitions.
 const NAMING_PATTERNS = [
   /formatMessage\(\{\s*id:\s*'([^']+)'/g,
   /\{\s*id:\s*'([^']+)',\s*defaultMessage\b/g,
-  /\bid="([^"]+)"/g,
+  /<FormattedMessage\s+id="([^"]+)"/g,
   /\b(?:formatMessage|format|text|catalogueText|showAlert|confirmChange)\(\s*'([^']+)',/g,
   /\bshowAlert\(\s*'[^']+',\s*'[^']*',\s*'([^']+)'/g,
   /\boption\(\s*(?:'(?:[^'\\]|\\.)*'|"[^"]*"),\s*'([^']+)'/g,

@@ -42,8 +42,28 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
 
   override render(): ReactNode {
     const tip = this.getTip();
-    if (!tip) return null;
     const intl = this.getIntl();
+    if (!tip) {
+      // An address whose tip does not read (or no longer exists) gets an empty page that can be left.
+      return (
+        <Page2
+          header={
+            <BaseHeader
+              backButton
+              backWord={intl.formatMessage({ id: 'tips.title', defaultMessage: 'Tips' })}
+              intl={intl}
+              navigation={this.props.navigation}
+            >
+              {''}
+            </BaseHeader>
+          }
+        >
+          <Body2>
+            <View testID="TipEmpty" />
+          </Body2>
+        </Page2>
+      );
+    }
     const literal = tip.holdsLiteralTexts();
     const fontSize = isTablet() ? 8 : 14;
     return (

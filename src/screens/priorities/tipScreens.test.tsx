@@ -183,9 +183,11 @@ describe('the tip screen', () => {
     ['an id given as text', () => ({ tipId: String(withSource().getId()) })],
     ['an id of no tip', () => ({ tipId: -1 })],
     ['no tip at all', () => ({})],
-  ])('%s draws nothing', (_name, params) => {
+  ])('%s draws an empty page whose back button leaves it', (_name, params) => {
     renderPage(navigation, <TipScreen navigation={navigation} route={{ params: params() }} />);
-    expect(screen.queryByTestId('BaseHeader')).toBeNull();
+    expect(screen.getByTestId('TipEmpty')).toBeTruthy();
     expect(screen.queryByTestId('TipTitle')).toBeNull();
+    fireEvent.click(screen.getByTestId('HeaderBackButton'));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ErrorBoundary } from '../../Components/ErrorBoundary';
 import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -117,6 +118,40 @@ export const TABS: readonly TabDefinition[] = [
 // Routes name their screens with getComponent: the navigator's name check reads a component's
 // function name, which the production build shortens.
 
+interface ScreenNavigation {
+  navigate(name: string): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+const guardedScreens = new Map<string, Screen>();
+
+/**
+ * The route's screen inside an error boundary: a screen that throws while drawing shows a
+ * message with the way Home, and the rest of the app (tab bar, other routes) goes on working.
+ * Made once per route, so the navigator always sees the same component.
+ */
+function guarded(name: string, Inner: Screen, home: string): Screen {
+  const key = `${name}→${home}`;
+  const known = guardedScreens.get(key);
+  if (known) return known;
+  const GuardedScreen = (props: { navigation?: ScreenNavigation }) => (
+    <ErrorBoundary
+      scope={name}
+      onGoHome={() => {
+        const navigation = props.navigation;
+        if (!navigation) return;
+        if (home === 'HomeScreen') navigation.navigate(home);
+        else navigation.reset({ index: 0, routes: [{ name: home }] });
+      }}
+    >
+      <Inner {...props} />
+    </ErrorBoundary>
+  );
+  GuardedScreen.displayName = name;
+  guardedScreens.set(key, GuardedScreen as Screen);
+  return GuardedScreen as Screen;
+}
+
 /** The tab group "NavigationBar": five tabs under the app's own tab bar. */
 function NavigationBar() {
   const palette = usePalette();
@@ -155,7 +190,7 @@ function NavigationBar() {
           <Tab.Screen
             key={name}
             name={name}
-            getComponent={() => component}
+            getComponent={() => guarded(name, component, 'HomeScreen')}
             options={{
               title: label ? intl.formatMessage(label) : ' ',
               tabBarButtonTestID: `tab-${name}`,
@@ -166,7 +201,7 @@ function NavigationBar() {
           <Tab.Screen
             key={name}
             name={name}
-            getComponent={() => component}
+            getComponent={() => guarded(name, component, 'HomeScreen')}
             options={{
               title: ' ',
               tabBarButtonTestID: `tab-${name}`,
@@ -200,19 +235,31 @@ export function Navigation({ loggedIn = false }: NavigationProps) {
         <Stack.Group key="logged-in">
           <Stack.Screen name="NavigationBar" getComponent={() => NavigationBar} />
           {LOGGED_IN_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} getComponent={() => component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={() => guarded(name, component, 'NavigationBar')}
+            />
           ))}
         </Stack.Group>
       ) : (
         <Stack.Group key="logged-out">
           {LOGGED_OUT_ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} getComponent={() => component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={() => guarded(name, component, 'IntroductionScreen')}
+            />
           ))}
         </Stack.Group>
       )}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODAL_ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} getComponent={() => component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={() => guarded(name, component, loggedIn ? 'NavigationBar' : 'IntroductionScreen')}
+          />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { readAddressState, type AddressState } from './addressState';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, MODAL_ROUTES, TABS } from './Navigation';
 
 type State = Parameters<typeof getPathFromState>[0];
@@ -28,6 +29,11 @@ function withoutObjectParams(state: State): State {
   } as State;
 }
 
+const ROUTE_GROUPS = {
+  loggedIn: new Set(LOGGED_IN_ROUTES.map(([name]) => name)),
+  loggedOut: new Set(LOGGED_OUT_ROUTES.map(([name]) => name)),
+};
+
 const stackScreens = Object.fromEntries(
   [...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES, ...MODAL_ROUTES].map(([name]) => [name, name]),
 );
@@ -47,6 +53,13 @@ function pageQuery(): URLSearchParams {
   return query;
 }
 
+/** Takes the route out of the page's address, so that the next start opens the start route. */
+export function forgetRouteAddress(): void {
+  if (typeof window === 'undefined') return;
+  const query = pageQuery().toString();
+  window.history.replaceState(null, '', query ? `${pagePath()}?${query}` : pagePath());
+}
+
 /** Addresses for the web: each route under its own name, so browser back and forward work. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
@@ -64,6 +77,8 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   },
   getStateFromPath: (path, options) => {
     const route = new URL(path, 'http://app.invalid').searchParams.get(ROUTE_PARAMETER);
-    return route ? getStateFromPath(route, options) : undefined;
+    const state = route ? getStateFromPath(route, options) : undefined;
+    if (!state) return undefined;
+    return readAddressState(state as unknown as AddressState, ROUTE_GROUPS) as unknown as typeof state;
   },
 };
