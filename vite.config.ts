@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
     // A plain flag rather than a field of the record above, so that the bundler drops the
     // developer handle on "db.db" (and its chunk) from every build that is not development.
     __VANTREL_DEVTOOLS__: JSON.stringify(mode !== 'production' && mode !== 'test'),
+    // The unit-test build draws every screen from its first moment (see the route table).
+    __VANTREL_UNIT_TESTS__: JSON.stringify(mode === 'test'),
     global: 'globalThis',
   },
   optimizeDeps: {

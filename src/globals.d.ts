@@ -16,3 +16,6 @@ declare const __VANTREL_BUILD__: {
 
 /** True in development builds only: the developer handle on the app's database is compiled in. */
 declare const __VANTREL_DEVTOOLS__: boolean;
+
+/** True in the unit-test build only, where every screen is loaded from the start. */
+declare const __VANTREL_UNIT_TESTS__: boolean;

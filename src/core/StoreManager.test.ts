@@ -1,5 +1,6 @@
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { firstPaint } from './firstPaint';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { answerRepository } from '../repositories/AnswerRepository';
@@ -129,6 +130,7 @@ describe('answer actions', () => {
 
 describe('the user reducer', () => {
   test('a log-in makes the user current, runs the log-in effects, writes the user and emits true', () => {
+    firstPaint.reset();
     const order: string[] = [];
     vi.spyOn(userRepository, 'updateLastLogInDate').mockImplementation(
       async () => void order.push('lastLogIn'),
@@ -149,8 +151,11 @@ describe('the user reducer', () => {
     dispatcher().dispatchLoginAuthorised(user);
     expect(storeManager.getCurrentUser()).toBe(user);
     expect(user.isLoggedIn()).toBe(true);
-    expect(order).toEqual(['lastLogIn', 'resetLogs', 'buildLogs', 'sync', 'write']);
+    expect(order).toEqual(['resetLogs', 'buildLogs', 'write']);
     expect(statuses).toEqual([[true]]);
+    // The bookkeeping write and the sync wait for the home tab's first paint.
+    firstPaint.markPainted();
+    expect(order).toEqual(['resetLogs', 'buildLogs', 'write', 'lastLogIn', 'sync']);
   });
 
   test('a payload user that is not a User fails and the current user stays', () => {

@@ -24,6 +24,7 @@ import {
 } from './ActionDispatcher';
 import { AsyncStore } from './AsyncStore';
 import { BaseManager } from './BaseClass';
+import { firstPaint } from './firstPaint';
 import { userManager } from './UserManager';
 import { Utility } from './Utility';
 
@@ -72,7 +73,10 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
     case ACTION.LOGIN.AUTHORISED:
     case ACTION.AUTO_LOGIN.AUTHORISED: {
       current.updateToLoggedIn();
-      void userRepository.updateLastLogInDate(current);
+      // The home tab's reads go first; the bookkeeping write and the sync follow its first paint.
+      firstPaint.afterFirstPaint('StoreManager::updateLastLogInDate', () =>
+        userRepository.updateLastLogInDate(current),
+      );
       notificationManager.requestPermissionToSendNotifications().then(
         () => Utility.consoleLogSuccess('AuthScreen::doLogin:notification permission granted'),
         (error: unknown) =>
@@ -81,9 +85,11 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
       logRepository.resetLogContainer();
       logRepository.getLogContainer();
       void answerRepository.refreshCurrentUsersAnswers();
-      apiManager.runAllRecurringTasks().then(
-        () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
-        (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
+      firstPaint.afterFirstPaint('from StoreManager runAllRecurringTasks', () =>
+        apiManager.runAllRecurringTasks().then(
+          () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
+          (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
+        ),
       );
       break;
     }

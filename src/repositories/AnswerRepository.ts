@@ -373,15 +373,23 @@ export class AnswerRepository extends BaseRepository {
     }
   }
 
+  private refreshing: Promise<void> = Promise.resolve();
+
   /** Loads the latest answer of each question of the current user and announces them. Never fails. */
   refreshCurrentUsersAnswers(): Promise<void> {
-    return this.getMostRecentAnswerForEachQuestionForCurrentUser()
+    this.refreshing = this.getMostRecentAnswerForEachQuestionForCurrentUser()
       .then((answers) =>
         storeManager
           .getActionDispatcher()
           .dispatchAddedMostRecentAnswerForEachQuestionForCurrentUser(answers),
       )
       .catch(this.handleDatabasePromiseError);
+    return this.refreshing;
+  }
+
+  /** Completes when the latest refresh has bound its answers (at once when none is running). */
+  whenAnswersRefreshed(): Promise<void> {
+    return this.refreshing;
   }
 
   /**

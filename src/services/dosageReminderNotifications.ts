@@ -1,5 +1,5 @@
 import type { IntlShape } from 'react-intl';
-import { RRule, type Frequency } from 'rrule';
+import type { Frequency, RRule as RRuleClass } from 'rrule';
 import { alert } from '../Components/Dialog/dialogs';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Datetime } from '../core/Datetime';
@@ -20,15 +20,25 @@ export interface DosageOccurrence {
   dosage: DosageReminder;
 }
 
-const FREQUENCIES: Record<DurationUnit, Frequency> = {
-  years: RRule.YEARLY,
-  months: RRule.MONTHLY,
-  weeks: RRule.WEEKLY,
-  days: RRule.DAILY,
-  hours: RRule.HOURLY,
-  minutes: RRule.MINUTELY,
-  seconds: RRule.SECONDLY,
-};
+type RecurrenceEngine = typeof RRuleClass;
+
+/** The recurrence engine is loaded with the first reminder that repeats, not at the start. */
+function loadRecurrenceEngine(): Promise<RecurrenceEngine> {
+  return import('rrule').then((module) => module.RRule);
+}
+
+function frequencyOf(RRule: RecurrenceEngine, unit: DurationUnit): Frequency {
+  const frequencies: Record<DurationUnit, Frequency> = {
+    years: RRule.YEARLY,
+    months: RRule.MONTHLY,
+    weeks: RRule.WEEKLY,
+    days: RRule.DAILY,
+    hours: RRule.HOURLY,
+    minutes: RRule.MINUTELY,
+    seconds: RRule.SECONDLY,
+  };
+  return frequencies[unit];
+}
 
 /** Steps of a fixed length, in milliseconds: a series of them can be moved on by arithmetic. */
 const FIXED_STEP_MS: Partial<Record<DurationUnit, number>> = {
@@ -70,7 +80,12 @@ function utcAsWallClock(date: Date): Date {
 }
 
 /** The first occurrences of one reminder at or after now, at most `limit` of them. */
-function occurrencesOf(dosage: DosageReminder, now: number, limit: number): number[] {
+function occurrencesOf(
+  dosage: DosageReminder,
+  now: number,
+  limit: number,
+  RRule: RecurrenceEngine | undefined,
+): number[] {
   const start = Datetime.fromISOString(String(dosage.startDate)).toDate();
   if (Number.isNaN(start.getTime())) {
     Utility.consoleLogError('dosageReminderNotifications: unreadable start date', dosage.uniqueId);
@@ -85,6 +100,7 @@ function occurrencesOf(dosage: DosageReminder, now: number, limit: number): numb
       );
     return start.getTime() >= now ? [start.getTime()] : [];
   }
+  if (!RRule) return [];
   const wallClock = WALL_CLOCK_UNITS.includes(period.unit);
   const toEngine = wallClock ? wallClockAsUtc : (d: Date) => d;
   const fromEngine = wallClock ? utcAsWallClock : (d: Date) => d;
@@ -97,7 +113,7 @@ function occurrencesOf(dosage: DosageReminder, now: number, limit: number): numb
     const whole = Math.floor((engineNow.getTime() - dtstart.getTime()) / stride);
     dtstart = new Date(dtstart.getTime() + whole * stride);
   }
-  const rule = new RRule({ freq: FREQUENCIES[period.unit], interval: period.count, dtstart });
+  const rule = new RRule({ freq: frequencyOf(RRule, period.unit), interval: period.count, dtstart });
   const times: number[] = [];
   let after = new Date(engineNow.getTime() - 1);
   // A wall-clock time that the clocks skip can map to the same instant twice; the loop moves on.
@@ -119,11 +135,14 @@ function notificationIdOf(dosage: DosageReminder, time: number): string {
 export async function getNext30Notifications(
   dosages: readonly DosageReminder[],
 ): Promise<DosageOccurrence[]> {
+  const enabled = dosages.filter((dosage) => dosage.enabled === true);
+  const RRule = enabled.some((dosage) => dosage.isRepeat !== false)
+    ? await loadRecurrenceEngine()
+    : undefined;
   const now = Date.now();
   const all: { time: number; dosage: DosageReminder }[] = [];
-  for (const dosage of dosages) {
-    if (dosage.enabled !== true) continue;
-    for (const time of occurrencesOf(dosage, now, OCCURRENCES_KEPT)) all.push({ time, dosage });
+  for (const dosage of enabled) {
+    for (const time of occurrencesOf(dosage, now, OCCURRENCES_KEPT, RRule)) all.push({ time, dosage });
   }
   all.sort((a, b) => a.time - b.time);
   return all.slice(0, OCCURRENCES_KEPT).map(({ time, dosage }) => ({

@@ -14,6 +14,7 @@ import { TileTwoByOne } from '../../Components/Tile/TileTwoByOne';
 import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import { appTypeClass } from '../../core/AppTypeClass';
+import { afterNextPaint, firstPaint } from '../../core/firstPaint';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { Answer } from '../../models/Answer';
 import type { Log } from '../../models/Log';
@@ -36,7 +37,9 @@ interface HomeScreenState {
   isPatientGroupDrawerOpen: boolean;
 }
 
-const { ACTIVE, INACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
+const { ACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
+/** The status tiles (glucose, blood pressure, activity, BMI), which the held-back start-up work waits for. */
+const STATUS_TILES = 4;
 const PRE_DIABETES = 'Pre-Diabetes';
 
 /** The first tab: today's overview, with a tile per log that leads to its insights. */
@@ -51,14 +54,21 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
     this.handlePressQuestionsAnswered = this.handlePressQuestionsAnswered.bind(this);
     this.handlePressPatientGroup = this.handlePressPatientGroup.bind(this);
     this.handleClosePatientGroupDrawer = this.handleClosePatientGroupDrawer.bind(this);
+    this.handleTileFirstReading = this.handleTileFirstReading.bind(this);
     this.state = {
       percentageQuestionsAnswered: 0,
-      activeStateTestsBloodGlucose: INACTIVE,
-      activeStateDoesExercise: INACTIVE,
-      activeStateTakesInsulin: INACTIVE,
+      // Worked out now rather than after the first drawing, so that the tiles start in their state.
+      ...this.tilesActiveState(),
       insulin: this.readInsulinAnswers(),
       isPatientGroupDrawerOpen: false,
     };
+  }
+
+  private tilesWithReadings = 0;
+
+  /** Once every status tile shows its readings on screen, the start-up work held back may run. */
+  handleTileFirstReading(): void {
+    if (++this.tilesWithReadings === STATUS_TILES) afterNextPaint(() => firstPaint.markPainted());
   }
 
   override componentDidMount(): void {
@@ -97,13 +107,20 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
     }
   }
 
-  processTilesStatusActiveState(): void {
+  private tilesActiveState(): Pick<
+    HomeScreenState,
+    'activeStateTestsBloodGlucose' | 'activeStateTakesInsulin' | 'activeStateDoesExercise'
+  > {
     const questions = this.getQuestionRepository();
-    const next = {
+    return {
       activeStateTestsBloodGlucose: questions.isTestsBloodGlucose() ? ACTIVE : DISABLED,
       activeStateTakesInsulin: questions.isTakesInsulin() ? ACTIVE : DISABLED,
       activeStateDoesExercise: questions.isDoesExercise() ? ACTIVE : DISABLED,
     };
+  }
+
+  processTilesStatusActiveState(): void {
+    const next = this.tilesActiveState();
     const { state } = this;
     if (
       next.activeStateTestsBloodGlucose !== state.activeStateTestsBloodGlucose ||
@@ -269,18 +286,25 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
             log={logs.getBloodGlucoseLog()!}
             activeState={this.state.activeStateTestsBloodGlucose}
             onPress={this.handleNavigateToInsightBloodGlucose}
+            onFirstReading={this.handleTileFirstReading}
           />
           <TileStatus
             log={logs.getBloodPressureLog()!}
             onPress={this.bindHandleNavigateToInsight(logs.getBloodPressureLog())}
+            onFirstReading={this.handleTileFirstReading}
           />
           <TileStatus
             log={logs.getActivityLog()!}
             activeState={this.state.activeStateDoesExercise}
             onPress={this.handleNavigateToInsightActivity}
             shortDate
+            onFirstReading={this.handleTileFirstReading}
           />
-          <TileStatus log={logs.getBmiLog()!} onPress={this.bindHandleNavigateToInsight(logs.getBmiLog())} />
+          <TileStatus
+            log={logs.getBmiLog()!}
+            onPress={this.bindHandleNavigateToInsight(logs.getBmiLog())}
+            onFirstReading={this.handleTileFirstReading}
+          />
           {showInsulin && insulin.basal ? (
             <TileAnswerValue
               testID="HomeScreen-lastBasal"

@@ -82,6 +82,30 @@ describe('the status tile of a log', () => {
     expect(screen.queryByTestId('DisabledOverlay')).toBeNull();
   });
 
+  test('a tile reads once per change: not for its active state, once for announcements together', async () => {
+    await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', HOUR]]);
+    const log = logRepository.getBloodGlucoseLog()!;
+    const reads = vi.spyOn(log, 'getValueRangeIndicator');
+    const first = vi.fn();
+    const { rerender } = renderKit(<TileStatus log={log} activeState="INACTIVE" onFirstReading={first} />);
+    await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-status')).toBe('good'));
+    rerender(<TileStatus log={log} activeState="ACTIVE" onFirstReading={first} />);
+    rerender(<TileStatus log={log} activeState="DISABLED" onFirstReading={first} />);
+    await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-status')).toBe(''));
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    rerender(<TileStatus log={log} activeState="ACTIVE" onFirstReading={first} />);
+    await storeReadings('BLOOD_GLUCOSE_READING', [['16', 60]]);
+    act(() => {
+      const saved = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, value: '16' });
+      storeManager.getActionDispatcher().dispatchAnswersSaved([saved]);
+      storeManager.getActionDispatcher().dispatchAnswersSaved([saved]);
+    });
+    await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('16'));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   test('blood pressure shows systolic over diastolic in mmHg', async () => {
     await storeReadings('BLOOD_PRESSURE_SYSTOLIC', [['120', HOUR]]);
     await storeReadings('BLOOD_PRESSURE_DIASTOLIC', [['80', HOUR]]);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Utility } from '../../core/Utility';
 import type { TimestampDateTime } from '../../core/TimestampDateTime';
@@ -45,11 +45,20 @@ const EMPTY: TileStatusData = {
   statusLabel: '',
 };
 
-/** The dashboard's summary of one log: what a tile shows, worked out from the log's latest readings. */
-export async function computeTileStatus(log: Log, activeState: string | undefined): Promise<TileStatusData> {
+/** What a tile reads from the database for its log; the tile's active state is applied after. */
+interface TileReading {
+  indicators: IndicatorVO[];
+  overall: string | undefined;
+}
+
+async function readTile(log: Log): Promise<TileReading> {
   const indicator = await log.getValueRangeIndicator();
   const indicators = indicator.getIndicators() as IndicatorVO[];
   const { overall } = trendAnalyser.processIndicatorVOs(indicators, log instanceof BMILog);
+  return { indicators, overall };
+}
+
+function tileStatusOf({ indicators, overall }: TileReading, activeState: string | undefined): TileStatusData {
   if (activeState === ACTIVE_COMPONENT_STATE.DISABLED) return EMPTY;
 
   let statusIcon: StatusIcon | null = null;
@@ -78,6 +87,11 @@ export async function computeTileStatus(log: Log, activeState: string | undefine
     unitName: last?.getUnitName(),
     entryDate: last?.entryDate,
   };
+}
+
+/** The dashboard's summary of one log: what a tile shows, worked out from the log's latest readings. */
+export async function computeTileStatus(log: Log, activeState: string | undefined): Promise<TileStatusData> {
+  return tileStatusOf(await readTile(log), activeState);
 }
 
 export interface ValueUnitsProps {
@@ -145,6 +159,8 @@ export interface TileStatusProps {
   onPress?: (record: PressRecord) => void;
   /** Show the day without the time, for logs kept as day totals. */
   shortDate?: boolean;
+  /** Called once, when the tile first shows what it read. */
+  onFirstReading?: () => void;
 }
 
 function StatusIconOf({ kind }: { kind: StatusIcon | null }): ReactElement | null {
@@ -160,25 +176,45 @@ export default function TileStatus({
   activeState,
   onPress,
   shortDate = false,
+  onFirstReading,
 }: TileStatusProps): ReactElement {
   const intl = useIntl();
   const tablet = isTablet();
   const mounted = useIsMounted();
   const latest = useRef(0);
-  const [data, setData] = useState<TileStatusData>(EMPTY);
+  const scheduled = useRef(false);
+  const drawn = useRef(false);
+  const [reading, setReading] = useState<{ log: Log; value: TileReading } | undefined>(undefined);
 
-  const recompute = useStableCallback(() => {
-    // Reads of an earlier log or state may finish after later ones; only the newest is shown.
-    const run = ++latest.current;
-    computeTileStatus(log, activeState).then(
-      (next) => {
-        if (mounted.current && run === latest.current) setData(next);
-      },
-      (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
-    );
+  // Announcements that arrive together (a batch saved, a unit and its answers) make one read.
+  // A read of an earlier log may finish after a later one; only the newest is shown.
+  const reread = useStableCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    queueMicrotask(() => {
+      scheduled.current = false;
+      const run = ++latest.current;
+      readTile(log).then(
+        (value) => {
+          if (mounted.current && run === latest.current) setReading({ log, value });
+        },
+        (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
+      );
+    });
   });
-  useAnswerSubscriber(recompute, [log, activeState]);
-  useUnitSubscriber(recompute);
+  useAnswerSubscriber(reread, [log]);
+  useUnitSubscriber(reread);
+
+  // The active state only decides what is shown of the reading: it never reads again.
+  const data = useMemo(
+    () => (reading && reading.log === log ? tileStatusOf(reading.value, activeState) : EMPTY),
+    [reading, log, activeState],
+  );
+  useEffect(() => {
+    if (!reading || drawn.current) return;
+    drawn.current = true;
+    onFirstReading?.();
+  }, [reading, onFirstReading]);
 
   const slug = log.getSlug() ?? log.getUniqueId() ?? 'log';
   const Icon = log.getIconSectionComponent();

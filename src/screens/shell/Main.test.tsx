@@ -33,7 +33,8 @@ describe('the root component and the route table', () => {
     render();
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(autoLogIn).toHaveBeenCalledTimes(1);
-    expect(apiManager.syncSocialPrescribingItems).toHaveBeenCalled();
+    // Held back until the home tiles have painted their readings.
+    await waitFor(() => expect(apiManager.syncSocialPrescribingItems).toHaveBeenCalled());
     expect(screen.getByTestId('BottomNavigationBar')).toBeTruthy();
 
     storeManager.getActionDispatcher().dispatchLogout();

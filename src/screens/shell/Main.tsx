@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../Components/BaseComponent';
 import { DeviceInformation } from '../../core/DeviceInformation';
+import { firstPaint } from '../../core/firstPaint';
 import { navigate, navigationRef } from '../../core/RootNavigation';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
@@ -95,8 +96,16 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
 
   handleUserCurrentlyLoggedIn(user: User | null | undefined): void {
     if (this.closed) return;
-    if (user) this.getStoreManager().getActionDispatcher().dispatchAutoLogInSuccess(user);
-    if (this.state.loading) this.setState({ loading: false });
+    const endLoading = () => {
+      if (!this.closed && this.state.loading) this.setState({ loading: false });
+    };
+    if (!user) {
+      endLoading();
+      return;
+    }
+    const storeManager = this.getStoreManager();
+    storeManager.getActionDispatcher().dispatchAutoLogInSuccess(user);
+    void storeManager.getAnswerRepository().whenAnswersRefreshed().then(endLoading);
   }
 
   override componentDidMount(): void {
@@ -148,13 +157,22 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
   updateLoggedInStatus(): void {
     if (this.closed) return;
     const storeManager = this.getStoreManager();
-    const isUserLoggedIn = storeManager.getCurrentUser().isLoggedIn();
-    this.setState({ isUserLoggedIn, loading: false });
-    if (isUserLoggedIn)
-      startWithoutWaiting(
-        'Main::updateLoggedInStatus',
-        storeManager.getApiManager().syncSocialPrescribingItems(),
-      );
+    if (!storeManager.getCurrentUser().isLoggedIn()) {
+      this.setState({ isUserLoggedIn: false, loading: false });
+      return;
+    }
+    // The home tab draws from the latest answers: it opens once they are bound, so that its
+    // tiles start with their final state and read once.
+    void storeManager
+      .getAnswerRepository()
+      .whenAnswersRefreshed()
+      .then(() => {
+        if (this.closed) return;
+        this.setState({ isUserLoggedIn: storeManager.getCurrentUser().isLoggedIn(), loading: false });
+      });
+    firstPaint.afterFirstPaint('Main::updateLoggedInStatus', () =>
+      storeManager.getApiManager().syncSocialPrescribingItems(),
+    );
   }
 
   isReady(): boolean {

@@ -9,20 +9,10 @@ import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
 import { IconAddNewEntry } from '../../Components/KitIcons';
 import { Utility } from '../../core/Utility';
-import { AuthorisationScreenWithIntl } from '../account/AuthorisationScreen';
-import { DeleteAccountScreen } from '../account/DeleteAccountScreen';
-import { IntroductionScreenWithIntl } from '../account/IntroductionScreen';
-import { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
-import { RegisterScreenWithIntl } from '../account/RegisterScreen';
-import { TermsAndConditionsScreen } from '../account/TermsAndConditionsScreen';
-import * as Placeholder from '../placeholders';
-import { AddNewEntryQuestionsScreen } from '../logEntry/AddNewEntryQuestionsScreen';
-import { AddNewEntryScreen } from '../logEntry/AddNewEntryScreen';
-import { ListOfLogsInCategoryScreen2 } from '../logEntry/ListOfLogsInCategoryScreen2';
-import { LogCategoryChooseScreen } from '../logEntry/LogCategoryChooseScreen';
-import { ProfileCategoryLogQuestionsScreen } from '../logEntry/ProfileCategoryLogQuestionsScreen';
-import { ReportLogQuestionsScreen } from '../logEntry/ReportLogQuestionsScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import { BottomNavigationBar } from './BottomNavigationBar';
+import { lazyScreen } from './lazyScreen';
+import type * as RouteScreenModule from './routeScreens';
 import {
   IconNavigationBarHome,
   IconNavigationBarPriorities,
@@ -34,50 +24,65 @@ const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 type Screen = ComponentType<object>;
+type RouteScreens = typeof RouteScreenModule;
+
+// The home tab is drawn at the start; every other screen's code is loaded when first shown.
+const routeScreens = () => import('./routeScreens');
+// The unit tests look at screens the moment they are opened: there, every screen is at hand.
+const loadedForUnitTests: RouteScreens | undefined = __VANTREL_UNIT_TESTS__
+  ? await routeScreens()
+  : undefined;
+const later = (pick: (screens: RouteScreens) => unknown): Screen =>
+  loadedForUnitTests
+    ? (pick(loadedForUnitTests) as Screen)
+    : lazyScreen(async () => pick(await routeScreens()) as Screen);
 
 /** The stack routes of the logged-in app, pushed over the tab group, in registration order. */
 export const LOGGED_IN_ROUTES: readonly [string, Screen][] = [
-  ['ReportLogQuestionsScreen', ReportLogQuestionsScreen as Screen],
-  ['LogCategoryChooseScreen', LogCategoryChooseScreen as Screen],
-  ['ListOfLogsInCategoryScreen', ListOfLogsInCategoryScreen2 as Screen],
-  ['ProfileCategoryLogQuestionsScreen', ProfileCategoryLogQuestionsScreen as Screen],
-  ['InsightsScreen', Placeholder.InsightsScreen],
-  ['AddNewEntryQuestionsScreen', AddNewEntryQuestionsScreen as Screen],
-  ['PriorityAreaRiskFactorInformationScreen', Placeholder.PriorityAreaRiskFactorInformationScreenBase],
-  ['TipCategoryScreen', Placeholder.TipCategoryScreen],
-  ['TipScreen', Placeholder.TipScreen],
-  ['ScreenSocialPrescribingItem', Placeholder.ScreenSocialPrescribingItemBase],
-  ['ScreenSocialPrescribingItemsList', Placeholder.ScreenSocialPrescribingItemsListBase],
-  ['ScreenPatientGroupStart', Placeholder.ScreenPatientGroupStartBase],
-  ['ScreenJoinPatientGroup', Placeholder.ScreenJoinPatientGroup],
-  ['ScreenPatientGroups', Placeholder.ScreenPatientGroupsBase],
-  ['ScreenBluetoothDevices', Placeholder.ScreenBluetoothDevices],
-  ['ScreenBluetoothDevice', Placeholder.ScreenBluetoothDevice],
-  ['ScreenBluetoothPair', Placeholder.ScreenBluetoothPair],
-  ['ScreenUnits', Placeholder.ScreenUnits],
-  ['ScreenQuestionUnits', Placeholder.ScreenUnits],
-  ['FaqScreen', Placeholder.FaqScreen],
-  ['AboutVantrelScreen', Placeholder.AboutVantrelScreen],
-  ['ScreenSupport', Placeholder.ScreenSupport],
-  ['ScreenSyncNow', Placeholder.ScreenSyncNow],
-  ['ScreenConnectedDevices', Placeholder.ScreenConnectedDevices],
-  ['ScreenConnectedDevicesChooseThryve', Placeholder.ScreenConnectedDevicesChooseThryve],
-  ['ScreenAppAndMarketingUpdates', Placeholder.ScreenAppAndMarketingUpdates],
-  ['ScreenPatientInviteCode', Placeholder.ScreenPatientInviteCodeBase],
-  ['EditDosageReminderScreen', Placeholder.EditDosageReminderScreen],
-  ['DosageRemindersScreen', Placeholder.DosageRemindersScreen],
-  ['DeleteAccountScreen', DeleteAccountScreen as Screen],
+  ['ReportLogQuestionsScreen', later((s) => s.ReportLogQuestionsScreen)],
+  ['LogCategoryChooseScreen', later((s) => s.LogCategoryChooseScreen)],
+  ['ListOfLogsInCategoryScreen', later((s) => s.ListOfLogsInCategoryScreen2)],
+  ['ProfileCategoryLogQuestionsScreen', later((s) => s.ProfileCategoryLogQuestionsScreen)],
+  ['InsightsScreen', later((s) => s.Placeholder.InsightsScreen)],
+  ['AddNewEntryQuestionsScreen', later((s) => s.AddNewEntryQuestionsScreen)],
+  [
+    'PriorityAreaRiskFactorInformationScreen',
+    later((s) => s.Placeholder.PriorityAreaRiskFactorInformationScreenBase),
+  ],
+  ['TipCategoryScreen', later((s) => s.Placeholder.TipCategoryScreen)],
+  ['TipScreen', later((s) => s.Placeholder.TipScreen)],
+  ['ScreenSocialPrescribingItem', later((s) => s.Placeholder.ScreenSocialPrescribingItemBase)],
+  ['ScreenSocialPrescribingItemsList', later((s) => s.Placeholder.ScreenSocialPrescribingItemsListBase)],
+  ['ScreenPatientGroupStart', later((s) => s.Placeholder.ScreenPatientGroupStartBase)],
+  ['ScreenJoinPatientGroup', later((s) => s.Placeholder.ScreenJoinPatientGroup)],
+  ['ScreenPatientGroups', later((s) => s.Placeholder.ScreenPatientGroupsBase)],
+  ['ScreenBluetoothDevices', later((s) => s.Placeholder.ScreenBluetoothDevices)],
+  ['ScreenBluetoothDevice', later((s) => s.Placeholder.ScreenBluetoothDevice)],
+  ['ScreenBluetoothPair', later((s) => s.Placeholder.ScreenBluetoothPair)],
+  ['ScreenUnits', later((s) => s.Placeholder.ScreenUnits)],
+  ['ScreenQuestionUnits', later((s) => s.Placeholder.ScreenUnits)],
+  ['FaqScreen', later((s) => s.Placeholder.FaqScreen)],
+  ['AboutVantrelScreen', later((s) => s.Placeholder.AboutVantrelScreen)],
+  ['ScreenSupport', later((s) => s.Placeholder.ScreenSupport)],
+  ['ScreenSyncNow', later((s) => s.Placeholder.ScreenSyncNow)],
+  ['ScreenConnectedDevices', later((s) => s.Placeholder.ScreenConnectedDevices)],
+  ['ScreenConnectedDevicesChooseThryve', later((s) => s.Placeholder.ScreenConnectedDevicesChooseThryve)],
+  ['ScreenAppAndMarketingUpdates', later((s) => s.Placeholder.ScreenAppAndMarketingUpdates)],
+  ['ScreenPatientInviteCode', later((s) => s.Placeholder.ScreenPatientInviteCodeBase)],
+  ['EditDosageReminderScreen', later((s) => s.Placeholder.EditDosageReminderScreen)],
+  ['DosageRemindersScreen', later((s) => s.Placeholder.DosageRemindersScreen)],
+  ['DeleteAccountScreen', later((s) => s.DeleteAccountScreen)],
 ];
 
 export const LOGGED_OUT_ROUTES: readonly [string, Screen][] = [
-  ['IntroductionScreen', IntroductionScreenWithIntl as Screen],
-  ['AuthorisationScreen', AuthorisationScreenWithIntl as Screen],
-  ['RegisterScreen', RegisterScreenWithIntl as Screen],
+  ['IntroductionScreen', later((s) => s.IntroductionScreenWithIntl)],
+  ['AuthorisationScreen', later((s) => s.AuthorisationScreenWithIntl)],
+  ['RegisterScreen', later((s) => s.RegisterScreenWithIntl)],
 ];
 
 export const MODAL_ROUTES: readonly [string, Screen][] = [
-  ['TermsAndConditionsScreen', TermsAndConditionsScreen as Screen],
-  ['PrivacyPolicyScreen', PrivacyPolicyScreen as Screen],
+  ['TermsAndConditionsScreen', later((s) => s.TermsAndConditionsScreen)],
+  ['PrivacyPolicyScreen', later((s) => s.PrivacyPolicyScreen)],
 ];
 
 interface TabDefinition {
@@ -90,26 +95,26 @@ interface TabDefinition {
 export const TABS: readonly TabDefinition[] = [
   {
     name: 'HomeScreen',
-    component: Placeholder.HomeScreen,
+    component: HomeScreen as Screen,
     label: { id: 'menu.home', defaultMessage: 'Home' },
     Icon: IconNavigationBarHome,
   },
   {
     name: 'PrioritiesScreen',
-    component: Placeholder.PrioritiesScreen2,
+    component: later((s) => s.Placeholder.PrioritiesScreen2),
     label: { id: 'menu.priorities', defaultMessage: 'Priorities' },
     Icon: IconNavigationBarPriorities,
   },
-  { name: 'AddNewEntryScreen', component: AddNewEntryScreen as Screen, label: null, Icon: null },
+  { name: 'AddNewEntryScreen', component: later((s) => s.AddNewEntryScreen), label: null, Icon: null },
   {
     name: 'ReportsScreen',
-    component: Placeholder.ReportsScreen2,
+    component: later((s) => s.Placeholder.ReportsScreen2),
     label: { id: 'menu.reports', defaultMessage: 'Reports' },
     Icon: IconNavigationBarReports,
   },
   {
     name: 'SettingsScreen',
-    component: Placeholder.SettingsScreen,
+    component: later((s) => s.Placeholder.SettingsScreen),
     label: { id: 'menu.settings', defaultMessage: 'Settings' },
     Icon: IconNavigationBarSettings,
   },

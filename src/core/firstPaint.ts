@@ -1,0 +1,65 @@
+import { Utility } from './Utility';
+
+/** How long start-up work waits for the home tab when something else shows first. */
+const FALLBACK_MS = 3000;
+
+/**
+ * Start-up work that the home tab must not wait behind (the sign-in bookkeeping write, the sync
+ * and its upload-queue reads): it is held until the tab's tiles have painted their first
+ * readings, since the database serves statements in the order they are begun. When the home tab
+ * is not what shows first, the work runs after a short while all the same.
+ */
+export class FirstPaint {
+  private painted = false;
+  private waiting: [string, () => unknown][] = [];
+  private fallback: ReturnType<typeof setTimeout> | undefined;
+
+  /** Runs the work after the first paint of the home tiles (at once when that has happened). */
+  afterFirstPaint(tag: string, work: () => unknown): void {
+    if (this.painted) {
+      run(tag, work);
+      return;
+    }
+    this.waiting.push([tag, work]);
+    this.fallback ??= setTimeout(() => this.markPainted(), FALLBACK_MS);
+  }
+
+  /** Called by the home tab once its tiles show their readings on screen. */
+  markPainted(): void {
+    if (this.fallback !== undefined) clearTimeout(this.fallback);
+    this.fallback = undefined;
+    this.painted = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const [tag, work] of waiting) run(tag, work);
+  }
+
+  isPainted(): boolean {
+    return this.painted;
+  }
+
+  /** Back to the state before the first paint; for tests, which start the app many times. */
+  reset(): void {
+    if (this.fallback !== undefined) clearTimeout(this.fallback);
+    this.fallback = undefined;
+    this.painted = false;
+    this.waiting = [];
+  }
+}
+
+function run(tag: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch((error: unknown) => Utility.consoleLogError(tag, error));
+  } catch (error) {
+    Utility.consoleLogError(tag, error);
+  }
+}
+
+export const firstPaint = new FirstPaint();
+
+/** Calls `then` after the frame now being prepared has been painted. */
+export function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
+  else setTimeout(then, 0);
+}
