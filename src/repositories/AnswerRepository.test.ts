@@ -174,15 +174,18 @@ describe('batches', () => {
     expect(saved[1]).toBe(batch);
   });
 
-  test('saveMultipleUnique logs a failing save and goes on', async () => {
+  test('saveMultipleUnique logs a failing save, goes on, and reports what it could not store', async () => {
     const errors = vi.spyOn(repository, 'consoleLogError');
     const broken = new Answer({ questionUniqueId: 'q', value: '1', originator: 'Device:Pen' });
-    await repository.saveMultipleUnique([broken, reading('8', 400)]);
+    const stored = reading('8', 400);
+    expect(await repository.saveMultipleUnique([broken, stored])).toEqual([broken]);
     // The line names the question only: the value is health data.
     expect(errors).toHaveBeenCalledWith('Could not save answer', 'q', expect.any(Error));
     expect(JSON.stringify(errors.mock.calls)).not.toContain('Device:Pen');
     expect(await rows('SELECT value FROM Answer')).toEqual([{ value: '8' }]);
-    expect(saved).toHaveLength(1);
+    expect(saved).toEqual([[stored]]);
+    // A reading already stored is no failure.
+    expect(await repository.saveMultipleUnique([reading('8', 400)])).toEqual([]);
   });
 
   test('the pen-cap test looks for its originator, moment and user only', async () => {

@@ -239,30 +239,37 @@ export class AnswerRepository extends BaseRepository {
   }
 
   /**
-   * Saves the readings that are not stored yet and announces the whole batch once; a failing
-   * save is logged and the batch goes on. The saves run one after another, so that a reading
-   * repeated within the batch finds the row of its first copy and is written once.
+   * Saves the readings that are not stored yet and announces the batch once; a failing save is
+   * logged and the batch goes on. The saves run one after another, so that a reading repeated
+   * within the batch finds the row of its first copy and is written once. Gives the answers
+   * that could not be stored, so that the caller can offer them again later; those are left
+   * out of the announcement.
    */
-  async saveMultipleUnique(answers: Answer[]): Promise<void> {
-    await this.saveImportedAnswers(answers, () => false);
+  async saveMultipleUnique(answers: Answer[]): Promise<Answer[]> {
+    return this.saveImportedAnswers(answers, () => false);
   }
 
   /**
    * Saves what an import brought and announces the whole run once. Answers for which
    * `isAlwaysNew` holds (amounts that differ from what is stored) are always written; the others
    * only when they are not stored yet. A failing save is logged by the answer's ids and the run
-   * goes on, in turn, so that a reading repeated within the run is written once.
+   * goes on, in turn, so that a reading repeated within the run is written once. Gives the
+   * answers that could not be stored; those are left out of the announcement.
    */
-  async saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<void> {
+  async saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<Answer[]> {
+    const failed: Answer[] = [];
     for (const answer of answers) {
       try {
         if (isAlwaysNew(answer)) await this.saveWithoutDispatch(answer);
         else await this.saveUniqueWithoutDispatch(answer);
       } catch (error) {
         this.consoleLogError('Could not save answer', answer.getQuestionUniqueId(), error);
+        failed.push(answer);
       }
     }
-    if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
+    const stored = failed.length === 0 ? answers : answers.filter((answer) => !failed.includes(answer));
+    if (stored.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(stored);
+    return failed;
   }
 
   // Duplicate tests. SQL equality never matches NULL: an answer without originator is never a duplicate.

@@ -6,6 +6,7 @@ export {
   type BaseIconProps,
   type IconContainerStyle,
 } from './BaseIcon';
+export * from './Bluetooth';
 export * from './ConnectedDevices';
 export * from './Glyph';
 export * from './Indicate';

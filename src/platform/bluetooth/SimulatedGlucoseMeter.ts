@@ -144,9 +144,9 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
       );
   }
 
-  /** Adds a reading under the next sequence number and gives that number. */
+  /** Adds a reading under the number after the newest one's (0 follows 0xFFFF) and gives it. */
   addReading(reading: Omit<MeterReading, 'sequenceNumber'>): number {
-    const last = this.readings.reduce((highest, entry) => Math.max(highest, entry.sequenceNumber), 0);
+    const last = this.readings[this.readings.length - 1]?.sequenceNumber ?? 0;
     const sequenceNumber = (last + 1) & 0xffff;
     this.readings.push({ ...reading, sequenceNumber });
     return sequenceNumber;

@@ -14,9 +14,9 @@ export { InsightsScreen, ReportsScreen2 } from '../insights/lazyScreens';
 export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
 export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
 
-export const ScreenBluetoothDevices = makePlaceholderScreen('ScreenBluetoothDevices');
-export const ScreenBluetoothDevice = makePlaceholderScreen('ScreenBluetoothDevice');
-export const ScreenBluetoothPair = makePlaceholderScreen('ScreenBluetoothPair');
+export { ScreenBluetoothDevices } from '../bluetooth/ScreenBluetoothDevices';
+export { ScreenBluetoothDevice } from '../bluetooth/ScreenBluetoothDevice';
+export { ScreenBluetoothPair } from '../bluetooth/ScreenBluetoothPair';
 export { ScreenConnectedDevices } from '../connectedDevices/ScreenConnectedDevices';
 export { ScreenConnectedDevicesChooseThryve } from '../connectedDevices/ScreenConnectedDevicesChooseThryve';
 

@@ -21,7 +21,8 @@ export type DeviceListRow = (string | number)[];
 /** What the device screen hands a device tile. */
 export interface DeviceTileProps {
   device: BaseDevice;
-  updateDevice: (device: BaseDevice) => Promise<void> | void;
+  /** Stores the shown device's record; the store's change notice then hands the tile a fresh one. */
+  updateDevice: () => Promise<void> | void;
 }
 
 /** The working form of a paired device, made from its stored record; drivers extend it. */
@@ -84,6 +85,9 @@ export abstract class BaseDevice<D extends object = object> {
   getSyncInstructions(): string {
     return 'bluetooth.instructions.generic';
   }
+
+  /** The service that makes a device one of this driver's; checked when pairing. */
+  abstract getServiceId(): string;
 
   /** The device tile; the tiles are drawn by the device screen. */
   abstract getTileComponent(): ComponentType<DeviceTileProps> | null;

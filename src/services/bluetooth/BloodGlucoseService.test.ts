@@ -67,6 +67,23 @@ describe('record count', () => {
     expect(meter.racpRequests).toEqual([[4, 1]]);
   });
 
+  test('the count is read from the count reply, not from an indication that comes before it', async () => {
+    for (let n = 0; n < 3; n += 1) meter.addReading({ time, mmolL: 5 });
+    const write = meter.write.bind(meter);
+    meter.write = (service: string, characteristic: string, data: number[], link: PeripheralLink) => {
+      link.notify(service, characteristic, [0x07, 0x00, 0x09, 0x09]);
+      write(service, characteristic, data, link);
+    };
+    expect(await loadCountBloodGlucoseRecords('m', serviceList)).toBe(3);
+  });
+
+  test('a response code instead of the count ends the request at once with its error', async () => {
+    vi.useFakeTimers();
+    meter.write = (service: string, characteristic: string, _data: number[], link: PeripheralLink) =>
+      link.notify(service, characteristic, [0x06, 0x00, 0x04, 0x02]);
+    await expect(loadCountBloodGlucoseRecords('m', serviceList)).rejects.toThrow('response value 2');
+  });
+
   test('a silent meter fails the count with "Event listing timed out"', async () => {
     vi.useFakeTimers();
     meter.write = () => undefined;

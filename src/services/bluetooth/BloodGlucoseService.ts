@@ -88,14 +88,49 @@ function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordEr
   return records;
 }
 
+export const RAC_RESPONSE = { SUCCESS: 1, NO_RECORDS_FOUND: 6 } as const;
+
+interface RecordReport extends BloodGlucoseDownload {
+  /** The response value of the meter's closing response code; null when none came in time. */
+  responseValue: number | null;
+}
+
+/** Sends one report request and gathers the records until the meter's response code. */
+async function reportStoredRecords(
+  deviceId: string,
+  serviceList: ServiceList,
+  request: (racp: string) => number[],
+): Promise<RecordReport> {
+  const serviceForm = getBloodGlucoseServiceId(serviceList);
+  const racp = getRecordAccessControlCharacteristicId(serviceForm, serviceList);
+  const written = request(racp);
+  const { GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT } =
+    BLOOD_GLUCOSE_CHARACTERISTICS;
+  const gathered = await gatherCharacteristicEvents({
+    deviceId,
+    serviceId: BLOOD_GLUCOSE_SERVICE,
+    characteristicIds: [GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT],
+    timeout: DOWNLOAD_TIMEOUT_MS,
+    errorOnTimeout: false,
+    serviceList,
+    startWrite: () => bleCentral.write(deviceId, serviceForm, racp, written),
+    isStopEvent: (characteristicId, value) =>
+      characteristicId === RECORD_ACCESS_CONTROL && value[0] === RAC_OPCODE.RESPONSE,
+  });
+  const response = (gathered[RECORD_ACCESS_CONTROL] ?? []).find((value) => value[0] === RAC_OPCODE.RESPONSE);
+  return {
+    bloodGlucoseEvents: parsed(gathered[GLUCOSE_MEASUREMENT] ?? [], processBloodGlucoseData),
+    contextEvents: parsed(gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [], processContextData),
+    responseValue: response ? (ByteBuffer.from(response).readUInt8(3) ?? null) : null,
+  };
+}
+
 /** Every stored record, or those from a sequence number on. */
 export async function loadBloodGlucoseMeasurements(
   deviceId: string,
   serviceList: ServiceList,
   firstSequenceNumber: number | null,
 ): Promise<BloodGlucoseDownload> {
-  const serviceForm = getBloodGlucoseServiceId(serviceList);
-  const racp = getRecordAccessControlCharacteristicId(serviceForm, serviceList);
   let request: number[];
   if (firstSequenceNumber === null || firstSequenceNumber === undefined) {
     request = createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.ALL_RECORDS);
@@ -111,23 +146,29 @@ export async function loadBloodGlucoseMeasurements(
       operand.toArray(),
     );
   }
-  const { GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT } =
-    BLOOD_GLUCOSE_CHARACTERISTICS;
-  const gathered = await gatherCharacteristicEvents({
+  const { bloodGlucoseEvents, contextEvents } = await reportStoredRecords(
     deviceId,
-    serviceId: BLOOD_GLUCOSE_SERVICE,
-    characteristicIds: [GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT],
-    timeout: DOWNLOAD_TIMEOUT_MS,
-    errorOnTimeout: false,
     serviceList,
-    startWrite: () => bleCentral.write(deviceId, serviceForm, racp, request),
-    isStopEvent: (characteristicId, value) =>
-      characteristicId === RECORD_ACCESS_CONTROL && value[0] === RAC_OPCODE.RESPONSE,
-  });
-  return {
-    bloodGlucoseEvents: parsed(gathered[GLUCOSE_MEASUREMENT] ?? [], processBloodGlucoseData),
-    contextEvents: parsed(gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [], processContextData),
-  };
+    () => request,
+  );
+  return { bloodGlucoseEvents, contextEvents };
+}
+
+/**
+ * The sequence number of the meter's newest record: null when the meter holds none, undefined
+ * when it cannot say (it does not support the request, or stays silent).
+ */
+export async function loadLastBloodGlucoseSequenceNumber(
+  deviceId: string,
+  serviceList: ServiceList,
+): Promise<number | null | undefined> {
+  const report = await reportStoredRecords(deviceId, serviceList, () =>
+    createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.LAST_RECORD),
+  );
+  if (report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) return null;
+  const last = report.bloodGlucoseEvents[report.bloodGlucoseEvents.length - 1];
+  if (report.responseValue !== RAC_RESPONSE.SUCCESS || last === undefined) return undefined;
+  return last.sequenceNumber;
 }
 
 /** The number of records the meter holds. */
@@ -151,10 +192,17 @@ export async function loadCountBloodGlucoseRecords(
     errorOnTimeout: true,
     serviceList,
     startWrite: () => bleCentral.write(deviceId, serviceForm, racp, request),
-    isStopEvent: (_id, value) => value[0] === RAC_OPCODE.REPORT_STORED_RECORDS_RESPONSE,
+    // A response code instead of the count is the meter's refusal: no count will follow.
+    isStopEvent: (_id, value) =>
+      value[0] === RAC_OPCODE.REPORT_STORED_RECORDS_RESPONSE || value[0] === RAC_OPCODE.RESPONSE,
   });
-  const first = gathered[RECORD_ACCESS_CONTROL]?.[0] ?? [];
-  const count = ByteBuffer.from(first).readUInt16LE(2);
+  const values = gathered[RECORD_ACCESS_CONTROL] ?? [];
+  const reply = values.find((value) => value[0] === RAC_OPCODE.REPORT_STORED_RECORDS_RESPONSE);
+  if (reply === undefined) {
+    const code = values.find((value) => value[0] === RAC_OPCODE.RESPONSE);
+    throw new Error(`Record count refused with response value ${code?.[3] ?? 'none'}`);
+  }
+  const count = ByteBuffer.from(reply).readUInt16LE(2);
   if (count === undefined) throw new Error('Record count response too short');
   return count;
 }

@@ -147,7 +147,7 @@ describe('pair', () => {
     expect(device.getUsage()).toBe('basal');
   });
 
-  test('a scanned "CareSensX" fails with "Device not supported" after bonding and connecting', async () => {
+  test('a scanned "CareSensX" is refused with "Device not supported" before any bond or connection', async () => {
     vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
     vi.useFakeTimers();
     placeMeter('x', 'CareSensX');
@@ -156,8 +156,40 @@ describe('pair', () => {
     vi.useRealTimers();
     const [found] = await getDiscoveredDevices();
     await expect(pair(found!)).rejects.toThrow('Device not supported');
-    expect(radio.callsOf('createBond')).toHaveLength(1);
-    expect(await radio.isPeripheralConnected('x')).toBe(true);
+    expect(radio.callsOf('createBond')).toEqual([]);
+    expect(radio.callsOf('connect')).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a meter name on a device without the Glucose service',
+      () => {
+        radio.addPeripheral(new SimulatedPenCap({ id: 'm', name: 'CareSens 7' }));
+      },
+      'Device not supported',
+    ],
+    [
+      'a meter whose sync fails',
+      () => {
+        radio.addPeripheral(new SimulatedGlucoseMeter({ id: 'm', name: 'CareSens 7', withoutTimeSet: true }));
+      },
+      'Service ID C4DEA010-5A9D-11E9-8647-D663BD873D93 not found',
+    ],
+  ])('%s: the pairing fails, disconnects and stores nothing', async (_case, place, message) => {
+    vi.spyOn(deviceInfo, 'platform').mockReturnValue('ios');
+    place();
+    await expect(pair({ id: 'm', advertising: { localName: 'CareSens 7' } })).rejects.toThrow(message);
+    await radio.settle();
+    expect(await radio.isPeripheralConnected('m')).toBe(false);
+    expect(await getAllPairedDevices()).toEqual({});
+  });
+
+  test('a meter that lists its ids in the 128-bit form pairs', async () => {
+    vi.spyOn(deviceInfo, 'platform').mockReturnValue('ios');
+    const meter = new SimulatedGlucoseMeter({ id: 'm', name: 'CareSens 7', listLongIds: true });
+    radio.addPeripheral(meter);
+    const device = await pair({ id: 'm', advertising: { localName: 'CareSens 7' } });
+    expect(device).toBeInstanceOf(CareSens);
   });
 
   test('a refused bond is passed on as the radio gave it', async () => {

@@ -4,6 +4,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { BaseDevice } from './BaseDevice';
 import { EMITTER_EVENTS, bleManagerEmitter } from './BleManagerEmitter';
 import { getDevice, getNewDeviceDataFromRawDevice, getPairedDeviceData } from './BluetoothDeviceStorage';
+import { getActualServiceUUID } from './GattHelpers';
 
 export { EMITTER_EVENTS, bleManagerEmitter };
 
@@ -130,15 +131,28 @@ export async function forget(deviceId: string): Promise<void> {
   if (isAndroid()) await bleCentral.removeBond(deviceId);
 }
 
-/** Bonds, connects, makes the driver and runs its first reads, then disconnects. Stores nothing. */
+/**
+ * Makes the driver, bonds, connects, checks that the device offers the driver's service and
+ * runs the driver's first reads, then disconnects, also when a step failed. Stores nothing.
+ */
 export async function pair(peripheral: Peripheral): Promise<BaseDevice> {
-  if (isAndroid()) await bleCentral.createBond(peripheral.id);
-  await connect(peripheral.id);
+  // A name that no driver takes is refused before the system is asked for a bond.
   const record = (await getPairedDeviceData(peripheral.id)) ?? getNewDeviceDataFromRawDevice(peripheral);
   const device = getDevice(record);
-  await device.bond();
-  await device.sync();
-  await disconnect(peripheral.id);
+  if (isAndroid()) await bleCentral.createBond(peripheral.id);
+  await connect(peripheral.id);
+  try {
+    const serviceList = await bleCentral.retrieveServices(peripheral.id);
+    try {
+      getActualServiceUUID(device.getServiceId(), serviceList);
+    } catch {
+      throw new Error('Device not supported');
+    }
+    await device.bond();
+    await device.sync();
+  } finally {
+    await disconnect(peripheral.id);
+  }
   return device;
 }
 

@@ -1,6 +1,7 @@
 import { withTempDatabase } from '../../test/tempDatabase';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../core/StoreManager';
+import { Utility } from '../../core/Utility';
 import { userManager } from '../../core/UserManager';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
@@ -151,7 +152,11 @@ describe('synchronisation with the meter', () => {
     // The stored record round-trips through JSON between synchronisations.
     const again = new CareSens(JSON.parse(JSON.stringify(driver.getDeviceData())));
     await syncOnce(again);
-    expect(meter.racpRequests[1]).toEqual([1, 3, 1, 2, 0]);
+    // The meter's newest number first: above the kept one, so only the newer records follow.
+    expect(meter.racpRequests.slice(1)).toEqual([
+      [1, 6],
+      [1, 3, 1, 2, 0],
+    ]);
     await again.synchroniseAnswerRepository(user, answerRepository);
     expect((await storedAnswers()).map((row) => row.value)).toEqual([
       '5.6',
@@ -164,31 +169,51 @@ describe('synchronisation with the meter', () => {
     expect(announced).toEqual([]);
   });
 
-  test('after the meter memory is cleared its low numbers give no new records', async () => {
-    placeMeter([
-      { time: at(1, 8), mmolL: 6.1 },
-      { time: at(1, 9), mmolL: 6.2 },
-    ]);
-    const driver = newDriver();
-    await syncOnce(driver);
-    meter.clearMemory();
-    meter.addReading({ time: at(5, 8), mmolL: 9.9 });
-    await syncOnce(driver);
-    expect(driver.data.bloodGlucoseEvents).toHaveLength(2);
-  });
-
-  test('at the last 16-bit number the meter is asked for that record again, and nothing is lost', async () => {
-    placeMeter([]);
-    meter.readings.push({ sequenceNumber: 0xffff, time: at(1, 8), mmolL: 5 });
-    const driver = newDriver();
-    await syncOnce(driver);
-    await syncOnce(driver);
-    expect(meter.racpRequests).toEqual([
-      [1, 1],
-      [1, 3, 1, 0xff, 0xff],
-    ]);
-    expect(driver.data.bloodGlucoseEvents).toHaveLength(1);
-  });
+  test.each([
+    [
+      'the memory is cleared',
+      [1, 2],
+      2,
+      (m: SimulatedGlucoseMeter) => {
+        m.clearMemory();
+        m.addReading({ time: at(5, 8), mmolL: 9.9 });
+      },
+    ],
+    [
+      'the numbers pass the last 16-bit one',
+      [0xfffe, 0xffff],
+      // While the meter still holds its record 0xFFFF, nothing newer can be asked for by number.
+      3,
+      (m: SimulatedGlucoseMeter) => {
+        m.readings.push({ sequenceNumber: 0, time: at(5, 8), mmolL: 9.9 });
+      },
+    ],
+  ])(
+    'a meter whose numbering starts again (%s) keeps delivering, none doubled',
+    async (_case, numbers, fullDownloads, restart) => {
+      placeMeter([]);
+      for (const [index, sequenceNumber] of numbers.entries())
+        meter.readings.push({ sequenceNumber, time: at(1, 8 + index), mmolL: 5 + 2 * index });
+      const driver = newDriver();
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      restart(meter);
+      for (let round = 0; round < 2; round += 1) {
+        await syncOnce(driver);
+        await driver.synchroniseAnswerRepository(user, answerRepository);
+      }
+      // The first sync and the restarted meter ask for everything; afterwards only what is newer.
+      const fullRequests = () =>
+        meter.racpRequests.filter((request) => request.length === 2 && request[1] === 1);
+      expect(fullRequests()).toHaveLength(fullDownloads);
+      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9']);
+      expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(9.9);
+      meter.addReading({ time: at(6, 8), mmolL: 4.2 });
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9', '4.2']);
+    },
+  );
 
   test('a silent meter costs the 5-second time-set wait and the sync goes on', async () => {
     vi.useRealTimers();
@@ -266,5 +291,55 @@ describe('kept records', () => {
       [3, 'Glucose', '4.40 mmol/L', '2024-03-03', 'Sync:'],
       [1, 'Glucose', '5.60 mmol/L', '2024-03-01', 'Sync:LR'],
     ]);
+  });
+});
+
+describe('what becomes an answer', () => {
+  test.each([
+    ['a concentration of 0', { time: at(2, 8), mmolL: 0 }],
+    ['a concentration above 60 mmol/L', { time: at(2, 8), mmolL: 61 }],
+    ['31 February', { time: { ...at(2, 8), month: 2, day: 31 } }],
+    ['a date two days ahead', { time: at(12, 13), mmolL: 5.5 }],
+  ])('%s is skipped and logged by number, and later records still become answers', async (_case, reading) => {
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    placeMeter([
+      { time: at(1, 8), mmolL: 5 },
+      { mmolL: 5.5, ...reading },
+      { time: at(3, 8), mmolL: 7 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7']);
+    expect(errors.mock.calls.flat().join(' ')).toMatch(/\b2\b/);
+    errors.mockRestore();
+  });
+
+  test('a reading whose answer could not be stored stays unmarked and is stored at the next sync', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5, meal: 3 },
+      { time: at(2, 8), mmolL: 7 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    const save = vi.spyOn(answerRepository, 'saveUniqueWithoutDispatch').mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(driver.data.synchronisedEvents).toEqual([2]);
+    save.mockRestore();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(driver.data.synchronisedEvents).toEqual([2, 1]);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', 'Fasting / Before breakfast', '7']);
+  });
+
+  test('the last glucose reading skips a newer ketone test', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5.6, meal: 1 },
+      { time: at(2, 8), mmolL: 0.6, meal: 6 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(5.6);
   });
 });

@@ -7,7 +7,12 @@ import { ByteBuffer, bleCentral, type ServiceList } from '../../platform/bluetoo
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
-import { loadBloodGlucoseMeasurements } from './BloodGlucoseService';
+import { Utility } from '../../core/Utility';
+import {
+  BLOOD_GLUCOSE_SERVICE,
+  loadBloodGlucoseMeasurements,
+  loadLastBloodGlucoseSequenceNumber,
+} from './BloodGlucoseService';
 import { gatherCharacteristicEvents, loadBatteryLevelPercentage, loadSerialNumber } from './GattHelpers';
 import { CONTEXT_MEAL, type BloodGlucoseEvent, type ContextEvent } from './GlucoseRecordParser';
 
@@ -16,13 +21,43 @@ export const CARESENS_TIME_CHARACTERISTIC = 'C4DEA3BC-5A9D-11E9-8647-D663BD873D9
 export const TIME_SET_TIMEOUT_MS = 5000;
 const TIME_SET_ANSWER = 5;
 const LARGEST_SEQUENCE_NUMBER = 0xffff;
+/** The highest concentration a meter reading can plausibly hold, in mmol/L. */
+export const MAXIMUM_PLAUSIBLE_MMOL_L = 60;
+/** A meter clock may run a little ahead of the phone's; a day more is no real reading. */
+const MAXIMUM_FUTURE_HOURS = 24;
+
+/** A kept context, tied to the time of the measurement it came with (absent in older records). */
+export interface KeptContextEvent extends ContextEvent {
+  measurementDateTime?: string;
+}
 
 export interface CareSensData {
   bloodGlucoseEvents: BloodGlucoseEvent[];
-  contextEvents: ContextEvent[];
+  contextEvents: KeptContextEvent[];
+  /** The sequence numbers of the measurements handed to the answer store. */
   synchronisedEvents: number[];
+  /**
+   * The same marks by sequence number and time: once a meter's numbering starts again, one
+   * number can name two readings.
+   */
+  synchronisedRecords: string[];
+  /** The meter's highest sequence number at the last download. */
+  meterLastSequenceNumber?: number;
   batteryLevel?: number;
   serialNumber?: string;
+}
+
+/** One measurement's identity: its number and its time. */
+export function measurementKey(event: { sequenceNumber: number; dateTime: string }): string {
+  return `${event.sequenceNumber}|${event.dateTime}`;
+}
+
+function contextKey(event: KeptContextEvent): string {
+  return `${event.sequenceNumber}|${event.measurementDateTime ?? ''}`;
+}
+
+function keyOf(record: BloodGlucoseEvent | KeptContextEvent): string {
+  return 'dateTime' in record ? measurementKey(record) : contextKey(record);
 }
 
 function requireQuestion(question: Question | undefined, name: string): Question {
@@ -53,7 +88,18 @@ export class CareSens extends BaseDevice<CareSensData> {
     data.bloodGlucoseEvents ??= [];
     data.contextEvents ??= [];
     data.synchronisedEvents ??= [];
+    // A record kept before the marks by time existed: its numbers still name one reading each.
+    if (!Array.isArray(data.synchronisedRecords)) {
+      const numbers = new Set(data.synchronisedEvents);
+      data.synchronisedRecords = data.bloodGlucoseEvents
+        .filter((event) => numbers.has(event.sequenceNumber))
+        .map(measurementKey);
+    }
     super(record as DeviceData<CareSensData>);
+  }
+
+  getServiceId(): string {
+    return BLOOD_GLUCOSE_SERVICE;
   }
 
   /** Set by the meter tile's module, which the device screen loads. */
@@ -96,21 +142,25 @@ export class CareSens extends BaseDevice<CareSensData> {
     this.data.bloodGlucoseEvents = this.getDeduplicatedEvents(this.data.bloodGlucoseEvents, records);
   }
 
-  addContextEvents(records: ContextEvent[]): void {
+  addContextEvents(records: KeptContextEvent[]): void {
     this.data.contextEvents = this.getDeduplicatedEvents(this.data.contextEvents, records);
   }
 
-  /** Kept records stay in place (a repeated number replaces its record); new numbers follow. */
-  getDeduplicatedEvents<T extends { sequenceNumber: number }>(kept: T[], added: T[]): T[] {
+  /**
+   * Kept records stay in place (the same reading again replaces its record); new ones follow.
+   * A reading is its sequence number and time, so that a meter whose numbering started again
+   * adds its new readings beside the old ones of the same numbers.
+   */
+  getDeduplicatedEvents<T extends BloodGlucoseEvent | KeptContextEvent>(kept: T[], added: T[]): T[] {
     const merged = [...kept];
-    const index = new Map<number, number>();
+    const index = new Map<string, number>();
     merged.forEach((record, position) => {
-      if (!index.has(record.sequenceNumber)) index.set(record.sequenceNumber, position);
+      if (!index.has(keyOf(record))) index.set(keyOf(record), position);
     });
     for (const record of added) {
-      const position = index.get(record.sequenceNumber);
+      const position = index.get(keyOf(record));
       if (position === undefined) {
-        index.set(record.sequenceNumber, merged.length);
+        index.set(keyOf(record), merged.length);
         merged.push(record);
       } else {
         merged[position] = record;
@@ -119,14 +169,46 @@ export class CareSens extends BaseDevice<CareSensData> {
     return merged;
   }
 
-  async loadBloodGlucoseMeasurements(serviceList: ServiceList): Promise<void> {
+  /**
+   * The first sequence number to ask for: null for all records, undefined when the meter holds
+   * nothing new. A meter whose numbers fell below the kept ones (memory cleared, or past the
+   * last 16-bit number) is asked for everything.
+   */
+  private async firstSequenceNumberToLoad(serviceList: ServiceList): Promise<number | null | undefined> {
     const latest = this.getLatestReading();
-    // Past the last 16-bit number the meter cannot be asked for anything newer: asking for that
-    // last record again keeps the download going without inventing records.
-    const first = latest === null ? null : Math.min(latest.sequenceNumber + 1, LARGEST_SEQUENCE_NUMBER);
+    if (latest === null) return null;
+    const reference = this.data.meterLastSequenceNumber ?? latest.sequenceNumber;
+    if (reference >= LARGEST_SEQUENCE_NUMBER) return null;
+    const meterLast = await loadLastBloodGlucoseSequenceNumber(this.id, serviceList);
+    if (meterLast === null) {
+      this.data.meterLastSequenceNumber = 0;
+      return undefined;
+    }
+    if (meterLast === undefined) return reference + 1;
+    if (meterLast < reference) return null;
+    if (meterLast === reference) return undefined;
+    return reference + 1;
+  }
+
+  async loadBloodGlucoseMeasurements(serviceList: ServiceList): Promise<void> {
+    const first = await this.firstSequenceNumberToLoad(serviceList);
+    if (first === undefined) return;
     const download = await loadBloodGlucoseMeasurements(this.id, serviceList, first);
+    // A context belongs to the measurement of its number that came with it; one whose
+    // measurement did not come (or could not be read) says nothing about any kept reading.
+    const times = new Map(download.bloodGlucoseEvents.map((event) => [event.sequenceNumber, event.dateTime]));
+    const contexts: KeptContextEvent[] = [];
+    for (const context of download.contextEvents) {
+      const measurementDateTime = times.get(context.sequenceNumber);
+      if (measurementDateTime !== undefined) contexts.push({ ...context, measurementDateTime });
+    }
     this.addBloodGlucoseEvents(download.bloodGlucoseEvents);
-    this.addContextEvents(download.contextEvents);
+    this.addContextEvents(contexts);
+    if (download.bloodGlucoseEvents.length > 0) {
+      const highest = Math.max(...download.bloodGlucoseEvents.map((event) => event.sequenceNumber));
+      this.data.meterLastSequenceNumber =
+        first === null ? highest : Math.max(highest, this.data.meterLastSequenceNumber ?? 0);
+    }
   }
 
   async sync(): Promise<void> {
@@ -149,30 +231,80 @@ export class CareSens extends BaseDevice<CareSensData> {
     return latest;
   }
 
-  async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
-    const handedOver = new Set(this.data.synchronisedEvents);
-    const noted: number[] = [];
-    const answers: Answer[] = [];
+  /** The newest measurement that is not a ketone test: the latest time, then the highest number. */
+  getLatestGlucoseReading(): BloodGlucoseEvent | null {
+    let latest: BloodGlucoseEvent | null = null;
     for (const event of this.data.bloodGlucoseEvents) {
-      if (handedOver.has(event.sequenceNumber)) continue;
-      handedOver.add(event.sequenceNumber);
-      noted.push(event.sequenceNumber);
-      if (event.concentrationMmolL === null || event.concentrationMmolL === undefined) continue;
-      if (this.isBloodKetoneMeasurement(event)) {
-        answers.push(this.convertBloodKetoneEventToAnswer(event, user));
-        continue;
-      }
-      answers.push(this.convertBloodGlucoseMeasurementToAnswer(event, user));
-      const mealTime = this.convertContextMealToAnswer(event, user);
-      if (mealTime) answers.push(mealTime);
+      if (this.isBloodKetoneMeasurement(event)) continue;
+      const newer =
+        latest === null ||
+        event.dateTime > latest.dateTime ||
+        (event.dateTime === latest.dateTime && event.sequenceNumber > latest.sequenceNumber);
+      if (newer) latest = event;
     }
-    await answerRepository.saveMultipleUnique(answers);
-    this.data.synchronisedEvents.push(...noted);
+    return latest;
   }
 
-  getRelatedContextEvent(measurement: BloodGlucoseEvent): ContextEvent | null {
+  isHandedOver(measurement: BloodGlucoseEvent): boolean {
+    return this.data.synchronisedRecords.includes(measurementKey(measurement));
+  }
+
+  /** A reading the meter could really have taken: a concentration in range, a date not ahead. */
+  isPlausibleMeasurement(measurement: BloodGlucoseEvent): boolean {
+    const value = measurement.concentrationMmolL;
+    if (typeof value !== 'number' || !(value > 0 && value <= MAXIMUM_PLAUSIBLE_MMOL_L)) return false;
+    const at = Date.parse(measurement.dateTime);
+    return Number.isFinite(at) && at <= Date.now() + MAXIMUM_FUTURE_HOURS * 3600 * 1000;
+  }
+
+  async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
+    const handedOver = new Set(this.data.synchronisedRecords);
+    const pending: { event: BloodGlucoseEvent; answers: Answer[] }[] = [];
+    for (const event of this.data.bloodGlucoseEvents) {
+      const key = measurementKey(event);
+      if (handedOver.has(key)) continue;
+      handedOver.add(key);
+      const answers: Answer[] = [];
+      if (event.concentrationMmolL === null || event.concentrationMmolL === undefined) {
+        // No reading (a control test, or the meter's HI/LO mark): nothing to answer.
+      } else if (!this.isPlausibleMeasurement(event)) {
+        Utility.consoleLogError(
+          'CareSens::synchroniseAnswerRepository',
+          `implausible record ${event.sequenceNumber}`,
+        );
+      } else if (this.isBloodKetoneMeasurement(event)) {
+        answers.push(this.convertBloodKetoneEventToAnswer(event, user));
+      } else {
+        answers.push(this.convertBloodGlucoseMeasurementToAnswer(event, user));
+        const mealTime = this.convertContextMealToAnswer(event, user);
+        if (mealTime) answers.push(mealTime);
+      }
+      pending.push({ event, answers });
+    }
+    const failed = new Set(
+      await answerRepository.saveMultipleUnique(pending.flatMap((entry) => entry.answers)),
+    );
+    // A reading whose answer could not be stored stays unmarked, for the next sync to retry.
+    const numbers = new Set(this.data.synchronisedEvents);
+    for (const { event, answers } of pending) {
+      if (answers.some((answer) => failed.has(answer))) continue;
+      this.data.synchronisedRecords.push(measurementKey(event));
+      if (!numbers.has(event.sequenceNumber)) {
+        numbers.add(event.sequenceNumber);
+        this.data.synchronisedEvents.push(event.sequenceNumber);
+      }
+    }
+  }
+
+  /** The context that came with the measurement; in older records, the first of its number. */
+  getRelatedContextEvent(measurement: BloodGlucoseEvent): KeptContextEvent | null {
+    const sameNumber = this.data.contextEvents.filter(
+      (context) => context.sequenceNumber === measurement.sequenceNumber,
+    );
     return (
-      this.data.contextEvents.find((context) => context.sequenceNumber === measurement.sequenceNumber) ?? null
+      sameNumber.find((context) => context.measurementDateTime === measurement.dateTime) ??
+      sameNumber.find((context) => context.measurementDateTime === undefined) ??
+      null
     );
   }
 
@@ -223,7 +355,6 @@ export class CareSens extends BaseDevice<CareSensData> {
     const measurements = this.data.bloodGlucoseEvents
       .filter((event) => event.concentrationMmolL !== null && event.concentrationMmolL !== undefined)
       .sort((a, b) => (a.dateTime < b.dateTime ? 1 : a.dateTime > b.dateTime ? -1 : 0));
-    const handedOver = new Set(this.data.synchronisedEvents);
     return Promise.all(
       measurements.map(async (event) => {
         const ketone = this.isBloodKetoneMeasurement(event);
@@ -231,7 +362,7 @@ export class CareSens extends BaseDevice<CareSensData> {
           ? this.convertBloodKetoneEventToAnswer(event, user)
           : this.convertBloodGlucoseMeasurementToAnswer(event, user);
         const stored = await answerRepository.hasExistingRecord(answer);
-        const flag = `Sync:${handedOver.has(event.sequenceNumber) ? 'L' : ''}${stored ? 'R' : ''}`;
+        const flag = `Sync:${this.isHandedOver(event) ? 'L' : ''}${stored ? 'R' : ''}`;
         return [
           event.sequenceNumber,
           ketone ? 'Ketone' : 'Glucose',

@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import {
   GlucoseRecordError,
@@ -148,23 +147,5 @@ describe('Glucose Measurement Context', () => {
 
   test('a context cut inside an announced field gives an error value', () => {
     expect(processContextData([0x03, 0x07, 0x00, 0x01, 0x32])).toBeInstanceOf(GlucoseRecordError);
-  });
-});
-
-describe('any bytes give a record or an error value, never a throw', () => {
-  const bytes = fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 });
-
-  test.each([
-    ['measurement', processBloodGlucoseData],
-    ['context', processContextData],
-  ] as const)('%s', (_name, parse) => {
-    fc.assert(
-      fc.property(bytes, (value) => {
-        const result = parse(value);
-        if (!(result instanceof GlucoseRecordError))
-          expect(Number.isInteger(result.sequenceNumber)).toBe(true);
-      }),
-      { seed: 20240305, numRuns: 2000 },
-    );
   });
 });

@@ -110,6 +110,17 @@ class Reader {
   }
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (0 for January): a meter's 31 February is no date. */
+function daysInMonth(year: number, month: number): number {
+  return month === 1 && isLeapYear(year) ? 29 : (DAYS_IN_MONTH[month] ?? 0);
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
 function baseTime(bytes: Bytes, offset: number): string {
   let fields;
   try {
@@ -122,7 +133,7 @@ function baseTime(bytes: Bytes, offset: number): string {
     fields.months >= 0 &&
     fields.months <= 11 &&
     fields.days >= 1 &&
-    fields.days <= 31 &&
+    fields.days <= daysInMonth(fields.years, fields.months) &&
     fields.hours <= 23 &&
     fields.minutes <= 59 &&
     fields.seconds <= 59;
@@ -152,36 +163,50 @@ export function processBloodGlucoseData(value: Bytes): BloodGlucoseEvent | Gluco
     const reader = new Reader(value);
     const flags = reader.u8(0, 'flags');
     const sequenceNumber = reader.u16(1, 'the sequence number');
-    const dateTime = baseTime(value, 3);
-    const hasOffset = isFlagSet(flags, MEASUREMENT_FLAGS.TIME_OFFSET_PRESENT);
-    const hasConcentration = isFlagSet(flags, MEASUREMENT_FLAGS.GLUCOSE_CONCENTRATION_PRESENT);
-    const hasStatus = isFlagSet(flags, MEASUREMENT_FLAGS.SENSOR_STATUS_ANNUNCIATION_PRESENT);
-    const timeOffset = hasOffset ? reader.s16(10, 'the time offset') : null;
-    const p = hasOffset ? 12 : 10;
-    let concentrationMmolL: number | null = null;
-    let type: number | null = null;
-    let location: number | null = null;
-    if (hasConcentration) {
-      const raw = reader.u16(p, 'the concentration');
-      [location, type] = getNibblesFromByte(reader.u8(p + 2, 'the type and location'));
-      concentrationMmolL = concentrationInMmolL(
-        raw,
-        isFlagSet(flags, MEASUREMENT_FLAGS.GLUCOSE_CONCENTRATION_UNITS),
-      );
-    }
-    const q = hasConcentration ? p + 3 : p;
-    const sensorStatusFlags = hasStatus ? reader.u16(q, 'the sensor status') : null;
-    return {
-      sequenceNumber,
-      dateTime,
-      timeOffset,
-      concentrationMmolL,
-      type,
-      location,
-      sensorStatusFlags,
-      hasContextInformation: isFlagSet(flags, MEASUREMENT_FLAGS.CONTEXT_INFORMATION_FOLLOWS),
-    };
+    return numbered(sequenceNumber, () => measurement(reader, value, flags, sequenceNumber));
   });
+}
+
+/** A fault past the sequence number names the record, so that the log tells which one. */
+function numbered<T>(sequenceNumber: number, parse: () => T): T {
+  try {
+    return parse();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new GlucoseRecordError(`Record ${sequenceNumber}: ${message}`);
+  }
+}
+
+function measurement(reader: Reader, value: Bytes, flags: number, sequenceNumber: number): BloodGlucoseEvent {
+  const dateTime = baseTime(value, 3);
+  const hasOffset = isFlagSet(flags, MEASUREMENT_FLAGS.TIME_OFFSET_PRESENT);
+  const hasConcentration = isFlagSet(flags, MEASUREMENT_FLAGS.GLUCOSE_CONCENTRATION_PRESENT);
+  const hasStatus = isFlagSet(flags, MEASUREMENT_FLAGS.SENSOR_STATUS_ANNUNCIATION_PRESENT);
+  const timeOffset = hasOffset ? reader.s16(10, 'the time offset') : null;
+  const p = hasOffset ? 12 : 10;
+  let concentrationMmolL: number | null = null;
+  let type: number | null = null;
+  let location: number | null = null;
+  if (hasConcentration) {
+    const raw = reader.u16(p, 'the concentration');
+    [location, type] = getNibblesFromByte(reader.u8(p + 2, 'the type and location'));
+    concentrationMmolL = concentrationInMmolL(
+      raw,
+      isFlagSet(flags, MEASUREMENT_FLAGS.GLUCOSE_CONCENTRATION_UNITS),
+    );
+  }
+  const q = hasConcentration ? p + 3 : p;
+  const sensorStatusFlags = hasStatus ? reader.u16(q, 'the sensor status') : null;
+  return {
+    sequenceNumber,
+    dateTime,
+    timeOffset,
+    concentrationMmolL,
+    type,
+    location,
+    sensorStatusFlags,
+    hasContextInformation: isFlagSet(flags, MEASUREMENT_FLAGS.CONTEXT_INFORMATION_FOLLOWS),
+  };
 }
 
 /** A Glucose Measurement Context value, or the error of a malformed one. */

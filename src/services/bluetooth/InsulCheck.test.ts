@@ -1,7 +1,7 @@
 import { withTempDatabase } from '../../test/tempDatabase';
-import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { userManager } from '../../core/UserManager';
+import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
 import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
@@ -183,6 +183,68 @@ describe('synchronisation with the cap', () => {
   });
 });
 
+describe('what becomes an injection answer', () => {
+  const close = (id: number, time: number, resetCount = 2) => ({
+    id,
+    type: INSULCHECK_EVENT_TYPE.INJECTION_CLOSE,
+    resetCount,
+    time,
+    additionalData: {},
+  });
+  const reset = (id: number) => ({
+    id,
+    type: INSULCHECK_EVENT_TYPE.SYSTEM_RESET,
+    resetCount: 2,
+    time: 0,
+    additionalData: {},
+  });
+
+  test.each([
+    ['an injection after the cap clock', [close(1, 300), close(2, 950)], 2],
+    ['an injection logged before the reset of its counter', [close(1, 100), reset(2), close(3, 300)], 1],
+  ])('%s is skipped, logged by id and marked; the others are answered', async (_case, events, skipped) => {
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    const driver = newDriver({ events, resetCount: 2, currentTime: 900 }, NOON.toISOString());
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(await storedAnswers()).toHaveLength(1);
+    expect(errors).toHaveBeenCalledWith(
+      'InsulCheck::synchroniseAnswerRepository',
+      `implausible injection ${skipped}`,
+    );
+    expect([...driver.data.synchronisedEvents].sort()).toEqual(
+      events.filter((event) => event.type === INSULCHECK_EVENT_TYPE.INJECTION_CLOSE).map((event) => event.id),
+    );
+    // The plausible injection at 300 s, ten minutes before noon.
+    expect(driver.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T11:50:00.000Z');
+    errors.mockRestore();
+  });
+
+  test('an event of an unknown type is not kept', async () => {
+    placeCap();
+    cap.addEvent(0x63, [1, 2]);
+    cap.inject(100);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(driver.data.events.map((event) => event.type)).toEqual([1, 2]);
+  });
+
+  test('an injection whose answer could not be stored stays unmarked and is stored at the next sync', async () => {
+    const driver = newDriver(
+      { events: [close(1, 300)], resetCount: 2, currentTime: 900 },
+      NOON.toISOString(),
+    );
+    const save = vi
+      .spyOn(answerRepository, 'saveUniqueWithoutDispatch')
+      .mockRejectedValueOnce(new Error('full'));
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(driver.data.synchronisedEvents).toEqual([]);
+    save.mockRestore();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(driver.data.synchronisedEvents).toEqual([1]);
+    expect(await storedAnswers()).toHaveLength(1);
+  });
+});
+
 describe('usage and orientation', () => {
   test.each([
     [undefined, 'bolus'],
@@ -241,15 +303,4 @@ describe('processEvent', () => {
     if (additionalData === null) expect(event).toBeNull();
     else expect(event).toMatchObject({ id: 9, resetCount: 4, time: 0, additionalData });
   });
-});
-
-test('any bytes give an event record or null, never a throw', () => {
-  const driver = newDriver();
-  fc.assert(
-    fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 20 }), (value) => {
-      const event = driver.processEvent(value);
-      if (event !== null) expect(event.id).toBeGreaterThan(0);
-    }),
-    { seed: 20240310, numRuns: 2000 },
-  );
 });

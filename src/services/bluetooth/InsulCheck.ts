@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Datetime } from '../../core/Datetime';
 import { type DateFormatter } from '../../core/Datetime';
+import { Utility } from '../../core/Utility';
 import type { Answer } from '../../models/Answer';
 import { INJECTION_TYPES } from '../../models/logs/InsulinInjectionLog';
 import type { User } from '../../models/User';
@@ -33,6 +34,8 @@ export const INSULCHECK_EVENT_TYPE = {
   TEMPERATURE_EVENT: 8,
   FAILED_READ: 9,
 } as const;
+
+const KNOWN_EVENT_TYPES = new Set<number>(Object.values(INSULCHECK_EVENT_TYPE));
 
 export const SCREEN_ORIENTATION_VALUE = { RIGHT_HANDED: 0, LEFT_HANDED: 1 } as const;
 export const EVENT_DOWNLOAD_TIMEOUT_MS = 30000;
@@ -102,6 +105,10 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
     data.events ??= [];
     data.synchronisedEvents ??= [];
     super(record as DeviceData<InsulCheckData>);
+  }
+
+  getServiceId(): string {
+    return INSULCHECK_SERVICE;
   }
 
   /** Set by the pen cap tile's module, which the device screen loads. */
@@ -182,7 +189,9 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
     const events: InsulCheckEvent[] = [];
     for (const value of gathered[EVENTS] ?? []) {
       const event = this.processEvent(value);
-      if (event) events.push(event);
+      if (event === null) continue;
+      if (KNOWN_EVENT_TYPES.has(event.type)) events.push(event);
+      else Utility.consoleLogError('InsulCheck::loadEvents', `unknown event type of event ${event.id}`);
     }
     this.addNewEvents(events);
   }
@@ -288,10 +297,27 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
     return synchronised.subtractPeriod(currentTime - event.time, 'second');
   }
 
+  /**
+   * Whether the injection can have happened in the cap's current clock period: not after the
+   * cap's current time, and not before the cap's last reset under this counter (a counter that
+   * wrapped round names an older period too).
+   */
+  isPlausibleInjection(event: InsulCheckEvent): boolean {
+    const { currentTime, resetCount } = this.data;
+    if (currentTime === undefined || event.time > currentTime) return false;
+    const resets = this.data.events.filter(
+      (entry) => entry.type === INSULCHECK_EVENT_TYPE.SYSTEM_RESET && entry.resetCount === resetCount,
+    );
+    const lastReset = resets.length === 0 ? undefined : Math.max(...resets.map((entry) => entry.id));
+    return lastReset === undefined || event.id > lastReset;
+  }
+
   getLastInjectionTime(): Datetime | null {
     let latest: InsulCheckEvent | null = null;
-    for (const event of this.getCurrentResetInjections())
+    for (const event of this.getCurrentResetInjections()) {
+      if (!this.isPlausibleInjection(event)) continue;
       if (latest === null || event.time > latest.time) latest = event;
+    }
     return latest === null ? null : this.getDatetimeForEvent(latest);
   }
 
@@ -305,17 +331,24 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
 
   async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
     const handedOver = new Set(this.data.synchronisedEvents);
-    const noted: number[] = [];
-    const answers: Answer[] = [];
+    const pending: { id: number; answer: Answer | null }[] = [];
     for (const event of this.getCurrentResetInjections()) {
       if (handedOver.has(event.id)) continue;
       handedOver.add(event.id);
-      noted.push(event.id);
-      const answer = this.createAnswer(event, user);
-      if (answer) answers.push(answer);
+      let answer: Answer | null = null;
+      if (this.isPlausibleInjection(event)) answer = this.createAnswer(event, user);
+      else
+        Utility.consoleLogError(
+          'InsulCheck::synchroniseAnswerRepository',
+          `implausible injection ${event.id}`,
+        );
+      pending.push({ id: event.id, answer });
     }
-    await answerRepository.saveMultipleUnique(answers);
-    this.data.synchronisedEvents.push(...noted);
+    const answers = pending.flatMap((entry) => (entry.answer ? [entry.answer] : []));
+    const failed = new Set(await answerRepository.saveMultipleUnique(answers));
+    // An injection whose answer could not be stored stays unmarked, for the next sync to retry.
+    for (const { id, answer } of pending)
+      if (answer === null || !failed.has(answer)) this.data.synchronisedEvents.push(id);
   }
 
   override async getListData(

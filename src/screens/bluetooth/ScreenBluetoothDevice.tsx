@@ -1,0 +1,305 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Environment } from '../../core/Environment';
+import { Utility } from '../../core/Utility';
+import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
+import { ButtonTextUnderline } from '../../Components/Button/ButtonTextUnderline';
+import { alert, confirm } from '../../Components/Dialog/dialogs';
+import { useAlertNoBluetooth } from '../../Components/Dialog/useAlertNoBluetooth';
+import { getTestID } from '../../Components/getTestID';
+import { BaseHeader } from '../../Components/Header/BaseHeader';
+import {
+  useIsMounted,
+  useNavigationHelper,
+  usePalette,
+  useStableCallback,
+  useStoreManager,
+} from '../../Components/Hooks/serviceHooks';
+import { IconSectionRefresh } from '../../Components/Icon/Section';
+import { Body2 } from '../../Components/Page/Body2';
+import { Loading } from '../../Components/Page/Loading';
+import { Page2 } from '../../Components/Page/Page2';
+import { BaseText3 } from '../../Components/Text/BaseText3';
+import { View } from '../../Components/View';
+import type { BaseDevice, DeviceData, DeviceListRow } from '../../services/bluetooth/BaseDevice';
+import {
+  createOrUpdateDevice,
+  getDevice,
+  getPairedDeviceData,
+  removeDeviceFromStorage,
+} from '../../services/bluetooth/BluetoothDeviceStorage';
+import { connect, disconnect, forget, startBleManager } from '../../services/bluetooth/BluetoothManager';
+// The tiles register themselves with their drivers.
+import '../../Components/Bluetooth/CareSensTile';
+import '../../Components/Bluetooth/InsulCheckTile';
+
+const TAG = 'ScreenBluetoothDevice';
+
+export interface ListViewDataProps {
+  data: DeviceListRow[];
+}
+
+/** The readings a device delivered, one line per row (development builds and test users). */
+export function ListViewData({ data }: ListViewDataProps) {
+  const palette = usePalette();
+  return (
+    <View style={{ width: '100%' }} testID="ListViewData">
+      {data.map((row, index) => (
+        <View
+          key={index}
+          testID="ListViewData-row"
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            paddingTop: 4,
+            paddingBottom: 4,
+            borderBottomWidth: 1,
+            borderColor: palette.getInputBorder().getHex(),
+            backgroundColor: palette.getComponentBackground(),
+          }}
+        >
+          {row.map((cell, position) => (
+            <BaseText3 key={position} style={{ fontSize: 10, color: palette.getText() }}>
+              {String(cell)}
+            </BaseText3>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The route's parameters come from outside (an address, a notification): texts only. */
+function readParams(params: unknown): { deviceId: string | null; deviceName: string } {
+  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const deviceId = typeof record.deviceId === 'string' && record.deviceId !== '' ? record.deviceId : null;
+  const deviceName = typeof record.deviceName === 'string' ? record.deviceName : '';
+  return { deviceId, deviceName };
+}
+
+/** One paired device: its tile, Synchronise, the hint, Remove, and the table of readings. */
+export function ScreenBluetoothDevice() {
+  const intl = useIntl();
+  const palette = usePalette();
+  const storeManager = useStoreManager();
+  const navigationHelper = useNavigationHelper();
+  const alertNoBluetooth = useAlertNoBluetooth();
+  const mounted = useIsMounted();
+  const route = useRoute();
+  const { deviceId, deviceName } = readParams(route.params);
+  const [device, setDevice] = useState<BaseDevice | null>(null);
+  const [rows, setRows] = useState<DeviceListRow[]>([]);
+  const rowsRequest = useRef(0);
+  const okay = intl.formatMessage({ id: 'okay', defaultMessage: 'Okay' });
+  const user = storeManager.getCurrentUser();
+  const showTable = Environment.isDevelopment() || user.isTestUser();
+
+  const showDevice = (shown: BaseDevice) => {
+    if (!mounted.current) return;
+    setDevice(shown);
+    if (!showTable) return;
+    const request = ++rowsRequest.current;
+    shown.getListData(storeManager.getAnswerRepository(), storeManager.getCurrentUser(), intl).then(
+      (delivered) => {
+        // Overlapping requests: the rows of the device shown last win.
+        if (mounted.current && request === rowsRequest.current) setRows(delivered);
+      },
+      (error: unknown) => Utility.consoleLogError(`${TAG}::getListData`, error),
+    );
+  };
+
+  const alertUnknownError = () =>
+    alert({
+      title: intl.formatMessage({ id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' }),
+      message: intl.formatMessage({
+        id: 'alert.unknown_error.message',
+        defaultMessage: 'An unknown error occured, plese try again later.',
+      }),
+      confirmText: okay,
+    });
+
+  const loadDevice = useStableCallback(async () => {
+    if (deviceId === null) return;
+    try {
+      const record = await getPairedDeviceData(deviceId);
+      if (record) showDevice(getDevice(record));
+    } catch (error) {
+      // An unreadable store, or a record no driver takes: nothing to show here.
+      Utility.consoleLogError(`${TAG}::loadDevice`, `device ${deviceId}`, error);
+      await alertUnknownError();
+      if (mounted.current) navigationHelper.navigateToScreenBluetoothDevices();
+    }
+  });
+
+  useEffect(() => {
+    startBleManager().catch((error: unknown) => {
+      Utility.consoleLogError(`${TAG}::startBleManager`, error);
+      void alertNoBluetooth();
+    });
+    return storeManager.subscribeToBluetoothDeviceChanges(() => void loadDevice());
+    // The screen starts the module and subscribes once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void loadDevice();
+  }, [deviceId, loadDevice]);
+
+  /** After a failed synchronisation: the stored record again, not what the failed read left. */
+  const showStoredAgain = async (before: DeviceData) => {
+    try {
+      const record = deviceId === null ? null : await getPairedDeviceData(deviceId);
+      showDevice(getDevice(record ?? before));
+    } catch (error) {
+      Utility.consoleLogError(`${TAG}::showStoredAgain`, error);
+      showDevice(getDevice(before));
+    }
+  };
+
+  const handleSynchronise = async () => {
+    const current = device;
+    if (current === null) return;
+    const before = structuredClone(current.getDeviceData());
+    const id = current.getId();
+    setDevice(null);
+    try {
+      if (!(await current.isConnected())) await connect(id);
+      await current.sync();
+      await current.synchroniseAnswerRepository(
+        storeManager.getCurrentUser(),
+        storeManager.getAnswerRepository(),
+      );
+      // The store's change notice shows the new record and ends the loading view.
+      await createOrUpdateDevice(current.getDeviceData());
+    } catch (error) {
+      Utility.consoleLogError(`${TAG}::handleSynchronise`, error);
+      await disconnect(id).catch((failure: unknown) =>
+        Utility.consoleLogError(`${TAG}::disconnect`, failure),
+      );
+      await alert({
+        title: intl.formatMessage({
+          id: 'bluetooth.failed_to_sync',
+          defaultMessage: 'Could not sync device',
+        }),
+        message: intl.formatMessage(
+          {
+            id: 'bluetooth.failed_to_sync_message',
+            defaultMessage:
+              'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
+          },
+          { deviceName },
+        ),
+        confirmText: okay,
+      });
+      await showStoredAgain(before);
+      return;
+    }
+    try {
+      await disconnect(id);
+    } catch (error) {
+      Utility.consoleLogError(`${TAG}::disconnect`, error);
+      await alertUnknownError();
+    }
+  };
+
+  const handleForget = async () => {
+    const current = device;
+    if (current === null) return;
+    const forgetting = await confirm({
+      title: intl.formatMessage({ id: 'bluetooth.forget_device', defaultMessage: 'Forget device' }),
+      message: intl.formatMessage(
+        {
+          id: 'bluetooth.forget_device_message',
+          defaultMessage:
+            'Are you sure you wish to forget the device {deviceName}? You will need to pair the device again to reconnect',
+        },
+        { deviceName },
+      ),
+      cancelText: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }),
+      confirmText: intl.formatMessage({ id: 'forget', defaultMessage: 'Forget' }),
+    });
+    if (!forgetting) return;
+    try {
+      await forget(current.getId());
+      await removeDeviceFromStorage(current.getDeviceData());
+    } catch (error) {
+      Utility.consoleLogError(`${TAG}::handleForget`, error);
+      await alertUnknownError();
+      return;
+    }
+    navigationHelper.navigateToScreenBluetoothDevices();
+  };
+
+  const Tile = device?.getTileComponent() ?? null;
+  const instructions = device?.getSyncInstructions();
+  return (
+    <Page2
+      testID="ScreenBluetoothDevice"
+      header={
+        <BaseHeader
+          backButton
+          intl={intl}
+          backButtonAction={() => navigationHelper.navigateToScreenBluetoothDevices()}
+        >
+          {deviceName}
+        </BaseHeader>
+      }
+    >
+      <Body2 margins>
+        <View style={{ width: '100%', marginTop: 16, alignItems: 'center' }}>
+          {device === null ? (
+            <Loading loadingText="bluetooth.loading" testID="bluetoothDeviceLoading" />
+          ) : (
+            <>
+              {Tile ? (
+                <Tile device={device} updateDevice={() => createOrUpdateDevice(device.getDeviceData())} />
+              ) : null}
+              <View style={{ width: '100%', marginTop: 16 }}>
+                <ButtonSolid2
+                  testID={getTestID('deviceSynchroniseButton')}
+                  onPress={() => void handleSynchronise()}
+                  textStyle={{ fontWeight: 'bold' }}
+                  icon={<IconSectionRefresh color={palette.getActiveText()} />}
+                >
+                  {intl.formatMessage({ id: 'synchronise', defaultMessage: 'Synchronise' })}
+                </ButtonSolid2>
+              </View>
+              {instructions ? (
+                <BaseText3
+                  testID="deviceInstructions"
+                  style={{ marginTop: 12, fontSize: 12, textAlign: 'center', color: palette.getPageText() }}
+                >
+                  {intl.formatMessage({
+                    id: instructions,
+                    defaultMessage:
+                      instructions === 'bluetooth.instructions.caresens'
+                        ? 'Ensure the device is on and flashing the bluetooth symbol before you synchronise. If the icon is not flashing you can force a synchronisation by opening settings on the device and putting the device into pairing mode'
+                        : 'Ensure the device is ready to connect before you synchronise',
+                  })}
+                </BaseText3>
+              ) : null}
+              <View style={{ marginTop: 16 }}>
+                <ButtonTextUnderline
+                  testID={getTestID('deviceForgetButton')}
+                  fontSize={16}
+                  onPress={() => void handleForget()}
+                >
+                  {intl.formatMessage({
+                    id: 'bluetooth.remove_device',
+                    defaultMessage: 'Remove this device',
+                  })}
+                </ButtonTextUnderline>
+              </View>
+              {showTable ? (
+                <View style={{ width: '100%', marginTop: 32, marginBottom: 32 }}>
+                  <ListViewData data={rows} />
+                </View>
+              ) : null}
+            </>
+          )}
+        </View>
+      </Body2>
+    </Page2>
+  );
+}

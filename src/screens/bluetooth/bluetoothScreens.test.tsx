@@ -1,0 +1,475 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BaseClass } from '../../core/BaseClass';
+import { Environment } from '../../core/Environment';
+import { storeManager } from '../../core/StoreManager';
+import { userManager } from '../../core/UserManager';
+import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import { User } from '../../models/User';
+import { simulatedRadio } from '../../platform/bluetooth';
+import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import { SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import type { DeviceData } from '../../services/bluetooth/BaseDevice';
+import {
+  createOrUpdateDevice,
+  getAllPairedDevices,
+  removeDeviceFromStorage,
+} from '../../services/bluetooth/BluetoothDeviceStorage';
+import * as BluetoothManager from '../../services/bluetooth/BluetoothManager';
+import { getTestID } from '../../Components/getTestID';
+import { closeAllAlerts, pressAlertButton, shownAlerts } from '../../test/accountScreenKit';
+import { withTempDatabase } from '../../test/tempDatabase';
+import { renderStack, stubScreen } from '../patientGroups/test/renderStack';
+import { ScreenBluetoothDevice } from './ScreenBluetoothDevice';
+import { ScreenBluetoothDevices } from './ScreenBluetoothDevices';
+import { ScreenBluetoothPair } from './ScreenBluetoothPair';
+
+const radio = simulatedRadio;
+const METER = 'C0:26:DA:00:00:21';
+const METER_NAME = 'CareSens 0021';
+const CAP = 'D4:4F:1C:00:00:22';
+const user = new User({
+  uniqueId: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
+  email: 'someone@example.org',
+  loggedIn: true,
+});
+const at = (day: number): MeterReading['time'] => ({
+  year: 2024,
+  month: 3,
+  day,
+  hours: 8,
+  minutes: 0,
+  seconds: 0,
+});
+const NO_BLUETOOTH = {
+  title: 'No Bluetooth Connection',
+  message: 'Please ensure that Bluetooth on your device is activated',
+};
+
+withTempDatabase(answerRepository);
+beforeAll(() => BaseClass.setStoreManager(storeManager));
+beforeEach(async () => {
+  radio.reset();
+  userManager.setCurrentUser(user);
+  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
+  vi.spyOn(deviceInfo, 'platform').mockReturnValue('ios');
+});
+afterEach(() => {
+  closeAllAlerts();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function placeMeter(name = METER_NAME, readings: Omit<MeterReading, 'sequenceNumber'>[] = []) {
+  const meter = new SimulatedGlucoseMeter({ id: METER, name, batteryLevel: 40 });
+  for (const reading of readings) meter.addReading(reading);
+  radio.addPeripheral(meter);
+  return meter;
+}
+
+/** Timers are faked only where the radio and the screens wait; the database keeps its own. */
+function fakeTimers() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await radio.settle();
+  });
+
+async function storedValues(): Promise<string[]> {
+  const rows = await answerRepository.doPromiseTransaction<{ value: string }>(
+    'SELECT value FROM Answer ORDER BY entryDate, questionUniqueId',
+    [],
+    false,
+  );
+  return rows.getRows().map((row) => row.value);
+}
+
+describe('the pairing screen', () => {
+  function openPairing() {
+    return renderStack([
+      ['ScreenBluetoothPair', ScreenBluetoothPair],
+      ['ScreenBluetoothDevice', stubScreen('ScreenBluetoothDevice')],
+    ]);
+  }
+
+  test('lists what the 6-second scan found; pairing the meter imports its readings, stores it and opens it', async () => {
+    fakeTimers();
+    placeMeter(METER_NAME, [
+      { time: at(1), mmolL: 5.6, meal: 3 },
+      { time: at(2), mmolL: 0.8, meal: 6 },
+    ]);
+    radio.addPeripheral(new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0022' }));
+    const { navigation } = openPairing();
+    await settle();
+    expect(screen.getByTestId('bluetoothPairScanning')).toBeTruthy();
+    expect(screen.getByText('Scanning')).toBeTruthy();
+    await advance(6000);
+    expect(screen.getByText(METER_NAME)).toBeTruthy();
+    expect(screen.getByText('InsulCheck-0022')).toBeTruthy();
+    expect(screen.getByText('Scan')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`unpairedDevice-${METER}`));
+    fireEvent.click(screen.getByTestId(`unpairedDevice-${METER}`));
+    await advance(100);
+    await settle();
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: 'ScreenBluetoothDevice',
+      params: { deviceId: METER, deviceName: METER_NAME },
+    });
+    expect(radio.callsOf('connect')).toHaveLength(1);
+    expect(Object.keys(await getAllPairedDevices())).toEqual([METER]);
+    expect(await storedValues()).toEqual(['5.6', 'Fasting / Before breakfast', '0.8']);
+    expect(await radio.isPeripheralConnected(METER)).toBe(false);
+  });
+
+  test.each([
+    ['Bluetooth is off (iOS)', () => radio.setAdapterState('off')],
+    [
+      'the location permission is refused (Android)',
+      () => {
+        vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
+        radio.permissionResult = 'denied';
+      },
+    ],
+    [
+      'the found devices cannot be read',
+      () => vi.spyOn(radio, 'getDiscoveredPeripherals').mockRejectedValue(new Error('radio busy')),
+    ],
+  ])('when %s: the no-Bluetooth alert over the empty-list text', async (_case, fault) => {
+    fakeTimers();
+    placeMeter();
+    fault();
+    openPairing();
+    await advance(6000);
+    await settle();
+    expect(shownAlerts()).toEqual([NO_BLUETOOTH]);
+    expect(screen.queryByTestId('bluetoothPairScanning')).toBeNull();
+    expect(screen.getByTestId('bluetoothPairNoDevices').textContent).toBe(
+      'No devices found within range. Put the device into pairing mode and press Scan',
+    );
+  });
+
+  test('"Scanning" pressed during a scan empties the list and starts a new scan', async () => {
+    fakeTimers();
+    placeMeter();
+    openPairing();
+    await advance(6000);
+    expect(screen.getByText(METER_NAME)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bluetoothPairScan'));
+    await settle();
+    expect(screen.queryByText(METER_NAME)).toBeNull();
+    expect(screen.getByText('Scanning')).toBeTruthy();
+    expect(radio.callsOf('scan')).toHaveLength(2);
+    await advance(6000);
+    expect(screen.getByText(METER_NAME)).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a bond refused with "Peer removed pairing information"',
+      METER_NAME,
+      () => {
+        vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
+        radio.setBondFailure(METER, 'Peer removed pairing information');
+      },
+      [
+        {
+          title: 'Could not pair device',
+          message:
+            'This device has been paired with another phone and must be forgotten in order to reconnect. Go to your bluetooth settings, select CareSens 0021 and press Forget This Device and try again',
+        },
+        {
+          title: 'Could not pair device',
+          message:
+            'There was an error pairing with CareSens 0021. Please ensure it is ready to connect and try again',
+        },
+      ],
+    ],
+    [
+      'a name that no driver takes ("CareSensX")',
+      'CareSensX',
+      () => vi.spyOn(deviceInfo, 'platform').mockReturnValue('android'),
+      [
+        {
+          title: 'Could not pair device',
+          message:
+            'There was an error pairing with CareSensX. Please ensure it is ready to connect and try again',
+        },
+      ],
+    ],
+  ])(
+    '%s: the pairing alerts in turn, the row back to "Pair", nothing stored',
+    async (_case, name, fault, alerts) => {
+      fakeTimers();
+      placeMeter(name);
+      fault();
+      openPairing();
+      await advance(6000);
+      fireEvent.click(screen.getByTestId(`unpairedDevice-${METER}`));
+      await settle();
+      for (const expected of alerts) {
+        expect(shownAlerts()).toEqual([expected]);
+        act(() => pressAlertButton());
+        await settle();
+      }
+      expect(shownAlerts()).toEqual([]);
+      expect(screen.getByTestId(`unpairedDevicePair-${METER}`)).toBeTruthy();
+      expect(await getAllPairedDevices()).toEqual({});
+      if (name === 'CareSensX') expect(radio.callsOf('createBond')).toEqual([]);
+    },
+  );
+});
+
+const storedMeter = (name = METER_NAME, data: object = {}): DeviceData => ({
+  id: METER,
+  name,
+  synchronised: null,
+  data,
+});
+
+describe('the device screen', () => {
+  function openDevice(deviceName = METER_NAME) {
+    return renderStack(
+      [
+        ['ScreenBluetoothDevice', ScreenBluetoothDevice],
+        ['ScreenBluetoothDevices', stubScreen('ScreenBluetoothDevices')],
+      ],
+      { deviceId: METER, deviceName },
+    );
+  }
+
+  test('Synchronise connects, imports the new readings, stores the record, shows it and disconnects', async () => {
+    placeMeter(METER_NAME, [{ time: at(3), mmolL: 7.2, meal: 1 }]);
+    await createOrUpdateDevice(storedMeter());
+    openDevice();
+    expect(await screen.findByTestId('deviceSynchronised-value')).toHaveProperty('textContent', 'Never');
+    expect(screen.getByTestId('deviceInstructions').textContent).toMatch(
+      /^Ensure the device is on and flashing/,
+    );
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    expect(screen.getByText('Loading Device Data')).toBeTruthy();
+    expect(await screen.findByTestId('careSensLastReading-value', {}, { timeout: 3000 })).toHaveProperty(
+      'textContent',
+      '7.20 mmol/L',
+    );
+    expect(screen.getByTestId('deviceSynchronised-value').textContent).not.toBe('Never');
+    expect(await storedValues()).toEqual(['7.200000000000001', 'Before meals at other times']);
+    const stored = (await getAllPairedDevices())[METER]!;
+    expect(stored.synchronised).not.toBeNull();
+    await settle();
+    expect(await radio.isPeripheralConnected(METER)).toBe(false);
+  });
+
+  test.each([
+    [
+      'a connection that hangs fails at 30000 ms',
+      () => radio.setConnectBehaviour(METER, { kind: 'hang' }),
+      30000,
+    ],
+    [
+      'a sync that fails half-way',
+      () => {
+        radio.removePeripheral(METER);
+        radio.addPeripheral(new SimulatedGlucoseMeter({ id: METER, name: METER_NAME, withoutTimeSet: true }));
+      },
+      0,
+    ],
+  ])(
+    '%s: "Could not sync device", then the stored record again, disconnected',
+    async (_case, fault, wait) => {
+      placeMeter();
+      await createOrUpdateDevice(storedMeter());
+      openDevice();
+      await screen.findByTestId('deviceSynchronised-value');
+      fault();
+      fakeTimers();
+      fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+      await settle();
+      if (wait) {
+        await advance(wait - 1);
+        expect(shownAlerts()).toEqual([]);
+        await advance(1);
+      }
+      await settle();
+      expect(shownAlerts()).toEqual([
+        {
+          title: 'Could not sync device',
+          message:
+            'There was an error synchronising the device CareSens 0021. Please ensure it is ready to connect and try again',
+        },
+      ]);
+      act(() => pressAlertButton());
+      await settle();
+      // The stored record was never synchronised: the failed read's new time is not shown.
+      expect(screen.getByTestId('deviceSynchronised-value').textContent).toBe('Never');
+      expect((await getAllPairedDevices())[METER]!.synchronised).toBeNull();
+      expect(await radio.isPeripheralConnected(METER)).toBe(false);
+    },
+  );
+
+  test('Forget: "Cancel" changes nothing; "Forget" removes the bond and the record and opens the list', async () => {
+    vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
+    placeMeter();
+    await radio.createBond(METER);
+    await createOrUpdateDevice(storedMeter());
+    const { navigation } = openDevice();
+    await screen.findByTestId('deviceSynchronised-value');
+    fireEvent.click(screen.getByTestId(getTestID('deviceForgetButton')!));
+    await settle();
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Forget device',
+        message:
+          'Are you sure you wish to forget the device CareSens 0021? You will need to pair the device again to reconnect',
+      },
+    ]);
+    act(() => pressAlertButton(0));
+    await settle();
+    expect(Object.keys(await getAllPairedDevices())).toEqual([METER]);
+    fireEvent.click(screen.getByTestId(getTestID('deviceForgetButton')!));
+    await settle();
+    act(() => pressAlertButton(1));
+    await settle();
+    expect(await getAllPairedDevices()).toEqual({});
+    expect(radio.isBonded(METER)).toBe(false);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothDevices');
+  });
+
+  test('a forget that fails says so and keeps the device', async () => {
+    vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
+    placeMeter();
+    await createOrUpdateDevice(storedMeter());
+    const { navigation } = openDevice();
+    await screen.findByTestId('deviceSynchronised-value');
+    fireEvent.click(screen.getByTestId(getTestID('deviceForgetButton')!));
+    await settle();
+    act(() => pressAlertButton(1));
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Unknown Error', message: 'An unknown error occured, plese try again later.' },
+    ]);
+    act(() => pressAlertButton());
+    await settle();
+    expect(Object.keys(await getAllPairedDevices())).toEqual([METER]);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothDevice');
+  });
+
+  test.each([
+    ['a development build', true, 'someone@example.org', true],
+    ['the shipped build', false, 'someone@example.org', false],
+    ['the shipped build with a test user', false, 'qa@vantrel.app', true],
+  ])('in %s (%s, %s) the table of readings shows: %s', async (_case, development, email, shown) => {
+    vi.spyOn(Environment, 'isDevelopment').mockReturnValue(development);
+    userManager.setCurrentUser(new User({ uniqueId: user.uniqueId, email, loggedIn: true }));
+    placeMeter();
+    const reading = {
+      sequenceNumber: 1,
+      dateTime: '2024-03-01T08:00:00.000Z',
+      timeOffset: null,
+      concentrationMmolL: 5.6,
+      type: 1,
+      location: 1,
+      sensorStatusFlags: null,
+      hasContextInformation: false,
+    };
+    await createOrUpdateDevice(storedMeter(METER_NAME, { bloodGlucoseEvents: [reading] }));
+    openDevice();
+    await screen.findByTestId('deviceSynchronised-value');
+    await settle();
+    expect(screen.queryAllByTestId('ListViewData-row')).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(screen.getByTestId('ListViewData-row').textContent).toMatch(/^1Glucose5\.60 mmol\/L/);
+  });
+
+  test('a stored record that no driver takes ends with an alert on the paired devices list', async () => {
+    await storeManager.getAsyncStore().save({
+      key: storeManager.getAsyncStore().getUserKey('bluetoothDevices'),
+      data: { [METER]: storedMeter('Glucometer 9') },
+    });
+    const { navigation } = openDevice('Glucometer 9');
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Unknown Error', message: 'An unknown error occured, plese try again later.' },
+    ]);
+    act(() => pressAlertButton());
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothDevices');
+  });
+
+  test('the header back button opens the paired devices; Bluetooth that cannot start is announced', async () => {
+    vi.spyOn(BluetoothManager, 'startBleManager').mockRejectedValue(
+      new Error('Bluetooth permission not granted'),
+    );
+    await createOrUpdateDevice(storedMeter());
+    const { navigation } = openDevice();
+    await screen.findByTestId('deviceSynchronised-value');
+    expect(shownAlerts()).toEqual([NO_BLUETOOTH]);
+    act(() => pressAlertButton());
+    fireEvent.click(screen.getByTestId('HeaderBackButton'));
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothDevices');
+  });
+});
+
+describe('the paired devices screen', () => {
+  function openList() {
+    return renderStack([
+      ['ScreenBluetoothDevices', ScreenBluetoothDevices],
+      ['ScreenBluetoothDevice', stubScreen('ScreenBluetoothDevice')],
+      ['ScreenBluetoothPair', stubScreen('ScreenBluetoothPair')],
+    ]);
+  }
+
+  test('without devices it says so and offers "Pair New Device"', async () => {
+    const { navigation } = openList();
+    await settle();
+    expect(screen.getByTestId('pairedDevicesText').textContent).toBe('There are no paired devices yet');
+    fireEvent.click(screen.getByTestId('bluetoothDevicesPair'));
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothPair');
+  });
+
+  test('lists the stored devices in order, follows every store change, and opens a device', async () => {
+    await createOrUpdateDevice(storedMeter());
+    await createOrUpdateDevice({
+      id: CAP,
+      name: 'InsulCheck-0022',
+      synchronised: new Date(Date.now() - 5 * 60 * 1000).toISOString(),
+      data: {},
+    });
+    const { navigation } = openList();
+    await settle();
+    expect(screen.getByTestId('pairedDevicesText').textContent).toBe(
+      'Tap on the tiles below to see status and manage your paired devices',
+    );
+    expect(screen.getByTestId(`pairedDevice-${METER}-synchronised`).textContent).toBe('Never');
+    expect(screen.getByTestId(`pairedDevice-${CAP}-synchronised`).textContent).toBe('5 minutes ago');
+    await act(() => removeDeviceFromStorage(storedMeter()));
+    await settle();
+    expect(screen.queryByTestId(`pairedDevice-${METER}`)).toBeNull();
+    fireEvent.click(screen.getByTestId(`pairedDevice-${CAP}`));
+    await settle();
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: 'ScreenBluetoothDevice',
+      params: { deviceId: CAP, deviceName: 'InsulCheck-0022' },
+    });
+  });
+});
+
+test('answers from the pairing carry the device originator', async () => {
+  placeMeter(METER_NAME, [{ time: at(4), mmolL: 6 }]);
+  const device = await BluetoothManager.pair({ id: METER, advertising: { localName: METER_NAME } });
+  await device.synchroniseAnswerRepository(user, answerRepository);
+  const rows = await answerRepository.doPromiseTransaction<{ originator: string; questionUniqueId: string }>(
+    'SELECT originator, questionUniqueId FROM Answer',
+    [],
+    false,
+  );
+  expect(rows.getRows()).toEqual([
+    { originator: 'Device:CareSens 0021', questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING },
+  ]);
+});

@@ -1,0 +1,178 @@
+import { createHash } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startStandInServer, type StandInServer } from '../../server/index';
+import QUESTION_UNIQUE_ID from '../../src/models/QuestionUniqueId';
+import type { SimulatedGlucoseMeter } from '../../src/platform/bluetooth/SimulatedGlucoseMeter';
+import type { SimulatedPeripheral } from '../../src/platform/bluetooth/SimulatedPeripheral';
+import type { SimulatedRadio } from '../../src/platform/bluetooth/SimulatedRadio';
+import { seedDevelopmentDevices } from '../../src/platform/bluetooth/seedDevelopmentDevices';
+import { launch, open, openApp } from './browser';
+import { E2E_SERVER_PORT } from './ports';
+
+const USER_ID = '55555555-5555-4555-8555-555555555555';
+const EMAIL = 'meter@example.org';
+const PASSWORD = 'a long meter password';
+const PASSWORD_HASH = createHash('md5').update(PASSWORD).digest('hex');
+const OPTIONS = {
+  units: { bloodGlucose: 'molar', heightWeight: 'metric', hba1c: 'ifcc', temperature: 'celsius' },
+  lastUpdated: '2026-01-01T00:00:00.000Z',
+};
+const TESTS_BLOOD_GLUCOSE = '50e0627f-ab5d-4807-ace3-6defd2619fd1';
+const METER_ID = 'C0:26:DA:00:42:01';
+const CAP_ID = 'D4:4F:1C:00:13:37';
+const ORIGINATOR = 'Device:CareSens 0421';
+
+let browser: Browser;
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: E2E_SERVER_PORT });
+  await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID, options: OPTIONS });
+  // The user said on an earlier phone that they test their blood glucose.
+  server.seed.answers(EMAIL, [
+    {
+      questionUniqueId: TESTS_BLOOD_GLUCOSE,
+      value: 'Yes',
+      entryDate: Math.floor(Date.now() / 1000) - 30 * 24 * 3600,
+      originator: 'App:STANDARD',
+    },
+  ]);
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Param = string | number;
+type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string };
+
+function database(page: Page) {
+  return (sql: string, params: Param[] = []) =>
+    page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [
+      sql,
+      params,
+    ] as const) as Promise<Result>;
+}
+
+/** The server's user signs in on this phone, through the introduction and the sign-in page. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('skip-button').click();
+  await page.getByTestId('RegisterHeaderSignIn').click();
+  await page.getByTestId('SignInEmailInput').fill(EMAIL);
+  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
+  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 20_000 });
+}
+
+/** Opens a route by the app page's address, as typing it into the browser would. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    window.history.pushState({}, '', `${window.location.pathname}?route=${name}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+}
+
+/** What the development build's simulated meter holds: the same seed, made here. */
+function seededMeterReadings() {
+  // The seed only places its devices; the radio itself (and the app's modules) stay out of Node.
+  const placed: SimulatedPeripheral[] = [];
+  seedDevelopmentDevices({
+    addPeripheral: (peripheral: SimulatedPeripheral) => placed.push(peripheral),
+  } as unknown as SimulatedRadio);
+  const meter = placed.find((peripheral) => peripheral.id === METER_ID) as SimulatedGlucoseMeter;
+  const readings = meter.readings.map((reading) => ({
+    mmolL: reading.mmolL!,
+    meal: reading.meal,
+    at: new Date(
+      reading.time.year,
+      reading.time.month - 1,
+      reading.time.day,
+      reading.time.hours,
+      reading.time.minutes,
+      reading.time.seconds,
+    ).getTime(),
+  }));
+  const glucose = readings.filter((reading) => reading.meal !== 6);
+  const newest = glucose.reduce((latest, reading) => (reading.at > latest.at ? reading : latest));
+  return { readings, glucose, newest };
+}
+
+test('pairing the meter imports its readings once, shows them on its tile and on Home; Remove empties the list', async () => {
+  const { page, context, external, errors } = await open(browser);
+  await openApp(page);
+  await signIn(page);
+  const execute = database(page);
+  const { readings, glucose, newest } = seededMeterReadings();
+
+  await openRoute(page, '/ScreenBluetoothDevices');
+  await page.getByTestId('ScreenBluetoothDevices').waitFor();
+  expect(await page.getByTestId('pairedDevicesText').textContent()).toBe('There are no paired devices yet');
+  await page.getByTestId('bluetoothDevicesPair').click();
+  await page.getByTestId('ScreenBluetoothPair').waitFor();
+  // Both seeded devices are found by the 6-second scan.
+  await page.getByTestId(`unpairedDevice-${CAP_ID}`).waitFor({ timeout: 15_000 });
+  await page.getByTestId(`unpairedDevice-${METER_ID}`).click();
+
+  await page.getByTestId('CareSensTile').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('HeaderTitle').last().textContent()).toBe('CareSens 0421');
+  expect(await page.getByTestId('deviceSynchronised-value').textContent()).not.toBe('Never');
+  expect(await page.getByTestId('careSensLastReading-value').textContent()).toBe(
+    `${newest.mmolL.toFixed(2)} mmol/L`,
+  );
+  // The meter reports 76 %: all three pips are on.
+  expect(await page.getByTestId('BatteryLevelLine-pip-on').count()).toBe(3);
+
+  const answers = async () =>
+    (
+      await execute(
+        'SELECT questionUniqueId, value, entryDate FROM Answer WHERE originator = ? AND userUniqueId = ? ORDER BY entryDate, questionUniqueId',
+        [ORIGINATOR, USER_ID],
+      )
+    ).rows as { questionUniqueId: string; value: string; entryDate: number }[];
+  const stored = await answers();
+  const of = (question: string) => stored.filter((row) => row.questionUniqueId === question);
+  const glucoseRows = of(QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING);
+  expect(glucoseRows.map((row) => [row.entryDate, Number(row.value).toFixed(1)])).toEqual(
+    glucose
+      .map((reading) => [reading.at / 1000, reading.mmolL.toFixed(1)])
+      .sort((a, b) => Number(a[0]) - Number(b[0])),
+  );
+  expect(of(QUESTION_UNIQUE_ID.BLOOD_KETONE_READING)).toHaveLength(readings.length - glucose.length);
+  // Each meal time stands beside its reading.
+  const mealTimes = of(QUESTION_UNIQUE_ID.MEAL_TIME);
+  expect(mealTimes).toHaveLength(glucose.filter((reading) => reading.meal !== undefined).length);
+  const readingTimes = new Set(glucoseRows.map((row) => row.entryDate));
+  expect(mealTimes.every((row) => readingTimes.has(row.entryDate))).toBe(true);
+
+  // A second Synchronise finds nothing new.
+  await page.getByTestId('deviceSynchroniseButton').click();
+  await page.getByTestId('bluetoothDeviceLoading').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('CareSensTile').waitFor();
+  expect(await answers()).toEqual(stored);
+
+  // Home's blood glucose tile shows the newest reading.
+  await openRoute(page, '/HomeScreen');
+  await expect
+    .poll(
+      async () => Number(await page.getByTestId('TileStatus-bloodGlucoseLog-value-value').textContent()),
+      { timeout: 20_000 },
+    )
+    .toBeCloseTo(newest.mmolL, 5);
+
+  await openRoute(page, '/ScreenBluetoothDevices');
+  await page.getByTestId(`pairedDevice-${METER_ID}`).click();
+  await page.getByTestId('deviceForgetButton').click();
+  await page.getByTestId('system-alert-button-1').click();
+  await page.getByTestId('ScreenBluetoothDevices').last().waitFor();
+  await expect
+    .poll(() => page.getByTestId('pairedDevicesText').last().textContent())
+    .toBe('There are no paired devices yet');
+
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
