@@ -103,6 +103,8 @@ export default defineConfig(({ mode }) => ({
     __VANTREL_DEVTOOLS__: JSON.stringify(mode !== 'production' && mode !== 'test'),
     // The unit-test build draws every screen from its first moment (see the route table).
     __VANTREL_UNIT_TESTS__: JSON.stringify(mode === 'test'),
+    // The browser benchmark's own build turns this on to reach the app's services from the page.
+    __VANTREL_BENCH_HOOKS__: 'false',
     global: 'globalThis',
   },
   optimizeDeps: {

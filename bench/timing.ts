@@ -33,7 +33,8 @@ export async function time(work: () => unknown): Promise<number> {
   return performance.now() - started;
 }
 
-function figures(times: number[]): Figures {
+/** Min and median of a list of times. */
+export function figures(times: number[]): Figures {
   const sorted = [...times].sort((a, b) => a - b);
   const middle = sorted.length / 2;
   const median =

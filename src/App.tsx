@@ -26,6 +26,7 @@ import { AppCompatibilityCheck } from './screens/shell/AppCompatibilityCheck';
 import { linking } from './screens/shell/linking';
 import { Main } from './screens/shell/Main';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './services/logEvent';
+import { answerRepository } from './repositories/AnswerRepository';
 
 export interface AppProps {
   module?: boolean;
@@ -49,6 +50,9 @@ const FALLBACK_LOCALE: LanguageChoice = { languageTag: 'en', isRTL: false };
 startCrashReporter();
 trackUnhandledRejections();
 setClassWideReferences();
+// The database (a worker and its WebAssembly in the browser) starts opening now, while the first
+// drawing is prepared, rather than after it; the repositories' start-up reuses the same opening.
+void answerRepository.getDatabase();
 
 /** The interface's current writing direction (a constant on the phone, read afresh each time). */
 function isInterfaceRTL(): boolean {

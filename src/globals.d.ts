@@ -19,3 +19,6 @@ declare const __VANTREL_DEVTOOLS__: boolean;
 
 /** True in the unit-test build only, where every screen is loaded from the start. */
 declare const __VANTREL_UNIT_TESTS__: boolean;
+
+/** True only in the browser benchmark's build: the page hands the bench a handle on the services. */
+declare const __VANTREL_BENCH_HOOKS__: boolean;

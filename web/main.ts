@@ -5,6 +5,7 @@ import '../index';
 import { fonts } from '../src/platform/fonts';
 
 if (__VANTREL_DEVTOOLS__) void import('./devtools');
+if (__VANTREL_BENCH_HOOKS__) void import('./benchHooks');
 
 fonts.load();
 

@@ -98,8 +98,11 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
     .toBe('Too low. Should be 36 - 540.');
   await reading.fill('99.7');
   await reading.blur();
-  // No decimals in mg/dL: the point and what follows never reach the field.
-  expect(await reading.inputValue()).toBe('99');
+  // No decimals in mg/dL: the point is refused with a message, never dropped (99.7 is not 997).
+  expect(await reading.inputValue()).toBe('99.7');
+  await expect
+    .poll(() => page.getByTestId('InputDataErrorMessage').textContent())
+    .toBe('Should be a whole number. Should be 36 - 540.');
   expect(await page.getByText('mg/dL').count()).toBeGreaterThan(0);
   await page.getByTestId('bloodGlucoseTimeQuestion-dropdownSelectedOption').locator('> *').first().click();
   await page.getByTestId('Fasting/Beforebreakfast').click();
@@ -109,7 +112,8 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
   await page.getByTestId('AddNewEntryScreen').waitFor();
   await page.goForward();
   await reading.waitFor();
-  await reading.fill('99');
+  // Blanks around the number are not stored.
+  await reading.fill(' 099 ');
   await page.getByTestId('bloodGlucoseTimeQuestion-dropdownSelectedOption').locator('> *').first().click();
   await page.getByTestId('Fasting/Beforebreakfast').click();
 

@@ -463,6 +463,7 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'error.too_low': 'Too low.',
   'error.low': 'That seems a bit low.',
   'error.numerical_input': 'Should be a number.',
+  'error.whole_number_input': 'Should be a whole number.',
   'error.invalid_input': 'Incorrect input.',
   'error.between_values': 'Should be {minimum} - {maximum}.',
   'error.future_date': 'Time/date cannot be in the future.',

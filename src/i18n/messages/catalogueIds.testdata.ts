@@ -293,6 +293,8 @@ export const TIP_SOURCE_IDS: readonly string[] = [
 export const ADDED_INTERFACE_IDS: readonly string[] = [
   'login.account_created_not_stored_title',
   'login.account_created_not_stored_message',
+  // A number field without decimals refuses a typed point instead of dropping it.
+  'error.whole_number_input',
 ];
 
 /** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */

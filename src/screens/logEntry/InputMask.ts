@@ -1,5 +1,6 @@
 import { copyDataFields } from '../../core/copyDataFields';
 import type { UnitValue } from '../../models/units/UnitTypes';
+import { readTypedNumber } from './typedNumber';
 
 export const INPUT_MASK_TYPES = {
   NUMBER_RANGE: 'numberRange',
@@ -13,6 +14,7 @@ export const ERROR_MESSAGE = {
   LOW_HARD_LIMIT: 'error.too_low',
   LOW_SOFT_LIMIT: 'error.low',
   SHOULD_BE_NUMBER: 'error.numerical_input',
+  SHOULD_BE_WHOLE_NUMBER: 'error.whole_number_input',
   INCORRECT_PATTERN: 'error.invalid_input',
 } as const;
 
@@ -31,17 +33,35 @@ export interface InputMaskRecord {
   tooHighMessage?: string;
   pattern?: InputMaskPattern;
   toAbsoluteValue?: (value: UnitValue) => number | null | undefined;
+  /** The decimals the field keeps; 0 refuses a decimal point. Per part for two-part values. */
+  decimalPlaces?: number | Record<string, number>;
 }
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** Reads a value as a number as a whole: blanks around it are ignored and a text of blanks is 0. */
+/** Why a typed value is no number for the field, or undefined when it reads. */
+function typedNumberProblem(value: unknown, decimalPlaces: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? undefined : ERROR_MESSAGE.SHOULD_BE_NUMBER;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const typed = readTypedNumber(value);
+  if (!typed) return ERROR_MESSAGE.SHOULD_BE_NUMBER;
+  return decimalPlaces === 0 && typed.typedPoint ? ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER : undefined;
+}
+
+/** A value as the range compares it: a typed text by the one number reading, a blank text as empty. */
 function readNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
+  if (typeof value === 'string')
+    return value.trim() === '' ? 0 : (readTypedNumber(value)?.value ?? Number.NaN);
   return Number.NaN;
+}
+
+function partDecimals(decimalPlaces: unknown, part: string): unknown {
+  return typeof decimalPlaces === 'object' && decimalPlaces !== null
+    ? (decimalPlaces as Record<string, unknown>)[part]
+    : undefined;
 }
 
 /** The validation rule of one question's value: a number range, a pattern, or anything. */
@@ -55,6 +75,7 @@ export class InputMask {
   tooHighMessage?: string;
   pattern?: InputMaskPattern;
   toAbsoluteValue?: (value: UnitValue) => number | null | undefined;
+  decimalPlaces?: number | Record<string, number>;
   errorMessage: string = ERROR_MESSAGE.NO_ERROR;
 
   constructor(record: InputMaskRecord = {}) {
@@ -106,6 +127,26 @@ export class InputMask {
     return this.hardLimit ? ERROR_MESSAGE.HIGH_HARD_LIMIT : ERROR_MESSAGE.HIGH_SOFT_LIMIT;
   }
 
+  /** Whether the last evaluation refused the value as no number at all (never saved, soft or hard). */
+  isNumberRefused(): boolean {
+    return (
+      this.errorMessage === ERROR_MESSAGE.SHOULD_BE_NUMBER ||
+      this.errorMessage === ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER
+    );
+  }
+
+  /** A typed text, or each typed part of a two-part value, must read as a number for the field. */
+  private typedProblem(value: unknown, tested: unknown): string | undefined {
+    if (typeof value === 'object' && value !== null) {
+      for (const [part, typed] of Object.entries(value)) {
+        const problem = typedNumberProblem(typed, partDecimals(this.decimalPlaces, part));
+        if (problem) return problem;
+      }
+      return undefined;
+    }
+    return typedNumberProblem(tested, this.decimalPlaces);
+  }
+
   evaluateValue(value: unknown, optional = false): boolean {
     this.resetErrorMessage();
     if (this.any) return true;
@@ -113,13 +154,19 @@ export class InputMask {
     const missing = v === undefined || v === null;
 
     if (this.type === INPUT_MASK_TYPES.NUMBER_RANGE) {
+      const problem = this.typedProblem(value, v);
+      if (problem) {
+        this.setErrorMessage(problem);
+        return false;
+      }
       if (!missing && v !== '' && Number.isNaN(readNumber(v))) {
         this.setErrorMessage(ERROR_MESSAGE.SHOULD_BE_NUMBER);
         return false;
       }
       const number = missing ? 0 : readNumber(v);
       const belowMinimum = this.minimum !== undefined && this.minimum !== null && number < this.minimum;
-      if (belowMinimum || missing || (v === '' && !optional)) {
+      const blank = typeof v === 'string' && v.trim() === '';
+      if (belowMinimum || missing || (blank && !optional)) {
         this.setErrorMessage(this.getErrorMessageLow());
         return false;
       }

@@ -28,7 +28,7 @@ import type { PendingValue } from './inputs/BaseQuestion';
 import { ModalSavedAnimation } from './ModalSavedAnimation';
 import { ConvertedUnitsLink, QuestionsInput } from './QuestionsInput';
 import { QuestionsProgressBar } from './QuestionsProgressBar';
-import { canSaveQuestions, makeInputMaskFromQuestion } from './saveCheck';
+import { canSaveQuestions, getValueToSave, makeInputMaskFromQuestion } from './saveCheck';
 
 export const EndLogActions = {
   NEXT_LOG_OR_CHOOSE: 'NEXT_LOG_OR_CHOOSE',
@@ -290,7 +290,8 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     const answers = questionsToSave.map((question) => {
       const uniqueId = question.getUniqueId() ?? '';
       const answer = new Answer({ question, questionUniqueId: uniqueId });
-      answer.setValue(question.convertValueToStorage(pending[uniqueId] as UnitValue) as AnswerValue);
+      const typed = getValueToSave(question, pending[uniqueId] as UnitValue);
+      answer.setValue(question.convertValueToStorage(typed as UnitValue) as AnswerValue);
       answer.setUserUniqueId(userUniqueId);
       answer.setEntryDate(entryDate);
       answer.setOriginator(originator);

@@ -1,7 +1,7 @@
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { englishMessages } from '../../i18n/messages';
-import { canSaveQuestions, makeInputMaskFromQuestion } from './saveCheck';
+import { canSaveQuestions, getValueToSave, makeInputMaskFromQuestion } from './saveCheck';
 import { freshRegistry, logBySlug, questionBySlug, storeAnswer, useUnits } from './test/logEntryFixtures';
 
 const intl = createIntl({ locale: 'en', messages: englishMessages });
@@ -61,6 +61,23 @@ describe('input masks', () => {
     ['weightQuestion', { heightWeight: 'usImperial' }, '660.5', 'question.weight.too_high.lb'],
     ['weightQuestion', { heightWeight: 'usImperial' }, '21', 'question.weight.too_low.lb'],
     ['sexQuestion', {}, 'Anything', ''],
+    // Typed numbers: one reading, no hex, exponents, signs, commas, other digits or lone points.
+    ['latestBloodGlucoseQuestion', {}, ' 6 ', ''],
+    ['latestBloodGlucoseQuestion', {}, '0x1A', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '1e1', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '+6', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '6.', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '5,5', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '６', 'error.numerical_input'],
+    ['latestBloodGlucoseQuestion', {}, '-6', 'error.too_low'],
+    ['latestBolusQuestion', {}, '-0', ''],
+    // No decimals in the unit: a typed point is refused, never dropped.
+    ['latestBolusQuestion', {}, '2.5', 'error.whole_number_input'],
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '99.7', 'error.whole_number_input'],
+    ['diabetesDiagnosisYearQuestion', {}, '20.5', 'error.whole_number_input'],
+    ['heightQuestion', { heightWeight: 'imperial' }, { ft: '5', inches: '1e1' }, 'error.numerical_input'],
+    ['heightQuestion', { heightWeight: 'imperial' }, { ft: '5', inches: '6.5' }, ''],
+    ['weightQuestion', { heightWeight: 'imperial' }, { st: '5.5', lb: '0' }, 'error.whole_number_input'],
   ])('%s in %j: %j gives %j', (slug, units, value, messageId) => {
     useUnits(units);
     const mask = makeInputMaskFromQuestion(questionBySlug(slug));
@@ -179,5 +196,25 @@ describe('the save check', () => {
     const [bolus] = log.getQuestions().map((question) => question.getUniqueId()!);
     expect(canSaveQuestions(log, {}, intl, everywhere)).toMatchObject({ canSave: false, errors: [] });
     expect(canSaveQuestions(log, { [bolus!]: '4' }, intl, everywhere).canSave).toBe(true);
+  });
+});
+
+describe('what a number field stores', () => {
+  test.each([
+    ['latestBloodGlucoseQuestion', {}, ' 06.50 ', '6.5'],
+    ['latestBolusQuestion', {}, '-0', '0'],
+    ['latestBolusQuestion', {}, 7, 7],
+    ['heightQuestion', { heightWeight: 'imperial' }, { ft: '5', inches: '06.5' }, { ft: '5', inches: '6.5' }],
+    ['postCodeQuestion', {}, ' SW1A 1AA ', ' SW1A 1AA '],
+  ])('%s in %j: %j is stored as %j', (slug, units, typed, stored) => {
+    useUnits(units);
+    expect(getValueToSave(questionBySlug(slug), typed)).toEqual(stored);
+  });
+
+  test('a text of blanks in a number field counts as no answer', () => {
+    const log = logBySlug('insulinLog');
+    const bolus = questionBySlug('latestBolusQuestion');
+    const result = canSaveQuestions(log, { [bolus.getUniqueId()!]: '   ' }, intl, everywhere);
+    expect(result.questionsToSave).not.toContain(bolus);
   });
 });

@@ -4,7 +4,7 @@ import { TimestampDateTime } from '../../core/TimestampDateTime';
 import type { Log } from '../../models/Log';
 import { QUESTION, type PendingValues, type Question } from '../../models/Question';
 import { InputMask, INPUT_MASK_TYPES, type InputMaskRecord } from './InputMask';
-import type { QuestionInputProps } from './inputs/BaseQuestion';
+import type { PendingValue, QuestionInputProps } from './inputs/BaseQuestion';
 import { QuestionDateInput2 } from './inputs/QuestionDateInput2';
 import { QuestionHeightInput2 } from './inputs/QuestionHeightInput2';
 import { QuestionNumberInput } from './inputs/QuestionNumberInput';
@@ -12,6 +12,7 @@ import { QuestionOptionsList } from './inputs/QuestionOptionsList';
 import { QuestionTextInput2 } from './inputs/QuestionTextInput2';
 import { QuestionWarning } from './inputs/QuestionWarning';
 import { QuestionWeightInput2 } from './inputs/QuestionWeightInput2';
+import { readTypedNumber } from './typedNumber';
 
 export interface SaveCheckError {
   title: string;
@@ -38,6 +39,7 @@ export function makeInputMaskFromQuestion(question: Question): InputMask {
     record.tooHighMessage = definition.tooHighMessage;
     record.tooLowMessage = definition.tooLowMessage;
     if (definition.toAbsoluteValue) record.toAbsoluteValue = definition.toAbsoluteValue;
+    if (definition.decimalPlaces !== undefined) record.decimalPlaces = definition.decimalPlaces;
   }
   record.any =
     record.minimum === undefined ||
@@ -126,7 +128,10 @@ export function canSaveQuestions(
       }
     }
 
-    const isEmpty = value === undefined || value === null || value === '';
+    // In a number field, a text of blanks is as empty as no text.
+    const isBlankNumber =
+      mask.type === INPUT_MASK_TYPES.NUMBER_RANGE && typeof value === 'string' && value.trim() === '';
+    const isEmpty = value === undefined || value === null || value === '' || isBlankNumber;
     question.resetOptional();
     if (isEmpty) {
       if (!question.isOptional()) {
@@ -146,12 +151,32 @@ export function canSaveQuestions(
       continue;
     }
 
-    if (mask.evaluateValue(value, false) || !mask.isHardLimit()) questionsToSave.push(question);
+    // A soft limit lets an unusual number through, never a text that is no number.
+    const passes = mask.evaluateValue(value, false);
+    if (passes || (!mask.isHardLimit() && !mask.isNumberRefused())) questionsToSave.push(question);
     else canSave = false;
   }
 
   if (canSave) canSave = log.isLogReadyToSave(questionsToSave, pendingAnswerValues);
   return { questionsToSave, canSave, errors };
+}
+
+/**
+ * What a question's pending value is stored as: a number field keeps the canonical text of the
+ * number typed ("06.50 " is stored as "6.5", "-0" as "0"), each typed part of a two-part value
+ * likewise; other values and numbers that were never typed are kept as they are.
+ */
+export function getValueToSave(question: Question, value: PendingValue): PendingValue {
+  if (makeInputMaskFromQuestion(question).type !== INPUT_MASK_TYPES.NUMBER_RANGE) return value;
+  const canonical = (part: unknown) =>
+    typeof part === 'string' ? (readTypedNumber(part)?.text ?? part) : part;
+  if (typeof value === 'string') return canonical(value) as PendingValue;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, part]) => [key, canonical(part)]),
+    ) as PendingValue;
+  }
+  return value;
 }
 
 /** The input component of a question's type; unknown types get the text field. */

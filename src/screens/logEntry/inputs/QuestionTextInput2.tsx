@@ -3,6 +3,8 @@ import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBa
 import { getTestID } from '../../../Components/getTestID';
 import { isTablet } from '../../../Components/isTablet';
 import { View } from '../../../Components/View';
+import { Utility } from '../../../core/Utility';
+import { readTypedNumber } from '../typedNumber';
 import {
   BaseQuestion,
   type BaseQuestionState,
@@ -14,8 +16,6 @@ export const KEYBOARD_TYPE = {
   DEFAULT: 'default',
   NUMERIC: 'numeric',
 } as const;
-
-const STARTS_WITH_WHOLE_NUMBER = /^\s*[+-]?\d/;
 
 /** The free-text field; numeric questions keep to the decimal places of their unit. */
 export class QuestionTextInput2<S extends BaseQuestionState = BaseQuestionState> extends BaseQuestion<
@@ -67,15 +67,23 @@ export class QuestionTextInput2<S extends BaseQuestionState = BaseQuestionState>
     super.handleValueChange(value);
   }
 
+  /**
+   * A number the app itself puts in (a unit change) keeps to the field's decimals. A typed text is
+   * rounded only when it reads as a number with more decimals than the field keeps; a point typed
+   * into a field without decimals stays, so that the field's check can say so rather than
+   * silently turning "2.5" into 25.
+   */
   getStringForNumericAnswer(value: PendingValue, decimalPlaces = 0): PendingValue {
-    const text = String(value ?? '');
-    if (!STARTS_WITH_WHOLE_NUMBER.test(text)) return value;
-    if (decimalPlaces === 0) return Number.parseInt(text, 10);
-    const point = text.indexOf('.');
-    if (point >= 0 && text.length - point - 1 > decimalPlaces) {
-      return Number.parseFloat(text).toFixed(decimalPlaces);
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return value;
+      if (decimalPlaces === 0) return Math.trunc(value);
+      return Utility.getDecimalPlaces(value) > decimalPlaces ? value.toFixed(decimalPlaces) : value;
     }
-    return value;
+    if (typeof value !== 'string' || decimalPlaces === 0) return value;
+    const typed = readTypedNumber(value);
+    const point = typed?.text.indexOf('.') ?? -1;
+    if (!typed || point < 0 || typed.text.length - point - 1 <= decimalPlaces) return value;
+    return typed.value.toFixed(decimalPlaces);
   }
 
   getUnitLabel(): string | undefined {

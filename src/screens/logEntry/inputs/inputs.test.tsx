@@ -52,11 +52,14 @@ describe('number fields keep to the decimal places of the unit', () => {
     ['latestBloodGlucoseQuestion', {}, '6.', '6.'],
     ['latestBloodGlucoseQuestion', {}, '.5', '.5'],
     ['latestBloodGlucoseQuestion', {}, 'abc', 'abc'],
-    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '99.6', 99],
-    ['diabetesDiagnosisYearQuestion', {}, '2001.5', 2001],
-    ['latestBolusQuestion', {}, '12.7', 12],
-    ['latestBolusQuestion', {}, '-3.5', -3],
+    // A point typed where the unit keeps no decimals stays, for the field's check to refuse.
+    ['latestBloodGlucoseQuestion', { bloodGlucose: 'mgDec' }, '99.6', '99.6'],
+    ['diabetesDiagnosisYearQuestion', {}, '2001.5', '2001.5'],
+    ['latestBolusQuestion', {}, '12.7', '12.7'],
+    ['latestBolusQuestion', {}, '12', '12'],
     ['alcoholQuestion', {}, '3.25', '3.3'],
+    ['alcoholQuestion', {}, '1e5.123', '1e5.123'],
+    ['alcoholQuestion', {}, '0x1A', '0x1A'],
   ])('%s in %j: typing %j reports %j', (slug, units, typed, reported) => {
     useUnits(units);
     const { question, onChange } = renderInput(slug);
