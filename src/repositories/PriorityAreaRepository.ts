@@ -3,7 +3,6 @@ import { PriorityAreaEyes } from '../models/PriorityAreaEyes';
 import { PriorityAreaFeet } from '../models/PriorityAreaFeet';
 import { PriorityAreaKidneys } from '../models/PriorityAreaKidneys';
 import { PriorityCardiovascularDisease } from '../models/PriorityCardiovascularDisease';
-import { riskEngine as defaultRiskEngine } from '../services/RiskEngine';
 import { BaseRepository } from './BaseRepository';
 
 /**
@@ -14,7 +13,8 @@ export class PriorityAreaRepository extends BaseRepository {
   priorityAreas: BasePriorityArea[] = [];
 
   getAllDoingFreshRiskCalculation(): BasePriorityArea[] {
-    const engine = this.getStoreManager()?.getRiskEngine() ?? defaultRiskEngine;
+    const engine = this.getRiskEngine();
+    if (!engine) throw new Error('PriorityAreaRepository: the service hub is not set');
     this.priorityAreas = [
       new PriorityCardiovascularDisease(engine.evaluateRiskForCardiovascularDisease()),
       new PriorityAreaEyes(engine.evaluateRiskForEyes()),

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { Frequency, RRule as RRuleClass } from 'rrule';
-import { alert } from '../Components/Dialog/dialogs';
+import { alert } from '../platform/alert/dialogs';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Datetime } from '../core/Datetime';
 import { readLargestDurationUnit, type DurationUnit } from '../core/isoDuration';

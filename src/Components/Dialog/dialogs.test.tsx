@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { renderKit } from '../../test/renderKit';
-import { alert, confirm } from './dialogs';
+import { alert, confirm } from '../../platform/alert/dialogs';
 import { useAlertNoBluetooth } from './useAlertNoBluetooth';
 
 describe('system dialogs', () => {

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { alert } from './dialogs';
+import { alert } from '../../platform/alert/dialogs';
 
 /** The prepared dialog of the Bluetooth screens: Bluetooth cannot be used. */
 export function useAlertNoBluetooth(): () => Promise<void> {

@@ -8,7 +8,7 @@ import {
   type PatientGroup,
 } from '../../models/PatientGroup';
 import { removeFromPatientGroup } from '../../services/SocialPrescribingStorage';
-import { confirm } from '../Dialog/dialogs';
+import { confirm } from '../../platform/alert/dialogs';
 import { useActionDispatcher, useApiManager, useNavigationHelper, usePalette } from '../Hooks/serviceHooks';
 import { IconEmailBackground, IconPhoneBackground } from '../Icon/Misc';
 import { isTablet } from '../isTablet';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
+import { MEDICAL_TERM } from '../../data/MEDICAL_TERM';
 import { Answer } from '../Answer';
 import { CHART_RANGE_COLOR, type ChartColorBand } from '../Log';
 import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MEDICAL_TERM } from '../../Components/Style/MEDICAL_TERM';
+import { MEDICAL_TERM } from '../../data/MEDICAL_TERM';
 import { TIME_PERIOD } from '../Log';
 import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';

@@ -1,17 +1,16 @@
 import { Utility } from '../../core/Utility';
-import {
-  BLE_EVENT,
-  type AdapterState,
-  type BleCentral,
-  type BleEventName,
-  type BleEventPayloads,
-  type BluetoothSystem,
-  type EventSubscription,
-  type PermissionResult,
-  type Peripheral,
-  type ScanOptions,
-  type ServiceList,
-  type StartOptions,
+import { BLE_EVENT, type BleEventName } from './bleEvents';
+import type {
+  AdapterState,
+  BleCentral,
+  BleEventPayloads,
+  BluetoothSystem,
+  EventSubscription,
+  PermissionResult,
+  Peripheral,
+  ScanOptions,
+  ServiceList,
+  StartOptions,
 } from './index';
 import {
   sameUuid,

@@ -1,6 +1,8 @@
 // The phone's Bluetooth LE central: adapter state, scanning, connections, GATT reads, writes and
 // notifications, bonding (Android), and its events. Values travel as lists of byte values.
 
+import { BLE_EVENT, type BleEventName } from './bleEvents';
+
 /** The adapter states that the central reports, as text. */
 export type AdapterState =
   'on' | 'off' | 'turning_on' | 'turning_off' | 'unknown' | 'unsupported' | 'unauthorized';
@@ -60,16 +62,7 @@ export interface StopScanEvent {
   status?: number;
 }
 
-/** The central's event names. */
-export const BLE_EVENT = {
-  DISCOVER_PERIPHERAL: 'BleManagerDiscoverPeripheral',
-  DID_UPDATE_STATE: 'BleManagerDidUpdateState',
-  STOP_SCAN: 'BleManagerStopScan',
-  CONNECT_PERIPHERAL: 'BleManagerConnectPeripheral',
-  DISCONNECT_PERIPHERAL: 'BleManagerDisconnectPeripheral',
-  DID_UPDATE_VALUE: 'BleManagerDidUpdateValueForCharacteristic',
-} as const;
-export type BleEventName = (typeof BLE_EVENT)[keyof typeof BLE_EVENT];
+export { BLE_EVENT, type BleEventName };
 
 export interface BleEventPayloads {
   [BLE_EVENT.DISCOVER_PERIPHERAL]: Peripheral;

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { ButtonText } from '../../Components/Button/ButtonText';
-import { alert } from '../../Components/Dialog/dialogs';
+import { alert } from '../../platform/alert/dialogs';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import {
   useApiManager,
