@@ -12,6 +12,7 @@ export const BENCHES: (() => Promise<Bench>)[] = [
   async () => (await import('./answerQueries')).answerQueries,
   async () => (await import('./upload')).answerUpload,
   async () => (await import('./browser')).browserApp,
+  async () => (await import('./chartPan')).chartPan,
 ];
 
 if (!process.env.VITEST) {

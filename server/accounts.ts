@@ -65,6 +65,13 @@ export async function identify(
   request: Request,
   options: { allowAnonymous: boolean },
 ): Promise<AccountRow | null> {
+  // The server checks the credentials before it reads a body; a route reuses that answer.
+  if (request.identity) {
+    if (request.identity.account === null && !options.allowAnonymous) {
+      throw new HttpError(401, 'missing credentials');
+    }
+    return request.identity.account;
+  }
   const header = request.headers.authorization;
   const credentials = readBasicCredentials(header);
   const anonymous =

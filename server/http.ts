@@ -1,4 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AccountRow } from './accounts';
+
+/** Who may call a route: signed-in users only (the default), also the app before sign-in, or anyone. */
+export type RouteAccess = 'signed-in' | 'anonymous-allowed' | 'anyone';
 
 export interface Request {
   method: string;
@@ -8,6 +12,8 @@ export interface Request {
   body: unknown;
   /** Path parameters matched by the route pattern (":name" segments). */
   params: Record<string, string>;
+  /** Who the credentials name, checked before the body was read (null: nobody signed in). */
+  identity?: { account: AccountRow | null };
 }
 
 export interface Reply {
@@ -23,18 +29,22 @@ interface Route {
   method: string;
   segments: string[];
   handler: Handler;
+  access: RouteAccess;
 }
 
 /** A small router: "GET /api/1/user/:uniqueId" style patterns, exact segment matching. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method, segments: pattern.split('/').filter(Boolean), handler });
+  add(method: string, pattern: string, handler: Handler, access: RouteAccess = 'signed-in'): this {
+    this.routes.push({ method, segments: pattern.split('/').filter(Boolean), handler, access });
     return this;
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string>; access: RouteAccess } | undefined {
     const parts = path.split('/').filter(Boolean);
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) continue;
@@ -47,25 +57,47 @@ export class Router {
         }
         return segment === part;
       });
-      if (matches) return { handler: route.handler, params };
+      if (matches) return { handler: route.handler, params, access: route.access };
     }
     return undefined;
   }
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** What a request without an account may send: a registration or a few pre-login events. */
+export const MAX_ANONYMOUS_BODY_BYTES = 256 * 1024;
+/** Deeper JSON than any record of the app; refused before it is parsed. */
+export const MAX_JSON_DEPTH = 32;
 
-export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+/** The deepest nesting of arrays and objects in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth--;
+  }
+  return deepest;
+}
+
+export async function readJsonBody(request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body too large');
+    if (size > maxBytes) throw new HttpError(413, 'request body too large');
     chunks.push(chunk as Buffer);
   }
   if (chunks.length === 0) return undefined;
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return undefined;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw new HttpError(400, 'request body is nested too deeply');
   try {
     return JSON.parse(text) as unknown;
   } catch {

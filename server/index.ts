@@ -3,7 +3,18 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { openServerDatabase } from './db';
 import { FaultPlan } from './faults';
-import { HttpError, Router, errorBody, readJsonBody, sendHtml, sendJson, setCorsHeaders } from './http';
+import { identify } from './accounts';
+import {
+  HttpError,
+  MAX_ANONYMOUS_BODY_BYTES,
+  Router,
+  errorBody,
+  readJsonBody,
+  sendHtml,
+  sendJson,
+  setCorsHeaders,
+  type Request,
+} from './http';
 import type { ServerContext } from './context';
 import { addAccountRoutes } from './routes/account';
 import { addAggregatorRoutes } from './routes/aggregator';
@@ -86,15 +97,25 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
       sendJson(response, 404, errorBody(`no route for ${method} ${url.pathname}`));
       return;
     }
-    const body = await readJsonBody(request);
-    const reply = await matched.handler({
+    const routed: Request = {
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: request.headers,
-      body,
+      body: undefined,
       params: matched.params,
-    });
+    };
+    // Credentials first: a request that names nobody may send only a small body, and one with
+    // wrong credentials is refused before its body is read at all.
+    if (matched.access !== 'anyone') {
+      const account = await identify(context, routed, {
+        allowAnonymous: matched.access === 'anonymous-allowed',
+      });
+      routed.identity = { account };
+    }
+    const signedIn = routed.identity?.account ? true : false;
+    routed.body = await readJsonBody(request, signedIn ? undefined : MAX_ANONYMOUS_BODY_BYTES);
+    const reply = await matched.handler(routed);
     if (reply.html !== undefined) sendHtml(response, reply.status, reply.html);
     else sendJson(response, reply.status, reply.body);
   };

@@ -78,6 +78,20 @@ export function recordUnixSeconds(fields: Fields, name: string): number {
   return Math.trunc(value);
 }
 
+/** 1 January 1900 in unix seconds: no entry of the app's users lies before it. */
+export const EARLIEST_ENTRY_DATE = Date.UTC(1900, 0, 1) / 1000;
+/** How far ahead of the server's clock an entry date may lie (phone clocks and zones differ). */
+export const ENTRY_DATE_LEAD_SECONDS = 24 * 60 * 60;
+
+/** An entry date: unix seconds from 1900 to a day ahead of the server's clock. */
+export function recordEntryDate(fields: Fields, name: string, now: number): number {
+  const seconds = recordUnixSeconds(fields, name);
+  if (seconds < EARLIEST_ENTRY_DATE || seconds > now + ENTRY_DATE_LEAD_SECONDS) {
+    throw new RecordProblem(`${name} is outside the plausible span`);
+  }
+  return seconds;
+}
+
 export function recordOptionalText(fields: Fields, name: string, maxLength = 10_000): string | null {
   const value = fields[name];
   if (value === undefined || value === null) return null;

@@ -15,7 +15,7 @@ import { insertOutcome, storeEach } from '../uploads';
 import {
   optionalText,
   recordText,
-  recordUnixSeconds,
+  recordEntryDate,
   recordValue,
   requireBody,
   requireBoolean,
@@ -61,35 +61,41 @@ export function addAccountRoutes(router: Router, context: ServerContext): void {
     return { status: 200, body: { success: true, user: userRecord(account) } };
   });
 
-  router.add('POST', '/api/1/user/register', async (request) => {
-    const body = requireBody(request.body);
-    const user = requireRecord(body, 'user');
-    const email = typeof user.email === 'string' ? user.email : '';
-    const passwordHash = typeof user.passwordHash === 'string' ? user.passwordHash : '';
-    const originator = optionalText(user, 'originator', 200);
-    const isOptedInVantrel = optionalBoolean(user, 'isOptedInVantrel');
-    const isOptedInPartners = optionalBoolean(user, 'isOptedInPartners');
-    if (!isEmailAddress(email)) return refusal('USER_EMAIL_NOT_VALID', 'e-mail address is not valid');
-    if (!isMd5Hex(passwordHash)) return refusal('USER_PASSWORD_NOT_VALID', 'password hash is not valid');
-    if (findAccountByEmail(context, email)) return refusal('USER_EMAIL_TAKEN', 'e-mail address already used');
-    let account: AccountRow;
-    try {
-      account = await createAccount(context, {
-        email,
-        passwordHash,
-        originator,
-        isOptedInVantrel,
-        isOptedInPartners,
-      });
-    } catch (error) {
-      // Two registrations of one address at once: the second meets the unique index.
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+  router.add(
+    'POST',
+    '/api/1/user/register',
+    async (request) => {
+      const body = requireBody(request.body);
+      const user = requireRecord(body, 'user');
+      const email = typeof user.email === 'string' ? user.email : '';
+      const passwordHash = typeof user.passwordHash === 'string' ? user.passwordHash : '';
+      const originator = optionalText(user, 'originator', 200);
+      const isOptedInVantrel = optionalBoolean(user, 'isOptedInVantrel');
+      const isOptedInPartners = optionalBoolean(user, 'isOptedInPartners');
+      if (!isEmailAddress(email)) return refusal('USER_EMAIL_NOT_VALID', 'e-mail address is not valid');
+      if (!isMd5Hex(passwordHash)) return refusal('USER_PASSWORD_NOT_VALID', 'password hash is not valid');
+      if (findAccountByEmail(context, email))
         return refusal('USER_EMAIL_TAKEN', 'e-mail address already used');
+      let account: AccountRow;
+      try {
+        account = await createAccount(context, {
+          email,
+          passwordHash,
+          originator,
+          isOptedInVantrel,
+          isOptedInPartners,
+        });
+      } catch (error) {
+        // Two registrations of one address at once: the second meets the unique index.
+        if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+          return refusal('USER_EMAIL_TAKEN', 'e-mail address already used');
+        }
+        throw error;
       }
-      throw error;
-    }
-    return { status: 200, body: { success: true, user: userRecord(account) } };
-  });
+      return { status: 200, body: { success: true, user: userRecord(account) } };
+    },
+    'anyone',
+  );
 
   router.add('GET', '/api/1/user/me', async (request) => {
     const account = await authenticate(context, request);
@@ -152,7 +158,7 @@ export function addAccountRoutes(router: Router, context: ServerContext): void {
           const fieldId = recordText(fields, 'userCustomFieldUniqueId', 100);
           const userUniqueId = recordText(fields, 'userUniqueId', 100);
           const value = recordValue(fields, 'value');
-          const entryDate = recordUnixSeconds(fields, 'entryDate');
+          const entryDate = recordEntryDate(fields, 'entryDate', context.now());
           if (userUniqueId !== account.uniqueId) return 'userUniqueId is not the signed-in user';
           const { changes } = insert.run(
             uniqueId,

@@ -35,15 +35,20 @@ export function addAggregatorRoutes(router: Router, context: ServerContext): voi
     return { status: 200, body: { success: true, thryveDataSourceUrl } };
   });
 
-  router.add('GET', '/aggregator/data-sources', (request) => {
-    const token = request.query.get('session') ?? '';
-    const known =
-      db.prepare('SELECT 1 FROM aggregator_sessions WHERE token = ?').pluck().get(token) !== undefined;
-    if (!known)
-      return {
-        status: 404,
-        html: '<!doctype html><title>Not found</title><p>This link is no longer valid.</p>',
-      };
-    return { status: 200, html: chooserPage() };
-  });
+  router.add(
+    'GET',
+    '/aggregator/data-sources',
+    (request) => {
+      const token = request.query.get('session') ?? '';
+      const known =
+        db.prepare('SELECT 1 FROM aggregator_sessions WHERE token = ?').pluck().get(token) !== undefined;
+      if (!known)
+        return {
+          status: 404,
+          html: '<!doctype html><title>Not found</title><p>This link is no longer valid.</p>',
+        };
+      return { status: 200, html: chooserPage() };
+    },
+    'anyone',
+  );
 }

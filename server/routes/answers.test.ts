@@ -90,7 +90,7 @@ describe('answer download', () => {
     const { uniqueId } = await t.server.seed.user(ALICE);
     await t.server.seed.user(BOB);
     // Arrival order, not entry dates or client clocks, decides the order of download.
-    const rows = Array.from({ length: 250 }, (_, index) => answer(uniqueId, index, 1_800_000_000 - index));
+    const rows = Array.from({ length: 250 }, (_, index) => answer(uniqueId, index, 1_740_000_000 - index));
     await t.as(ALICE).post('/answer/save', { data: rows.slice(0, 120) });
     t.server.seed.answers(BOB.email, [{ questionUniqueId: 'WEIGHT', value: '80', entryDate: 1 }]);
     await t.as(ALICE).post('/answer/save', { data: rows.slice(120) });

@@ -5,7 +5,7 @@ import { insertOutcome, storeEach } from '../uploads';
 import {
   recordOptionalText,
   recordText,
-  recordUnixSeconds,
+  recordEntryDate,
   recordValue,
   requireBody,
   requireList,
@@ -76,7 +76,7 @@ export function addAnswerRoutes(router: Router, context: ServerContext): void {
           const questionUniqueId = recordText(fields, 'questionUniqueId', 200);
           const userUniqueId = recordText(fields, 'userUniqueId', 100);
           const value = recordValue(fields, 'value');
-          const entryDate = recordUnixSeconds(fields, 'entryDate');
+          const entryDate = recordEntryDate(fields, 'entryDate', context.now());
           const originator = recordOptionalText(fields, 'originator', 500);
           if (userUniqueId !== account.uniqueId) return 'userUniqueId is not the signed-in user';
           const { changes } = insert.run(

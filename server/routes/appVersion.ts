@@ -7,5 +7,5 @@ export const SUPPORTED_VERSIONS = {
 };
 
 export function addAppVersionRoutes(router: Router): void {
-  router.add('GET', '/api/1/app-version-check', () => ({ status: 200, body: SUPPORTED_VERSIONS }));
+  router.add('GET', '/api/1/app-version-check', () => ({ status: 200, body: SUPPORTED_VERSIONS }), 'anyone');
 }

@@ -146,6 +146,7 @@ test(
     const column = page.getByTestId('ChartSegment').first();
     await column.click();
     await page.getByTestId('ChartDetail').waitFor();
+    await page.screenshot({ path: 'test-artifacts/charts-insights.png', fullPage: true });
     expect(await page.getByTestId('ChartDetail').textContent()).toContain('(4 reading(s))');
     // A tap on empty space before the first entry clears it.
     const view = (await page.getByTestId('ChartChunkedPannableView').first().boundingBox())!;
@@ -157,6 +158,7 @@ test(
     await page.getByTestId('ReportsScreen').waitFor();
     await page.getByTestId('ChartChunkedPannableView').first().waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('ChartContainer-noData').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-artifacts/charts-reports.png', fullPage: true });
 
     expect(errors).toEqual([]);
     expect(external).toEqual([]);

@@ -207,7 +207,8 @@ export function ChartChunkedPannableView({
   return (
     <View
       testID="ChartChunkedPannableView"
-      style={{ width, height, overflow: 'hidden', touchAction: 'pan-y' } as object}
+      // Vertical drags stay with the page; a drag never selects the chart's texts.
+      style={{ width, height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as object}
       {...responder.panHandlers}
     >
       <Animated.View

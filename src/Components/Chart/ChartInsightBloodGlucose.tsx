@@ -53,11 +53,13 @@ export function ChartInsightBloodGlucose() {
   const percentage = inRangePercentage(summary);
   return (
     <View testID="ChartInsightBloodGlucose" style={{ width: '100%', alignItems: 'center' }}>
-      <NavigationBarSegmented
-        items={[...insightSelectorValues]}
-        selectedIndex={selectedIndex}
-        onChange={(_item, index) => setSelectedIndex(index)}
-      />
+      <View style={{ width: insightSelectorValues.length * 80 }}>
+        <NavigationBarSegmented
+          items={[...insightSelectorValues]}
+          selectedIndex={selectedIndex}
+          onChange={(_item, index) => setSelectedIndex(index)}
+        />
+      </View>
       {answers.readings.length > 0 ? (
         <View style={{ marginTop: 28 }}>
           <ProgressGauge percentage={percentage} size={180} degrees={180} testID="InRangeGauge">

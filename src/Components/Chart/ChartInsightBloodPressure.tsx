@@ -180,11 +180,13 @@ export function ChartInsightBloodPressure() {
   return (
     <View testID="ChartInsightBloodPressure" style={{ width: '100%', alignItems: 'center' }}>
       <View style={{ marginBottom: 16 }}>
-        <NavigationBarSegmented
-          items={[...insightSelectorValues]}
-          selectedIndex={selectedIndex}
-          onChange={(_item, index) => setSelectedIndex(index)}
-        />
+        <View style={{ width: insightSelectorValues.length * 80 }}>
+          <NavigationBarSegmented
+            items={[...insightSelectorValues]}
+            selectedIndex={selectedIndex}
+            onChange={(_item, index) => setSelectedIndex(index)}
+          />
+        </View>
       </View>
       <BaseText2 center style={{ fontSize: 16, color: palette.getPageLightHighlightText().getHex() }}>
         {intl.formatMessage({ id: 'chart.average_short' })}

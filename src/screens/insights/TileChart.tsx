@@ -40,11 +40,13 @@ export function TileChart({ log }: { log: Log }) {
     <TileChartContainer testID={`TileChart-${log.getUniqueId() ?? ''}`}>
       <TitleIconForLog log={log} />
       <View style={{ marginTop: 16, flexDirection: 'row', justifyContent: 'center' }}>
-        <NavigationBarSegmented
-          items={items}
-          selectedIndex={selectedIndex}
-          onChange={(_item, index) => setSelectedIndex(index)}
-        />
+        <View style={{ width: '100%', maxWidth: items.length * 80 }}>
+          <NavigationBarSegmented
+            items={items}
+            selectedIndex={selectedIndex}
+            onChange={(_item, index) => setSelectedIndex(index)}
+          />
+        </View>
       </View>
       <View style={{ marginTop: 16, alignItems: 'flex-start', marginLeft: -8, overflow: 'hidden' }}>
         {chart}
