@@ -16,7 +16,7 @@ import type { ChartPoint, TimePeriod } from '../src/Components/Chart/ChartModel'
 import { chartOrigin } from '../src/Components/Chart/chartChunkMath';
 import { skinManager } from '../src/Components/Skin/SkinManager';
 import { Datetime } from '../src/core/Datetime';
-import { storeManager } from '../src/core/StoreManager';
+import { storeManager } from '../src/app/serviceHub';
 import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import { fonts } from '../src/platform/fonts';
