@@ -2,6 +2,8 @@
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'drop' }
+  /** The request is handled in full (an upload is stored), then the connection is cut before the reply. */
+  | { kind: 'dropReply' }
   | { kind: 'delay'; milliseconds: number };
 
 interface Planned {

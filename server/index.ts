@@ -116,6 +116,10 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
     const signedIn = routed.identity?.account ? true : false;
     routed.body = await readJsonBody(request, signedIn ? undefined : MAX_ANONYMOUS_BODY_BYTES);
     const reply = await matched.handler(routed);
+    if (fault?.kind === 'dropReply') {
+      request.socket.destroy();
+      return;
+    }
     if (reply.html !== undefined) sendHtml(response, reply.status, reply.html);
     else sendJson(response, reply.status, reply.body);
   };
