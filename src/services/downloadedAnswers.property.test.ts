@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { checkProperty } from '../test/property';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { setClassWideReferences } from '../../core/startup';
+import { setClassWideReferences } from '../../app/startup';
 import { englishMessages } from '../../i18n/messages';
 import type { DosageReminder } from '../../models/DosageReminder';
 import { renderKit } from '../../test/renderKit';

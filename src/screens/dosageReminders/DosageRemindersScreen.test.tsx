@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AsyncStore } from '../../core/AsyncStore';
-import { setClassWideReferences } from '../../core/startup';
-import { storeManager } from '../../core/StoreManager';
+import { setClassWideReferences } from '../../app/startup';
+import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
 import type { DosageReminder } from '../../models/DosageReminder';

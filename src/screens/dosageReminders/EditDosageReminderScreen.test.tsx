@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AsyncStore } from '../../core/AsyncStore';
-import { setClassWideReferences } from '../../core/startup';
+import { setClassWideReferences } from '../../app/startup';
 import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
 import type { DosageReminder } from '../../models/DosageReminder';
