@@ -47,6 +47,7 @@ const DEVELOPER_VARIABLES = [
   'ACCOUNT_SERVER_URL',
   'ANSWER_SERVER_URL',
   'AUTO_LOGIN',
+  'HAS_DOSAGE_REMINDER_FOR_DEV',
 ] as const;
 
 /**
@@ -65,7 +66,7 @@ function pages(mode: string): Record<string, string> {
  * the developer variables from the process environment and the test user from an untracked
  * local file. Nothing secret is ever compiled into a production or test build.
  */
-function buildRecord(mode: string) {
+export function buildRecord(mode: string) {
   const environment = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const variables: Record<string, string> = {};
   let devUser: unknown = null;

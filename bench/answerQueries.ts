@@ -1,8 +1,8 @@
 // The app's answer reads over a year of answers, each beside the driver running the very
 // statement the app ran (so the difference is the app's own layer), and the reads that must not
 // grow with the table timed on a tenth of the year beside the whole year.
-import { setClassWideReferences } from '../src/core/startup';
-import { storeManager } from '../src/core/StoreManager';
+import { setClassWideReferences } from '../src/app/startup';
+import { storeManager } from '../src/app/serviceHub';
 import type { Log } from '../src/models/Log';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 import { bindValue } from '../src/platform/sqlite/serial';

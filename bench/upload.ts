@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { startStandInServer } from '../server/index';
 import { Environment } from '../src/core/Environment';
-import { setClassWideReferences } from '../src/core/startup';
+import { setClassWideReferences } from '../src/app/startup';
 import { userManager } from '../src/core/UserManager';
 import { Utility } from '../src/core/Utility';
 import { User } from '../src/models/User';

@@ -1,5 +1,5 @@
 // The development app: the stand-in server on 127.0.0.1, the developer server variables
-// pointed at it, and the app served by Vite's development server.
+// pointed at it, dosage reminders on, and the app served by Vite's development server.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { seedDevelopmentData } from '../server/developmentSeed';
@@ -18,6 +18,9 @@ const { inviteCode } = seedDevelopmentData(standIn);
 for (const name of ['API_SERVER_URL', 'ACCOUNT_SERVER_URL', 'ANSWER_SERVER_URL']) {
   process.env[name] = standIn.url;
 }
+// The shipped configuration keeps dosage reminders off; the development app shows them unless
+// the developer says HAS_DOSAGE_REMINDER_FOR_DEV=false.
+process.env.HAS_DOSAGE_REMINDER_FOR_DEV ??= 'true';
 
 const app = await createServer({
   configFile: `${root}/vite.config.ts`,

@@ -1,4 +1,4 @@
-// Every tier of the project's checks, in order: type check, lint, the logic and component
+// Every tier of the project's checks, in order: type check, lint (with the dependency check), the logic and component
 // tests, a small run of every benchmark (its figures printed, nothing timed or asserted: it fails
 // only when a bench breaks), the production build, the browser tests. Ends with one plain line that sums the
 // tests of every tier: "N passed, N failed".
@@ -34,6 +34,7 @@ const steps: Step[] = [
   { name: 'typecheck', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
   { name: 'lint', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
+  { name: 'dependencies', args: ['tsx', 'scripts/checkDependencies.ts'] },
   vitest('unit', []),
   { name: 'bench smoke', args: ['tsx', 'bench/run.ts'], env: { BENCH_SIZE: 'smoke' } },
   { name: 'build', args: ['vite', 'build', '--logLevel', 'warn'] },

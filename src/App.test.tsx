@@ -6,7 +6,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from './App';
 import { appTypeClass } from './core/AppTypeClass';
 import { navigate, navigationRef } from './core/RootNavigation';
-import { storeManager } from './core/StoreManager';
+import { storeManager } from './app/serviceHub';
 import { analyticDataPointRepository } from './repositories/AnalyticDataPointRepository';
 import { ANALYTIC_UNIQUE_ID } from './services/logEvent';
 import { userRepository } from './repositories/UserRepository';

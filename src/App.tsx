@@ -13,7 +13,7 @@ import {
   setClassWideReferences,
   startCrashReporter,
   trackUnhandledRejections,
-} from './core/startup';
+} from './app/startup';
 import type { DemographicDataHub } from './core/StoreManager';
 import { LocaleProvider } from './i18n/LocaleProvider';
 import { SUPPORTED_LOCALES } from './i18n/Locales';

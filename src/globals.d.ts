@@ -5,7 +5,12 @@ declare const __VANTREL_BUILD__: {
   environment: 'production' | 'development' | 'test';
   variables: Partial<
     Record<
-      'APP_TYPE_FOR_DEV' | 'API_SERVER_URL' | 'ACCOUNT_SERVER_URL' | 'ANSWER_SERVER_URL' | 'AUTO_LOGIN',
+      | 'APP_TYPE_FOR_DEV'
+      | 'API_SERVER_URL'
+      | 'ACCOUNT_SERVER_URL'
+      | 'ANSWER_SERVER_URL'
+      | 'AUTO_LOGIN'
+      | 'HAS_DOSAGE_REMINDER_FOR_DEV',
       string
     >
   >;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { App } from './App';
-import { storeManager } from './core/StoreManager';
+import { storeManager } from './app/serviceHub';
 import { userManager } from './core/UserManager';
 import { Answer } from './models/Answer';
 import QUESTION_UNIQUE_ID from './models/QuestionUniqueId';

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { startStandInServer, type StandInServer } from '../server/index';
 import { App } from './App';
 import { Environment } from './core/Environment';
-import { storeManager } from './core/StoreManager';
+import { storeManager } from './app/serviceHub';
 import { Utility } from './core/Utility';
 import { secureStore } from './platform/secureStore';
 import { BaseRepository } from './repositories/BaseRepository';

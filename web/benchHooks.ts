@@ -1,7 +1,7 @@
 // Compiled only into the browser benchmark's build: a handle on the app's own services, so
 // that the bench seeds a year of answers and times a save through the app's code in the page.
 import { firstPaint } from '../src/core/firstPaint';
-import { storeManager } from '../src/core/StoreManager';
+import { storeManager } from '../src/app/serviceHub';
 import { Utility } from '../src/core/Utility';
 import { Answer } from '../src/models/Answer';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';

@@ -6,7 +6,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import Svg, { Line } from 'react-native-svg';
-import { BaseComponent } from '../src/Components/BaseComponent';
+import { setClassWideReferences } from '../src/app/startup';
 import { ChartBloodGlucose, ChartChunkedRangeView } from '../src/Components/Chart/ChartBloodGlucose';
 import { ChartChunkedContext } from '../src/Components/Chart/ChartChunkedContext';
 import { ChartChunkDataView, type ChunkRenderInput } from '../src/Components/Chart/ChartChunkDataView';
@@ -14,15 +14,12 @@ import { DECELERATION } from '../src/Components/Chart/ChartChunkedPannableView';
 import { numSegmentsOf } from '../src/Components/Chart/ChartHelpers';
 import type { ChartPoint, TimePeriod } from '../src/Components/Chart/ChartModel';
 import { chartOrigin } from '../src/Components/Chart/chartChunkMath';
-import { skinManager } from '../src/Components/Skin/SkinManager';
 import { Datetime } from '../src/core/Datetime';
-import { storeManager } from '../src/core/StoreManager';
 import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import { fonts } from '../src/platform/fonts';
 
-BaseComponent.setSkinManager(skinManager);
-BaseComponent.setStoreManager(storeManager);
+setClassWideReferences();
 fonts.load();
 
 const params = new URLSearchParams(window.location.search);

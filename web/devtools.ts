@@ -1,7 +1,7 @@
 // Development builds only: a handle on the running app for the developer and the browser
 // tests, reached as `window.vantrelDevtools` from the console or from Playwright.
 import { drawFailuresOnPurpose } from '../src/Components/ErrorBoundary';
-import { storeManager } from '../src/core/StoreManager';
+import { storeManager } from '../src/app/serviceHub';
 import { simulatedHealthStore } from '../src/platform/healthPlatform';
 import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
 

@@ -1,5 +1,6 @@
 // Web entry: registers the app as a phone would, then runs it in this page's root element.
 // AppRegistry comes from react-native-web directly for its web typing (rootTag: Element).
+import './openDatabaseEarly';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
 import '../index';

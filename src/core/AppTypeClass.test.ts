@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppTypeClass, APP_TYPES } from './AppTypeClass';
+import { buildRecord } from '../../vite.config';
 import { Environment } from './Environment';
 
 afterEach(() => {
@@ -43,6 +44,37 @@ describe('editions', () => {
     expect(edition.getAppType()).toBe('STANDARD');
     vi.spyOn(Environment, 'getEnvironment').mockReturnValue('development');
     expect(edition.getAppType()).toBe('TAVO-MODULE');
+  });
+
+  test.each([
+    ['development', 'true', true],
+    ['development', 'false', false],
+    ['development', 'yes', false],
+    ['test', 'true', false],
+    ['production', 'true', false],
+  ] as const)('in a %s build, the reminder variable %s turns reminders on: %s', (environment, value, on) => {
+    const variables = Environment.getVariables();
+    vi.spyOn(Environment, 'getVariables').mockReturnValue({
+      ...variables,
+      HAS_DOSAGE_REMINDER_FOR_DEV: value,
+    });
+    vi.spyOn(Environment, 'getEnvironment').mockReturnValue(environment);
+    expect(new AppTypeClass().hasDosageReminder()).toBe(on);
+  });
+
+  test('only a development build takes the developer variables in at all', () => {
+    vi.stubEnv('HAS_DOSAGE_REMINDER_FOR_DEV', 'true');
+    vi.stubEnv('APP_TYPE_FOR_DEV', 'TAVO-MODULE');
+    try {
+      expect(buildRecord('development').variables).toMatchObject({
+        HAS_DOSAGE_REMINDER_FOR_DEV: 'true',
+        APP_TYPE_FOR_DEV: 'TAVO-MODULE',
+      });
+      expect(buildRecord('production').variables).toEqual({});
+      expect(buildRecord('test').variables).toEqual({});
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   test('the server calls carry version 0.1 and the type', () => {

@@ -108,8 +108,10 @@ export class AppTypeClass {
     return false;
   }
 
+  /** Off in the shipped configuration; a development build can turn it on with its developer variable. */
   hasDosageReminder(): boolean {
-    return APP_CONFIG.hasDosageReminder === true;
+    if (APP_CONFIG.hasDosageReminder === true) return true;
+    return Environment.isDevelopment() && Environment.getVariables().HAS_DOSAGE_REMINDER_FOR_DEV === 'true';
   }
 
   setModule(module: boolean): void {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import { User } from '../models/User';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { BaseClass } from './BaseClass';
-import { storeManager } from './StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { userManager } from './UserManager';
 import { Utility } from './Utility';
 

@@ -47,6 +47,15 @@ export class BaseClass {
     BaseClass.skinManager = manager;
   }
 
+  /**
+   * The hub for code that holds no instance (the plain modules below the root). Start-up sets it
+   * before anything runs; reading it earlier is a fault in the start-up order.
+   */
+  static getStoreManager(): StoreManager {
+    if (!BaseClass.storeManager) throw new Error('BaseClass: the service hub is not set');
+    return BaseClass.storeManager;
+  }
+
   static setStoreManager(manager: StoreManager | undefined): void {
     BaseClass.storeManager = manager;
   }

@@ -25,6 +25,8 @@ export interface DeveloperVariables {
   ANSWER_SERVER_URL: string;
   CMS_SERVER_URL: string;
   OPTIONS: string;
+  /** "true" turns the dosage reminders on in a development build. */
+  HAS_DOSAGE_REMINDER_FOR_DEV: string;
   getStartScreenOverride: () => string | false;
 }
 
@@ -54,6 +56,7 @@ export class Environment {
       ANSWER_SERVER_URL: fromBuild.ANSWER_SERVER_URL ?? TEST_SERVER_ROOTS.ANSWER,
       CMS_SERVER_URL: TEST_SERVER_ROOTS.CMS,
       OPTIONS: FIXED_OPTIONS,
+      HAS_DOSAGE_REMINDER_FOR_DEV: fromBuild.HAS_DOSAGE_REMINDER_FOR_DEV ?? 'false',
       getStartScreenOverride,
     };
   }

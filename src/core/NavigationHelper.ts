@@ -3,6 +3,11 @@ import { Utility } from './Utility';
 
 export type AppNavigation = NavigationProp<ParamListBase>;
 
+export interface NavigateOptions {
+  merge?: boolean;
+  pop?: boolean;
+}
+
 /** Every route name the screens open, by key. The values are also analytics values: never rename. */
 export const SCREEN_NAMES = {
   HOME_SCREEN: 'HomeScreen',
@@ -90,13 +95,15 @@ export class NavigationHelper {
     this.navigateToScreen(routeName, params);
   }
 
-  navigateToScreen(name: string | undefined | null, params: object = {}): void {
+  /** With `pop`, a route already below in the stack is gone back to instead of opened again. */
+  navigateToScreen(name: string | undefined | null, params: object = {}, options?: NavigateOptions): void {
     let routeName = name;
     if (!routeName) {
       Utility.consoleLogError('NavigationHelper::navigateToScreen using fallback');
       routeName = SCREEN_NAMES.HOME_SCREEN;
     }
-    this.navigation.navigate(routeName, params);
+    if (options) this.navigation.navigate(routeName, params, options);
+    else this.navigation.navigate(routeName, params);
   }
 
   navigateToAuthorisationScreen(): void {
@@ -240,8 +247,8 @@ export class NavigationHelper {
     this.navigateToScreen(SCREEN_NAMES.SETTINGS_SCREEN);
   }
 
-  navigateToDosageRemindersScreen(): void {
-    this.navigateToScreen(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN);
+  navigateToDosageRemindersScreen(options?: NavigateOptions): void {
+    this.navigateToScreen(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN, {}, options);
   }
 
   navigateToDosageReminderScreen(dosage: unknown, isEditing = false): void {

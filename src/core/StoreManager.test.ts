@@ -12,7 +12,8 @@ import { apiManager } from '../services/ApiManager';
 import { timerManager } from '../services/TimerManager';
 import { makeTempDir } from '../test/tempDir';
 import { ACTION } from './ActionDispatcher';
-import { StoreManager, storeManager } from './StoreManager';
+import { StoreManager } from './StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { userManager } from './UserManager';
 
 const answer = (questionUniqueId?: string) => ({ getQuestionUniqueId: () => questionUniqueId });

@@ -1,19 +1,19 @@
 import type { IntlShape } from 'react-intl';
 import { User } from '../models/User';
-import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
-import { answerRepository } from '../repositories/AnswerRepository';
-import { logRepository } from '../repositories/LogRepository';
-import { priorityAreaRepository } from '../repositories/PriorityAreaRepository';
-import { questionRepository } from '../repositories/QuestionRepository';
-import { repositoryManager } from '../repositories/RepositoryManager';
-import { tipCategoryRepository } from '../repositories/TipCategoryRepository';
-import { userCustomDataRepository } from '../repositories/UserCustomDataRepository';
-import { userRepository } from '../repositories/UserRepository';
-import { apiManager } from '../services/ApiManager';
-import { notificationManager } from '../services/NotificationManager';
-import { riskEngine } from '../services/RiskEngine';
-import { timerManager } from '../services/TimerManager';
-import { trendAnalyser } from '../services/TrendAnalyser';
+import type { AnalyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
+import type { AnswerRepository } from '../repositories/AnswerRepository';
+import type { LogRepository } from '../repositories/LogRepository';
+import type { PriorityAreaRepository } from '../repositories/PriorityAreaRepository';
+import type { QuestionRepository } from '../repositories/QuestionRepository';
+import type { RepositoryManager } from '../repositories/RepositoryManager';
+import type { TipCategoryRepository } from '../repositories/TipCategoryRepository';
+import type { UserCustomDataRepository } from '../repositories/UserCustomDataRepository';
+import type { UserRepository } from '../repositories/UserRepository';
+import type { ApiManager } from '../services/ApiManager';
+import type { NotificationManager } from '../services/NotificationManager';
+import type { RiskEngine } from '../services/RiskEngine';
+import type { TimerManager } from '../services/TimerManager';
+import type { TrendAnalyser } from '../services/TrendAnalyser';
 import { ActionBus } from './ActionBus';
 import {
   ACTION,
@@ -33,6 +33,28 @@ export interface DemographicDataHub {
   getDemographicData(): Promise<unknown>;
   subscribeToChanges(callback: () => void): () => void;
   isUseUaeServer(): boolean;
+}
+
+/**
+ * What the composition root hands the hub: the repositories and services it gives out. The hub
+ * knows them by type only, so that none of them has to be loaded before the hub, nor the hub
+ * before them.
+ */
+export interface HubServices {
+  analyticDataPointRepository: AnalyticDataPointRepository;
+  answerRepository: AnswerRepository;
+  logRepository: LogRepository;
+  priorityAreaRepository: PriorityAreaRepository;
+  questionRepository: QuestionRepository;
+  repositoryManager: RepositoryManager;
+  tipCategoryRepository: TipCategoryRepository;
+  userCustomDataRepository: UserCustomDataRepository;
+  userRepository: UserRepository;
+  apiManager: ApiManager;
+  notificationManager: NotificationManager;
+  riskEngine: RiskEngine;
+  timerManager: TimerManager;
+  trendAnalyser: TrendAnalyser;
 }
 
 type Callback<P> = (payload: P) => void;
@@ -59,8 +81,18 @@ class CallbackList<P = void> {
   }
 }
 
-/** The one instance, for the reducers, which run before it exists (the bus's own first action). */
+/**
+ * The wired hub, for the reducers: they run before any hub exists (the bus's own first action),
+ * and the bus is one for the app.
+ */
 const hubRef: { current?: StoreManager } = {};
+
+/** The services of the wired hub; an action that needs them before the root wired it is a fault. */
+function services(): HubServices {
+  const wired = hubRef.current?.services;
+  if (!wired) throw new Error('StoreManager: the services are not wired');
+  return wired;
+}
 
 function userReducer(state: Record<string, never> | undefined, action: Action): Record<string, never> {
   const user = action.payload?.user;
@@ -72,6 +104,7 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
   switch (action.type) {
     case ACTION.LOGIN.AUTHORISED:
     case ACTION.AUTO_LOGIN.AUTHORISED: {
+      const { userRepository, notificationManager, logRepository, answerRepository, apiManager } = services();
       current.updateToLoggedIn();
       // The home tab's reads go first; the bookkeeping write and the sync follow its first paint.
       firstPaint.afterFirstPaint('StoreManager::updateLastLogInDate', () =>
@@ -94,7 +127,7 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
       break;
     }
     case ACTION.LOG_OUT:
-      logRepository.resetLogContainer();
+      services().logRepository.resetLogContainer();
       current.updateToLoggedOut();
       break;
     default:
@@ -102,7 +135,9 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
   }
   if (current.isDirty()) {
     // Its outcome is not awaited: a failed write leaves the user DIRTY, and the next action tries again.
-    userRepository.updateUserData(current).catch(() => undefined);
+    services()
+      .userRepository.updateUserData(current)
+      .catch(() => undefined);
     hubRef.current?.loginStatusChangeCallbacks.emit(current.isLoggedIn());
   }
   return state ?? {};
@@ -117,6 +152,7 @@ function answerReducer(
     case ACTION.ANSWER.ADD_MOST_RECENT_FOR_EACH_QUESTION_FOR_CURRENT_USER_FROM_REPOSITORY: {
       const answers = payload?.answers;
       if (Array.isArray(answers)) {
+        const { questionRepository } = services();
         for (const answer of answers) questionRepository.matchAnswerToQuestion(answer);
         emitAnswerChange(answers as DispatchedAnswer[]);
       }
@@ -147,7 +183,7 @@ function answerReducer(
 
 function emitAnswerChange(answers: DispatchedAnswer[]): void {
   hubRef.current?.answerChangeCallbacks.emit(answers);
-  timerManager.recurringTasksBackupSystem();
+  services().timerManager.recurringTasksBackupSystem();
 }
 
 type BusState = {
@@ -167,6 +203,8 @@ export class StoreManager extends BaseManager {
   readonly asyncStore = new AsyncStore();
   intl: IntlShape | undefined;
   demographicDataHub: DemographicDataHub | undefined;
+  /** Handed over once by the composition root. */
+  services: HubServices | undefined;
 
   readonly answerChangeCallbacks = new CallbackList<DispatchedAnswer[]>('answerChangeCallbacks');
   readonly unitChangeCallbacks = new CallbackList<UnitChange>('unitChangeCallbacks');
@@ -181,10 +219,21 @@ export class StoreManager extends BaseManager {
     this.actionDispatcher = new ActionDispatcher(this);
   }
 
+  /** The composition root hands over the repositories and services; the bus serves this hub from now on. */
+  wire(services: HubServices): void {
+    this.services = services;
+    hubRef.current = this;
+  }
+
+  private wired(): HubServices {
+    if (!this.services) throw new Error('StoreManager: the services are not wired');
+    return this.services;
+  }
+
   init(): void {
     if (this.initialised) return;
     this.initialised = true;
-    repositoryManager.initialiseRepositories();
+    this.wired().repositoryManager.initialiseRepositories();
   }
 
   getIntl(): IntlShape {
@@ -276,66 +325,63 @@ export class StoreManager extends BaseManager {
     return this.asyncStore;
   }
 
-  getApiManager() {
-    return apiManager;
+  getApiManager(): ApiManager {
+    return this.wired().apiManager;
   }
 
-  getAnalyticDataPointRepository() {
-    return analyticDataPointRepository;
+  getAnalyticDataPointRepository(): AnalyticDataPointRepository {
+    return this.wired().analyticDataPointRepository;
   }
 
-  getAnswerRepository() {
-    return answerRepository;
+  getAnswerRepository(): AnswerRepository {
+    return this.wired().answerRepository;
   }
 
-  getLogRepository() {
-    return logRepository;
+  getLogRepository(): LogRepository {
+    return this.wired().logRepository;
   }
 
-  getNotificationManager() {
-    return notificationManager;
+  getNotificationManager(): NotificationManager {
+    return this.wired().notificationManager;
   }
 
-  getPriorityAreaRepository() {
-    return priorityAreaRepository;
+  getPriorityAreaRepository(): PriorityAreaRepository {
+    return this.wired().priorityAreaRepository;
   }
 
-  override getQuestionRepository() {
-    return questionRepository;
+  override getQuestionRepository(): QuestionRepository {
+    return this.wired().questionRepository;
   }
 
-  override getRiskEngine() {
-    return riskEngine;
+  override getRiskEngine(): RiskEngine {
+    return this.wired().riskEngine;
   }
 
-  getTrendAnalyser() {
-    return trendAnalyser;
+  getTrendAnalyser(): TrendAnalyser {
+    return this.wired().trendAnalyser;
   }
 
-  getTipCategoryRepository() {
-    return tipCategoryRepository;
+  getTipCategoryRepository(): TipCategoryRepository {
+    return this.wired().tipCategoryRepository;
   }
 
-  getTimerManager() {
-    return timerManager;
+  getTimerManager(): TimerManager {
+    return this.wired().timerManager;
   }
 
-  getUserCustomDataRepository() {
-    return userCustomDataRepository;
+  getUserCustomDataRepository(): UserCustomDataRepository {
+    return this.wired().userCustomDataRepository;
   }
 
-  getUserRepository() {
-    return userRepository;
+  getUserRepository(): UserRepository {
+    return this.wired().userRepository;
   }
 
-  getRepositoryManager() {
-    return repositoryManager;
+  getRepositoryManager(): RepositoryManager {
+    return this.wired().repositoryManager;
   }
 
   async clearAllLocalStorage(): Promise<void> {
     await this.asyncStore.clearUserStorage();
   }
 }
-
-export const storeManager = new StoreManager();
-hubRef.current = storeManager;

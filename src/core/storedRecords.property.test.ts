@@ -18,7 +18,7 @@ import {
 } from '../services/SocialPrescribingStorage';
 import { checkProperty } from '../test/property';
 import { setUpStubbedServer } from '../test/stubbedServer';
-import { storeManager } from './StoreManager';
+import { storeManager } from '../app/serviceHub';
 
 const server = setUpStubbedServer();
 

@@ -1,5 +1,4 @@
-import { describe, expect, test } from 'vitest';
-import { BaseClass } from '../core/BaseClass';
+import { describe, expect, test, vi } from 'vitest';
 import { Datetime } from '../core/Datetime';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { BaseModel } from './BaseModel';
@@ -58,11 +57,18 @@ describe('PersistableModel', () => {
     expect(model.toRawForApi()).toEqual({});
   });
 
-  test('before start-up sets them, the class-wide references are empty', () => {
-    expect(new PersistableModel().getStoreManager()).toBeUndefined();
-    const service = new BaseClass();
+  test('before start-up sets them, the class-wide references are empty', async () => {
+    // The test set-up runs start-up's helper; freshly loaded class roots are as before start-up.
+    vi.resetModules();
+    const fresh = {
+      ...(await import('./PersistableModel')),
+      ...(await import('../core/BaseClass')),
+    };
+    expect(new fresh.PersistableModel().getStoreManager()).toBeUndefined();
+    const service = new fresh.BaseClass();
     const { getStoreManager, getSkinManager } = service;
     expect(getStoreManager()).toBeUndefined();
     expect(getSkinManager()).toBeUndefined();
+    expect(() => fresh.BaseClass.getStoreManager()).toThrow('the service hub is not set');
   });
 });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { IconSectionFeet, IconSectionHbA1c, IconSectionInfo } from '../Components/Icon/Section';
 import { BaseClass } from '../core/BaseClass';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { RiskEvaluationResult } from './RiskEvaluationResult';
 import {
   RiskFactor,

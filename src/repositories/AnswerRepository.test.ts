@@ -1,6 +1,6 @@
 import { withTempDatabase } from '../test/tempDatabase';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { userManager } from '../core/UserManager';
 import { Answer } from '../models/Answer';

@@ -1,5 +1,5 @@
 import { Datetime } from '../core/Datetime';
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
 import type { Question } from '../models/Question';
@@ -133,7 +133,7 @@ export class AnswerRepository extends BaseRepository {
   }
 
   private currentUserUniqueId(): string {
-    return storeManager.getCurrentUser().getUniqueId();
+    return BaseClass.getStoreManager().getCurrentUser().getUniqueId();
   }
 
   override initialise(): Promise<void> {
@@ -200,7 +200,7 @@ export class AnswerRepository extends BaseRepository {
       false,
     );
     answer.markAsClean();
-    if (!noDispatch) storeManager.getActionDispatcher().dispatchAnswersSaved([answer]);
+    if (!noDispatch) BaseClass.getStoreManager().getActionDispatcher().dispatchAnswersSaved([answer]);
     return answer;
   }
 
@@ -235,7 +235,7 @@ export class AnswerRepository extends BaseRepository {
         answer.getQuestion() ? this.saveWithoutDispatch(answer) : this.saveFromSync(answer),
       ),
     );
-    if (answers.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(answers);
+    if (answers.length > 0) BaseClass.getStoreManager().getActionDispatcher().dispatchAnswersSaved(answers);
   }
 
   /**
@@ -268,7 +268,7 @@ export class AnswerRepository extends BaseRepository {
       }
     }
     const stored = failed.length === 0 ? answers : answers.filter((answer) => !failed.includes(answer));
-    if (stored.length > 0) storeManager.getActionDispatcher().dispatchAnswersSaved(stored);
+    if (stored.length > 0) BaseClass.getStoreManager().getActionDispatcher().dispatchAnswersSaved(stored);
     return failed;
   }
 
@@ -386,7 +386,7 @@ export class AnswerRepository extends BaseRepository {
   refreshCurrentUsersAnswers(): Promise<void> {
     this.refreshing = this.getMostRecentAnswerForEachQuestionForCurrentUser()
       .then((answers) =>
-        storeManager
+        BaseClass.getStoreManager()
           .getActionDispatcher()
           .dispatchAddedMostRecentAnswerForEachQuestionForCurrentUser(answers),
       )
@@ -409,10 +409,10 @@ export class AnswerRepository extends BaseRepository {
       const value = (record as Record<string, unknown>)[field];
       return typeof value === 'string' ? value : undefined;
     };
-    const user = storeManager.getCurrentUser();
+    const user = BaseClass.getStoreManager().getCurrentUser();
     if (text('email') !== (user.getEmail() ?? undefined)) return;
     const now = this.getTimeStamp();
-    const registry = storeManager.getQuestionRepository() as QuestionLookup | undefined;
+    const registry = BaseClass.getStoreManager().getQuestionRepository() as QuestionLookup | undefined;
     const currentValue = (questionUniqueId: string) =>
       registry?.getQuestionByUniqueId?.(questionUniqueId)?.getAnswer().getValue();
     const saveNew = (questionUniqueId: string, value: string) => {

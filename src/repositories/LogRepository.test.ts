@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../core/BaseClass';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import { Log } from '../models/Log';

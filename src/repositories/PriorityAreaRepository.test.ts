@@ -7,7 +7,7 @@ import {
 import { IconSectionHeartAndBrain, IconSectionKidneys } from '../Components/Icon/Section';
 import { paletteStandard } from '../Components/Skin/PaletteStandard';
 import { BaseClass } from '../core/BaseClass';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import { BasePriorityArea } from '../models/BasePriorityArea';

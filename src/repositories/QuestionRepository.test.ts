@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { BaseClass } from '../core/BaseClass';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import { logRepository } from './LogRepository';

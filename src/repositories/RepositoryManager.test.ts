@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { StoreManager } from '../core/StoreManager';
+import { createServiceHub } from '../app/serviceHub';
 import { analyticDataPointRepository } from './AnalyticDataPointRepository';
 import { answerRepository } from './AnswerRepository';
 import { logRepository } from './LogRepository';
@@ -33,7 +33,7 @@ test('the database opens first, then the repositories start in their fixed order
   for (const [name, repository] of Object.entries(repositories)) {
     vi.spyOn(repository, 'initialise').mockImplementation(async () => void order.push(name));
   }
-  const hub = new StoreManager();
+  const hub = createServiceHub();
   hub.init();
   hub.init();
   expect(order).toEqual(['open', ...Object.keys(repositories)]);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { IconSectionDiet, IconSectionFeet } from '../Components/Icon/Section';
 import { appTypeClass } from '../core/AppTypeClass';
 import { BaseClass } from '../core/BaseClass';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Utility } from '../core/Utility';
 import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';

@@ -1,4 +1,4 @@
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { UserCustomData } from '../models/UserCustomData';
 import { BaseRepository, type ModelClass, type RepositoryResult } from './BaseRepository';
 
@@ -62,7 +62,7 @@ export class UserCustomDataRepository extends BaseRepository {
   getUserCustomDataThatNeedSavingToTheApi(): Promise<RepositoryResult<UserCustomData>> {
     return this.doPromiseTransaction<UserCustomData>(
       'SELECT * FROM UserCustomData WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT 100',
-      [storeManager.getCurrentUser().getUniqueId()],
+      [BaseClass.getStoreManager().getCurrentUser().getUniqueId()],
     );
   }
 

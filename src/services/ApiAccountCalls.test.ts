@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Utility } from '../core/Utility';
 import { UserCustomData } from '../models/UserCustomData';
 import { http } from '../platform/http';

@@ -726,8 +726,9 @@ export class ApiManager extends BaseManager {
     const record = await asyncStore.get(asyncStore.getUserKey(KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS));
     const extended = await asyncStore.get(KEY_DEV_EXTENDED_BIOMETRIC);
     const windowStart = Datetime.now().subtract({ months: extended ? 6 : 1 });
-    const lastSyncedAt = isRecord(record) ? Number(record.lastSyncedAt) : 0;
-    if (!lastSyncedAt || !Number.isFinite(lastSyncedAt)) return windowStart;
+    const lastSyncedAt =
+      isRecord(record) && typeof record.lastSyncedAt === 'number' ? record.lastSyncedAt : 0;
+    if (!Number.isFinite(lastSyncedAt) || lastSyncedAt <= windowStart.toTimestampMs()) return windowStart;
     // A stored time ahead of the clock (or past any date) reads as now, never as no date at all.
     const last = Datetime.fromTimestampMs(Math.min(lastSyncedAt, Date.now()));
     if (last.isBefore(windowStart)) return windowStart;

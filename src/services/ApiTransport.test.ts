@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Environment } from '../core/Environment';
 import { userManager } from '../core/UserManager';
 import { Utility } from '../core/Utility';

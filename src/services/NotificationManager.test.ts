@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi,
 import { appTypeClass } from '../core/AppTypeClass';
 import { DeviceInformation } from '../core/DeviceInformation';
 import { Environment } from '../core/Environment';
-import { setClassWideReferences } from '../core/startup';
-import { storeManager } from '../core/StoreManager';
+import { setClassWideReferences } from '../app/startup';
+import { storeManager } from '../app/serviceHub';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { userManager } from '../core/UserManager';
 import { Utility } from '../core/Utility';

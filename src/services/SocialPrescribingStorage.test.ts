@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { setClassWideReferences } from '../core/startup';
-import { storeManager } from '../core/StoreManager';
+import { setClassWideReferences } from '../app/startup';
+import { storeManager } from '../app/serviceHub';
 import { userManager } from '../core/UserManager';
 import { SocialPrescribingItem } from '../models/SocialPrescribingItem';
 import { User } from '../models/User';

@@ -1,4 +1,4 @@
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { SocialPrescribingItem, type SocialPrescribingItemRecord } from '../models/SocialPrescribingItem';
 
 export type { SocialPrescribingItemRecord };
@@ -11,16 +11,16 @@ function isRecord(value: unknown): value is SocialPrescribingItemRecord {
 
 /** Stores the logged-in user's items whole and announces the change; nothing without a user. */
 export async function setSocialPrescribingItems(items: SocialPrescribingItemRecord[]): Promise<void> {
-  if (!storeManager.isLoggedIn()) return;
-  const asyncStore = storeManager.getAsyncStore();
+  if (!BaseClass.getStoreManager().isLoggedIn()) return;
+  const asyncStore = BaseClass.getStoreManager().getAsyncStore();
   await asyncStore.save({ key: asyncStore.getUserKey(KEY_SOCIAL_PRESCRIBING_ITEMS), data: items });
-  storeManager.emitSocialPrescribingChanges();
+  BaseClass.getStoreManager().emitSocialPrescribingChanges();
 }
 
 /** The logged-in user's stored items in stored order; none while logged out or before the first sync. */
 export async function getSocialPrescribingItems(): Promise<SocialPrescribingItem[]> {
-  if (!storeManager.isLoggedIn()) return [];
-  const asyncStore = storeManager.getAsyncStore();
+  if (!BaseClass.getStoreManager().isLoggedIn()) return [];
+  const asyncStore = BaseClass.getStoreManager().getAsyncStore();
   const stored = await asyncStore.get(asyncStore.getUserKey(KEY_SOCIAL_PRESCRIBING_ITEMS));
   if (!Array.isArray(stored)) return [];
   // A stored entry that is not a record cannot be shown; it is skipped rather than crashing the readers.
@@ -29,7 +29,7 @@ export async function getSocialPrescribingItems(): Promise<SocialPrescribingItem
 
 /** Drops the items of a group the user has left; the rest keep their order and their fields. */
 export async function removeFromPatientGroup(patientGroupUniqueId: unknown): Promise<void> {
-  if (!storeManager.isLoggedIn()) return;
+  if (!BaseClass.getStoreManager().isLoggedIn()) return;
   const items = await getSocialPrescribingItems();
   await setSocialPrescribingItems(
     items.filter((item) => item.getPatientGroupUniqueId() !== patientGroupUniqueId),

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Fault } from '../../server/faults';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { userManager } from '../core/UserManager';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { answerRepository } from '../repositories/AnswerRepository';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createIntl } from 'react-intl';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Environment } from '../core/Environment';
-import { setClassWideReferences } from '../core/startup';
+import { setClassWideReferences } from '../app/startup';
 import { userManager } from '../core/UserManager';
 import { englishMessages } from '../i18n/messages';
 import { User } from '../models/User';

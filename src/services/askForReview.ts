@@ -1,6 +1,6 @@
 import { appTypeClass } from '../core/AppTypeClass';
 import { Environment } from '../core/Environment';
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
 import type { User } from '../models/User';
 import { storeReview } from '../platform/storeReview';
@@ -18,7 +18,7 @@ interface MessageFormatter {
 }
 
 function store() {
-  return storeManager.getAsyncStore();
+  return BaseClass.getStoreManager().getAsyncStore();
 }
 
 function resetTimer(): Promise<void> {
@@ -75,7 +75,7 @@ function requestStoreRating(): void {
 
 /** Shows the review prompt and returns at once; the buttons do the rest. */
 export default function askForReview(intl: MessageFormatter): void {
-  storeManager
+  BaseClass.getStoreManager()
     .getActionDispatcher()
     .dispatchAlert(
       intl.formatMessage({ id: 'alert.leave_a_review.title' }),

@@ -4,7 +4,7 @@ import { alert } from '../platform/alert/dialogs';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Datetime } from '../core/Datetime';
 import { readLargestDurationUnit, type DurationUnit } from '../core/isoDuration';
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
 import type { DosageReminder } from '../models/DosageReminder';
 import type { LocalNotification } from '../platform/notifications';
@@ -187,7 +187,7 @@ export async function synchroniseNotifications(
 ): Promise<void> {
   const client = getPushMessagingClient();
   if (!appTypeClass.hasFeatureFirebaseNotifications() || !client) return;
-  if (!(await storeManager.getNotificationManager().hasPermissionToSendNotifications())) {
+  if (!(await BaseClass.getStoreManager().getNotificationManager().hasPermissionToSendNotifications())) {
     await alert({
       title: intl.formatMessage({
         id: 'dosageReminder.notificationsDisabled.title',

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AsyncStore } from '../core/AsyncStore';
-import { setClassWideReferences } from '../core/startup';
-import { storeManager } from '../core/StoreManager';
+import { setClassWideReferences } from '../app/startup';
+import { storeManager } from '../app/serviceHub';
 import { userManager } from '../core/UserManager';
 import { Utility } from '../core/Utility';
 import type { DosageReminder } from '../models/DosageReminder';

@@ -1,5 +1,5 @@
 import { Datetime } from '../core/Datetime';
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
 import { DOSAGE_TYPES, type DosageReminder } from '../models/DosageReminder';
 
@@ -29,7 +29,7 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 }
 
 async function readMap(): Promise<DosageMap> {
-  const asyncStore = storeManager.getAsyncStore();
+  const asyncStore = BaseClass.getStoreManager().getAsyncStore();
   const stored = await asyncStore.get(asyncStore.getUserKey(DOSAGE_REMINDERS_KEY));
   const map: DosageMap = new Map();
   if (!Array.isArray(stored)) return map;
@@ -39,9 +39,9 @@ async function readMap(): Promise<DosageMap> {
 }
 
 async function writeMap(map: DosageMap): Promise<void> {
-  const asyncStore = storeManager.getAsyncStore();
+  const asyncStore = BaseClass.getStoreManager().getAsyncStore();
   await asyncStore.save({ key: asyncStore.getUserKey(DOSAGE_REMINDERS_KEY), data: [...map.values()] });
-  storeManager.emitDosageReminderChanges();
+  BaseClass.getStoreManager().emitDosageReminderChanges();
 }
 
 /** The current user's reminders by uniqueId, in list order. */

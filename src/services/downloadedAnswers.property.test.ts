@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { checkProperty } from '../test/property';
@@ -84,10 +84,13 @@ test(
         const key = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
         await asyncStore.save({ key, data: { syncedUntilTime: 1, lastSyncedAt: 1, expires: null } });
         let asked = 0;
-        // After the planned pages the server keeps saying there is more without moving on.
-        server.reply(
-          () => pages[asked++] ?? { success: true, answers: [], syncedUntilTime: 3, hasMoreAnswers: true },
-        );
+        // After the planned pages the server keeps saying there is more, handing back the cursor asked for.
+        server.reply((config) => {
+          const page = pages[asked++];
+          if (page) return page;
+          const asked_ = (config.data as { syncedUntilTime?: unknown }).syncedUntilTime;
+          return { success: true, answers: [], syncedUntilTime: asked_, hasMoreAnswers: true };
+        });
 
         await apiManager.getAnswersFromApiSync(1, 1);
 

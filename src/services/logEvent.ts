@@ -1,4 +1,4 @@
-import { storeManager } from '../core/StoreManager';
+import { BaseClass } from '../core/BaseClass';
 import { AnalyticDataPoint } from '../models/AnalyticDataPoint';
 import { getPushMessagingClient } from './pushMessagingClient';
 
@@ -24,7 +24,7 @@ export default function logEvent(
   value: unknown,
   data: Record<string, unknown> = {},
 ): void {
-  const userUniqueId = storeManager.getCurrentUser().getUniqueId();
+  const userUniqueId = BaseClass.getStoreManager().getCurrentUser().getUniqueId();
   const valueText = asText(value);
   const dataPoint = new AnalyticDataPoint({
     analyticUniqueId,
@@ -32,13 +32,13 @@ export default function logEvent(
     value: valueText,
     jsonData: JSON.stringify(data),
   });
-  storeManager
+  BaseClass.getStoreManager()
     .getAnalyticDataPointRepository()
     .save(dataPoint)
     .then(
       () => {
         if (saveImmediatelyTypes.includes(analyticUniqueId))
-          void storeManager.getApiManager().saveAnalytics();
+          void BaseClass.getStoreManager().getApiManager().saveAnalytics();
       },
       (error: unknown) => console.error('logEvent: the event could not be stored', error),
     );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
-import { storeManager } from '../core/StoreManager';
+import { storeManager } from '../app/serviceHub';
 import { englishMessages } from '../i18n/messages';
 import type { AppNavigation } from '../core/NavigationHelper';
 import { systemAlert } from '../platform/alert';

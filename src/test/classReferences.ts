@@ -1,8 +1,5 @@
-// The root module sets the component root's class-wide hub and skin as it loads; every test
-// file starts the same way (the plain modules that read them, such as the unit choices, need them).
-import { BaseComponent } from '../Components/BaseComponent';
-import { skinManager } from '../Components/Skin/SkinManager';
-import { storeManager } from '../core/StoreManager';
+// Every test file starts as the app does: the root's start-up helper sets the class-wide hub and
+// skin on the class roots (the plain modules that read them, such as the unit choices, need them).
+import { setClassWideReferences } from '../app/startup';
 
-BaseComponent.setSkinManager(skinManager);
-BaseComponent.setStoreManager(storeManager);
+setClassWideReferences();

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { NewAccount } from '../../server/accounts';
 import { startStandInServer, type StandInServer, type StandInServerOptions } from '../../server/index';
 import { Environment } from '../core/Environment';
-import { setClassWideReferences } from '../core/startup';
+import { setClassWideReferences } from '../app/startup';
 import { userManager } from '../core/UserManager';
 import { Utility } from '../core/Utility';
 import { User } from '../models/User';

@@ -17,6 +17,8 @@ export async function setup() {
   for (const name of ['API_SERVER_URL', 'ACCOUNT_SERVER_URL', 'ANSWER_SERVER_URL']) {
     process.env[name] = E2E_SERVER_URL;
   }
+  // As `npm start` has it: the dosage reminders that the shipped configuration keeps off.
+  process.env.HAS_DOSAGE_REMINDER_FOR_DEV = 'true';
   const configFile = `${root}/vite.config.ts`;
   await build({ configFile, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   server = await preview({

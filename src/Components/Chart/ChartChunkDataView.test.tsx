@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Datetime } from '../../core/Datetime';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import { renderKit } from '../../test/renderKit';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';

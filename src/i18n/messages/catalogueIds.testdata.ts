@@ -308,6 +308,10 @@ export const DELIBERATELY_ABSENT_IDS: readonly string[] = [
   'Year',
   'question.height.placeholder.kg',
   'dosageReminder.dosageListTile.exactTime.arOverride',
+  // Periods that the reminder editor never writes; their tile texts are the code's defaults.
+  'dosageReminder.dosageListTile.everyYear',
+  'dosageReminder.dosageListTile.everyMinute',
+  'dosageReminder.dosageListTile.everySecond',
 ];
 
 export const ADDED_TIP_SOURCE_IDS: readonly string[] = [

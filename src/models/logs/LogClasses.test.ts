@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { logRepository } from '../../repositories/LogRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { Answer } from '../Answer';

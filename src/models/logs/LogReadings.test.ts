@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { userManager } from '../../core/UserManager';
 import { answerRepository } from '../../repositories/AnswerRepository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../../core/Environment';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { apiManager } from '../../services/ApiManager';
 import { userRepository } from '../../repositories/UserRepository';

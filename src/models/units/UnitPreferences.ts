@@ -1,4 +1,4 @@
-import { BaseComponent } from '../../Components/BaseComponent';
+import { BaseClass } from '../../core/BaseClass';
 import type { StoreManager } from '../../core/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { User } from '../User';
@@ -25,12 +25,9 @@ function reportUnknownChoice(optionName: string, choiceName: unknown): void {
   Utility.consoleLogError('UnitPreferences::getCurrentUnits: unknown unit choice', optionName, choiceName);
 }
 
-/**
- * The app's service hub, as start-up sets it on the component root. Read at each call rather
- * than imported: the hub imports the registries, which import the models that use this module.
- */
+/** The app's service hub, as start-up sets it on the class roots. */
 function hub(): StoreManager {
-  return BaseComponent.storeManager;
+  return BaseClass.getStoreManager();
 }
 
 function currentUser(): User {

@@ -16,6 +16,13 @@ export interface BiometricSwitchServices {
 
 export type SwitchListener = (position: boolean) => void;
 
+/** The switch's value as a newly shown switch takes it. */
+export interface LoadedSwitch {
+  value: boolean;
+  /** A run for this value is already under way or waiting: it needs no run of its own. */
+  underWay: boolean;
+}
+
 const TAG = 'useBiometrics';
 
 const APP_SERVICES: BiometricSwitchServices = {
@@ -37,6 +44,7 @@ const APP_SERVICES: BiometricSwitchServices = {
  */
 export class BiometricSwitchRuns {
   private running: Promise<void> | undefined;
+  private runningValue: boolean | undefined;
   private next: boolean | undefined;
   /** The value last read or stored, and whose it was. */
   private stored: { userId: string | undefined; value: boolean } | undefined;
@@ -51,14 +59,18 @@ export class BiometricSwitchRuns {
     return () => void this.listeners.delete(listener);
   }
 
-  /** The stored value once every waiting run has finished, or null when it cannot be read. */
-  async load(): Promise<boolean | null> {
-    await this.whenIdle();
+  /**
+   * The value a newly shown switch takes: while runs are under way (an import can take a
+   * while), the position they are storing; otherwise the stored value. Null when it cannot be read.
+   */
+  async load(): Promise<LoadedSwitch | null> {
+    const intent = this.next ?? this.runningValue;
+    if (intent !== undefined) return { value: intent, underWay: true };
     const storesBefore = this.storeCount;
     try {
       const value = await this.services.getBiometricSyncEnabled();
       if (this.storeCount === storesBefore) this.remember(value);
-      return value;
+      return { value, underWay: false };
     } catch (error) {
       Utility.consoleLogError(`${TAG}::load`, error);
       return null;
@@ -81,10 +93,12 @@ export class BiometricSwitchRuns {
       while (this.next !== undefined) {
         const value = this.next;
         this.next = undefined;
+        this.runningValue = value;
         await this.run(value);
       }
     } finally {
       this.running = undefined;
+      this.runningValue = undefined;
     }
   }
 

@@ -304,4 +304,30 @@ describe('the health-import switch against the simulated health store', () => {
     expect(appleHealthSwitch()!.checked).toBe(false);
     expect(await apiManager.getBiometricSyncEnabled()).toBe(false);
   });
+
+  test('a page opened again while an import is under way shows on at once and starts no second import', async () => {
+    await kit.logIn();
+    await apiManager.setBiometricSyncEnabled(false);
+    let finishImport = () => {};
+    const imports = vi
+      .spyOn(apiManager, 'syncAnswersFromBiometricsService')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finishImport = () => resolve(true))));
+    const first = await renderConnectedStack();
+    await settle();
+    fireEvent.click(appleHealthSwitch()!);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(imports).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    await renderConnectedStack();
+    await act(async () => {});
+    expect(appleHealthSwitch()!.checked).toBe(true);
+    finishImport();
+    await settle();
+    expect(appleHealthSwitch()!.checked).toBe(true);
+    expect(imports).toHaveBeenCalledTimes(1);
+    expect(await apiManager.getBiometricSyncEnabled()).toBe(true);
+  });
 });

@@ -25,8 +25,8 @@ export function useBiometrics(): [boolean | null, (value: boolean) => void] {
     });
     void biometricSwitchRuns.load().then((loaded) => {
       if (!shown || touched.current || loaded === null) return;
-      show(loaded);
-      biometricSwitchRuns.request(loaded);
+      show(loaded.value);
+      if (!loaded.underWay) biometricSwitchRuns.request(loaded.value);
     });
     return () => {
       shown = false;

@@ -5,7 +5,7 @@ import { createIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../../core/AppTypeClass';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import { systemAlert } from '../../platform/alert';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { logRepository } from '../../repositories/LogRepository';
 import { renderKit } from '../../test/renderKit';

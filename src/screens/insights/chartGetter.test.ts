@@ -1,6 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { BaseModel } from '../../models/BaseModel';
 import { logRepository } from '../../repositories/LogRepository';
 import { chartGetter } from './chartGetter';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppNavigation } from '../../core/NavigationHelper';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { renderKit } from '../../test/renderKit';
 import { ListOfLogsInCategoryScreen2 } from './ListOfLogsInCategoryScreen2';

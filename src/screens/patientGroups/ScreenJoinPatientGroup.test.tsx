@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CircularExpiryTimer } from '../../Components/PatientGroup/CircularExpiryTimer';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { englishMessages } from '../../i18n/messages';
 import { systemAlert } from '../../platform/alert';

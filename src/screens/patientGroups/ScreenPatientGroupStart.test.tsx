@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
 import { appTypeClass } from '../../core/AppTypeClass';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { apiManager } from '../../services/ApiManager';
 import { setUpSyncTestKit } from '../../test/syncTestKit';

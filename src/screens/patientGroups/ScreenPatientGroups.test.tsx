@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { systemAlert } from '../../platform/alert';
 import { http } from '../../platform/http';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import Toast from 'react-native-toast-message';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { http } from '../../platform/http';
 import { setNetworkState } from '../../platform/network/network.node';

@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from './PlaceholderScreen';
-
 // Screens that other areas of the app build. Each is replaced here, one by one, by the real
 // screen of the same name as it lands; the route table imports them from this module only.
 
@@ -11,8 +9,8 @@ export { TipScreenRoute as TipScreen } from '../priorities/TipScreen';
 export { HomeScreen } from '../home/HomeScreen';
 export { InsightsScreen, ReportsScreen2 } from '../insights/lazyScreens';
 
-export const EditDosageReminderScreen = makePlaceholderScreen('EditDosageReminderScreen');
-export const DosageRemindersScreen = makePlaceholderScreen('DosageRemindersScreen');
+export { EditDosageReminderScreen } from '../dosageReminders/EditDosageReminderScreen';
+export { DosageRemindersScreen } from '../dosageReminders/DosageRemindersScreen';
 
 export { ScreenBluetoothDevices } from '../bluetooth/ScreenBluetoothDevices';
 export { ScreenBluetoothDevice } from '../bluetooth/ScreenBluetoothDevice';

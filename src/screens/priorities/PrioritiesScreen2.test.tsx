@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
 import { PriorityCardiovascularDisease } from '../../models/PriorityCardiovascularDisease';

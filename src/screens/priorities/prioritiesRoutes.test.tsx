@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { App } from '../../App';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { User } from '../../models/User';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';

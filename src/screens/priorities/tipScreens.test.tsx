@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import type { Tip } from '../../models/Tip';
 import { TipCategory } from '../../models/TipCategory';

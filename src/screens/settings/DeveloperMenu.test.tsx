@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { KEY_DEV_EXTENDED_BIOMETRIC } from '../../services/ApiManager';
 import { makeFakeNavigation, useEnglishFormatter } from '../../test/accountScreenKit';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { NEWSLETTER_SIGN_UP_URL } from '../../core/settings';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import type { User } from '../../models/User';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { getCurrentUnitChoices } from '../../models/units/UnitPreferences';
 import { useEnglishFormatter } from '../../test/accountScreenKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { makeFakeNavigation, quietRecurringTasks, useEnglishFormatter } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';

@@ -9,7 +9,7 @@ import {
   ButtonSupportLink,
 } from '../../Components/Support/ButtonSupportBase';
 import { CONTACT_EMAIL, INFORMATION_LINKS, SUPPORT_EMAIL, SUPPORT_SITE_URL } from '../../core/settings';
-import { setClassWideReferences } from '../../core/startup';
+import { setClassWideReferences } from '../../app/startup';
 import { makeFakeNavigation } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
 import { AboutVantrelScreen } from './AboutVantrelScreen';

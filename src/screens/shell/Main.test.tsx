@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from '../../App';
 import { NavigationHelper, SCREEN_NAMES, type AppNavigation } from '../../core/NavigationHelper';
 import { navigate } from '../../core/RootNavigation';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import { answerRepository } from '../../repositories/AnswerRepository';

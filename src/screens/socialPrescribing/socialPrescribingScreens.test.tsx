@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { englishMessages } from '../../i18n/messages';
 import { User } from '../../models/User';

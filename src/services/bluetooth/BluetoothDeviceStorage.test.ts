@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
 import { Datetime } from '../../core/Datetime';
-import { storeManager } from '../../core/StoreManager';
+import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';

@@ -1,4 +1,4 @@
-import { storeManager } from '../../core/StoreManager';
+import { BaseClass } from '../../core/BaseClass';
 import type { Peripheral } from '../../platform/bluetooth';
 import type { BaseDevice, DeviceData } from './BaseDevice';
 import { CareSens } from './CareSens';
@@ -9,7 +9,7 @@ export const KEY_BLUETOOTH_DEVICES = 'bluetoothDevices';
 export type PairedDeviceMap = Record<string, DeviceData>;
 
 function userKey(): string {
-  return storeManager.getAsyncStore().getUserKey(KEY_BLUETOOTH_DEVICES);
+  return BaseClass.getStoreManager().getAsyncStore().getUserKey(KEY_BLUETOOTH_DEVICES);
 }
 
 function isDeviceData(value: unknown): value is DeviceData {
@@ -20,7 +20,7 @@ function isDeviceData(value: unknown): value is DeviceData {
 
 /** The current user's paired devices; a missing record is the empty map. */
 export async function getAllPairedDevices(): Promise<PairedDeviceMap> {
-  const stored = await storeManager.getAsyncStore().get(userKey());
+  const stored = await BaseClass.getStoreManager().getAsyncStore().get(userKey());
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
   const map: PairedDeviceMap = {};
   for (const [id, record] of Object.entries(stored as Record<string, unknown>)) {
@@ -42,8 +42,8 @@ export async function getPairedDeviceData(deviceId: string): Promise<DeviceData 
 
 /** Writes the whole map, then tells the device lists. */
 export async function saveAllPairedDevices(map: PairedDeviceMap): Promise<void> {
-  await storeManager.getAsyncStore().save({ key: userKey(), data: map });
-  storeManager.emitBluetoothDeviceChanges();
+  await BaseClass.getStoreManager().getAsyncStore().save({ key: userKey(), data: map });
+  BaseClass.getStoreManager().emitBluetoothDeviceChanges();
 }
 
 // Each change reads and writes the whole map; running them one after another keeps two

@@ -71,16 +71,13 @@ beforeEach(() => radio.reset());
 afterEach(() => radio.reset());
 
 describe('parsers of outside bytes', () => {
-  test.each([
-    ['measurement', processBloodGlucoseData],
-    ['context', processContextData],
-  ] as const)('any bytes give a %s record or an error value, never a throw', async (name, parse) => {
+  test('any bytes give a measurement and a context record or an error value, never a throw', async () => {
     await checkProperty(
-      `glucose ${name} parser`,
+      'glucose record parsers',
       fc.property(bytes, (value) => {
-        const result = parse(value);
-        if (!(result instanceof GlucoseRecordError))
-          expect(Number.isInteger(result.sequenceNumber)).toBe(true);
+        for (const result of [processBloodGlucoseData(value), processContextData(value)])
+          if (!(result instanceof GlucoseRecordError))
+            expect(Number.isInteger(result.sequenceNumber)).toBe(true);
       }),
     );
   });

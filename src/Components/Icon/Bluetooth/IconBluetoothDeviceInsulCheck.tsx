@@ -21,7 +21,7 @@ export function IconBluetoothDeviceInsulCheck({ width = VIEW_WIDTH }: IconBlueto
             <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
           </LinearGradient>
         </Defs>
-        <G transform="rotate(-64 100 48) translate(100 48) scale(0.45) translate(-100 -48)">
+        <G transform="translate(100 48) rotate(-64) scale(0.34) translate(-70 -48)">
           <Rect
             x={-60}
             y={28}

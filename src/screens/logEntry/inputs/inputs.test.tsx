@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { storeManager } from '../../../core/StoreManager';
+import { storeManager } from '../../../app/serviceHub';
 import type { Question } from '../../../models/Question';
 import { renderKit } from '../../../test/renderKit';
 import { getComponentForQuestion } from '../saveCheck';

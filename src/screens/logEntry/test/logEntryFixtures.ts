@@ -1,5 +1,5 @@
-import { setClassWideReferences } from '../../../core/startup';
-import { storeManager } from '../../../core/StoreManager';
+import { setClassWideReferences } from '../../../app/startup';
+import { storeManager } from '../../../app/serviceHub';
 import type { Log } from '../../../models/Log';
 import type { Question } from '../../../models/Question';
 import { defaultUnitChoices } from '../../../models/units/UnitPreferences';

@@ -6,12 +6,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { orientation } from '../platform/orientation';
 import { apiManager } from '../services/ApiManager';
 import { answerRepository } from '../repositories/AnswerRepository';
-import { appTypeClass } from './AppTypeClass';
-import { BaseClass } from './BaseClass';
-import { Environment } from './Environment';
-import { CRASH_REPORTER_DSN } from './settings';
-import { storeManager, type DemographicDataHub } from './StoreManager';
-import { Utility } from './Utility';
+import { appTypeClass } from '../core/AppTypeClass';
+import { BaseClass } from '../core/BaseClass';
+import { Environment } from '../core/Environment';
+import { CRASH_REPORTER_DSN } from '../core/settings';
+import type { DemographicDataHub } from '../core/StoreManager';
+import { storeManager } from './serviceHub';
+import { Utility } from '../core/Utility';
 
 /** Starts the crash reporter with the build's DSN and environment; console output is no breadcrumb. */
 export function startCrashReporter(): void {

@@ -1,0 +1,98 @@
+import { createHash } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startStandInServer, type StandInServer } from '../../server/index';
+import { launch, open, openApp } from './browser';
+import { E2E_SERVER_PORT } from './ports';
+
+const EMAIL = 'reminders@example.org';
+const PASSWORD = 'a long reminder password';
+
+let browser: Browser;
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: E2E_SERVER_PORT });
+  await server.seed.user({ email: EMAIL, passwordHash: createHash('md5').update(PASSWORD).digest('hex') });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId('IntroductionScreen').waitFor();
+  await page.getByTestId('skip-button').click();
+  await page.getByTestId('RegisterHeaderSignIn').click();
+  await page.getByTestId('SignInEmailInput').fill(EMAIL);
+  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
+  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('tab-SettingsScreen').waitFor({ timeout: 20_000 });
+}
+
+/** The reminder notifications that the browser's notification layer holds for later. */
+function scheduledDosageNotifications(page: Page) {
+  return page.evaluate(() => {
+    const stored: unknown = JSON.parse(localStorage.getItem('vantrel.scheduledNotifications') ?? '[]');
+    const list = Array.isArray(stored) ? (stored as { notification?: { notificationId?: unknown } }[]) : [];
+    return list.filter((s) => String(s.notification?.notificationId).startsWith('dosage-')).length;
+  });
+}
+
+const tileTimes = (page: Page) => page.getByTestId('DosageListTile-time').allTextContents();
+
+test('a reminder repeating every 12 hours is listed, scheduled, switched off, kept and deleted', async () => {
+  const { page, context, external, errors } = await open(browser);
+  await openApp(page);
+  await signIn(page);
+
+  await page.getByTestId('tab-SettingsScreen').click();
+  await page.getByTestId('settings.item.DosageReminders').click();
+  await page.getByTestId('DosageRemindersScreen-empty').waitFor();
+  expect(await page.getByText('There are no dosage reminders set').count()).toBe(1);
+
+  await page.getByTestId('FloatingAddButton').click();
+  await page.getByTestId('EditDosageReminder-name').fill('Metformin');
+  await page.getByTestId('DosageTypeSelector-tablet').click();
+  // Tomorrow at 08:00 on the browser's clock.
+  const start = await page.evaluate(() => {
+    const day = new Date(Date.now() + 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00`;
+  });
+  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
+  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
+  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+  await page.getByTestId('EditDosageReminder-repeat').click();
+  await page.getByTestId('PeriodSelector-unit-hours').click();
+  for (let count = 1; count < 12; count++) await page.getByTestId('PeriodSelector-count-add').click();
+  expect(await page.getByTestId('PeriodSelector-count-value').textContent()).toBe('12');
+  await page.getByTestId('EditDosageReminder-save').click();
+
+  await page.getByTestId('DosageListTile').waitFor();
+  expect(await page.getByTestId('DosageListTile-name').textContent()).toBe('Metformin');
+  expect(await tileTimes(page)).toEqual(['Every 12 hours at 08:00']);
+  const switchInput = page.getByTestId('DosageListTile-switch').locator('input');
+  expect(await switchInput.isChecked()).toBe(true);
+  await expect.poll(() => scheduledDosageNotifications(page), { timeout: 10_000 }).toBe(30);
+
+  await page.getByTestId('DosageListTile-switch').click();
+  await expect.poll(() => switchInput.isChecked()).toBe(false);
+  await expect.poll(() => scheduledDosageNotifications(page), { timeout: 10_000 }).toBe(0);
+
+  await page.reload();
+  await page.getByTestId('DosageListTile').waitFor({ timeout: 20_000 });
+  expect(await tileTimes(page)).toEqual(['Every 12 hours at 08:00']);
+  expect(await page.getByTestId('DosageListTile-switch').locator('input').isChecked()).toBe(false);
+
+  await page.getByTestId('DosageRemindersScreen-editButton').click();
+  await page.getByTestId('DosageListTile-delete').click();
+  await page.getByTestId('system-alert').getByText('Delete', { exact: true }).click();
+  await page.getByTestId('DosageRemindersScreen-empty').waitFor();
+
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
