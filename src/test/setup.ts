@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 // jsdom has no IndexedDB; the web storage layers use it.
 import 'fake-indexeddb/auto';
+import { firstPaint } from '../core/firstPaint';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
 // jsdom has no ResizeObserver; the navigation library's frame-size hook needs one.
@@ -15,6 +16,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 afterEach(async () => {
   cleanup();
+  // Start-up work a test's app held back until the home tab painted (the sign-in bookkeeping
+  // write among it) must not run inside the next test.
+  firstPaint.reset();
   await keyValueStorage.clear();
   localStorage.clear();
   window.history.replaceState(null, '', '/');
