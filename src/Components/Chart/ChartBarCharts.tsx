@@ -17,7 +17,7 @@ import {
   generateSumSegments,
   type ValueSegment,
 } from './chartAggregates';
-import { useChunkSegments, type ChartTypeProps } from './chartTypeProps';
+import { chunkFrameProps, useChunkSegments, type ChartTypeProps } from './chartTypeProps';
 
 /** The bars of one chunk, from the zero line up to each column's value, in the good colour. */
 function BarColumns({
@@ -89,14 +89,7 @@ export function ChartActivity(props: ChartTypeProps) {
   );
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={0}
       yRange={yRange}
       yTickInterval={yTickInterval}
@@ -134,14 +127,7 @@ export function ChartBMI(props: ChartTypeProps) {
   );
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={0}
       yRange={yRange}
       yTickInterval={5}
@@ -202,14 +188,7 @@ export function ChartCarbohydrate(props: ChartTypeProps) {
     raised && raised.period === props.timePeriod ? Math.max(raised.yRange, fixed.yRange) : fixed.yRange;
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={0}
       yRange={yRange}
       yTickInterval={fixed.yTickInterval}

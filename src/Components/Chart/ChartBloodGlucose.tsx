@@ -9,7 +9,7 @@ import type { ChunkRenderInput } from './ChartChunkDataView';
 import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
 import { ChartSegmentColumns } from './ChartSegmentColumns';
 import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
-import { useChunkSegments, type ChartTypeProps } from './chartTypeProps';
+import { chunkFrameProps, useChunkSegments, type ChartTypeProps } from './chartTypeProps';
 
 export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
   setYRange: (range: number) => void;
@@ -72,14 +72,7 @@ export function ChartBloodGlucose(props: ChartTypeProps) {
   );
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={0}
       yRange={yRange}
       yTickInterval={axis.yTickInterval}

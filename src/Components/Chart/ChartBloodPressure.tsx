@@ -7,7 +7,7 @@ import { ChartBloodPressureDiastolicPath, ChartBloodPressureSystolicPath } from 
 import { ChartTypedRangeView, type ChartTypedRangeViewProps } from './ChartTypedRangeView';
 import type { SegmentDrawing } from './ChartSegmentColumns';
 import type { TypedRangeSegment } from './chartAggregates';
-import type { ChartTypeProps } from './chartTypeProps';
+import { chunkFrameProps, type ChartTypeProps } from './chartTypeProps';
 
 const PRESSURE_TYPES = ['systolic', 'diastolic'] as const;
 
@@ -54,14 +54,7 @@ export function ChartBloodPressure(props: ChartTypeProps) {
   );
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={50}
       yRange={yRange}
       yTickInterval={25}

@@ -8,7 +8,7 @@ import { InsulinBasalPath, InsulinBolusPath } from './ChartMarks';
 import { ChartTypedRangeView, type ChartTypedRangeViewProps } from './ChartTypedRangeView';
 import type { SegmentDrawing } from './ChartSegmentColumns';
 import type { TypedRangeSegment } from './chartAggregates';
-import type { ChartTypeProps } from './chartTypeProps';
+import { chunkFrameProps, type ChartTypeProps } from './chartTypeProps';
 
 const INSULIN_TYPES = ['basal', 'bolus'] as const;
 
@@ -66,14 +66,7 @@ export function ChartInsulin(props: ChartTypeProps) {
   );
   return (
     <ChartChunked
-      getData={props.getData}
-      timePeriod={props.timePeriod}
-      startDate={props.startDate}
-      firstDate={props.firstDate}
-      lastDate={props.lastDate}
-      selectedDataPoint={props.selectedPoint}
-      setSelectedDataPoint={props.setSelectedPoint}
-      onStartDateChange={props.updateStartDate}
+      {...chunkFrameProps(props)}
       yOrigin={0}
       yRange={yRange}
       yTickInterval={20}

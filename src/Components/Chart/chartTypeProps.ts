@@ -17,6 +17,20 @@ export interface ChartTypeProps {
   currentUnit?: string;
 }
 
+/** The frame's share of a chart type's props: its data, period, dates and selection. */
+export function chunkFrameProps(props: ChartTypeProps) {
+  return {
+    getData: props.getData,
+    timePeriod: props.timePeriod,
+    startDate: props.startDate,
+    firstDate: props.firstDate,
+    lastDate: props.lastDate,
+    selectedDataPoint: props.selectedPoint,
+    setSelectedDataPoint: props.setSelectedPoint,
+    onStartDateChange: props.updateStartDate,
+  };
+}
+
 export interface ChunkViewProps extends ChunkRenderInput {
   timePeriod: TimePeriod;
 }
