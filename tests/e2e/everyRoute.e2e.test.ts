@@ -64,6 +64,14 @@ const SCENES: { name: string; route: string; steps: (page: Page) => Promise<void
     },
   },
   {
+    name: 'patientGroup-joinDrawer',
+    route: 'ScreenPatientGroupStart',
+    steps: async (page) => {
+      await page.getByTestId('patientGroupStart-joinPatientGroup').first().click();
+      await page.getByTestId('PatientGroupDrawer').waitFor();
+    },
+  },
+  {
     name: 'add-bloodPressure',
     route: 'AddNewEntryScreen',
     steps: (page) => page.getByTestId('AddNewEntryButtonBloodPressureLog').click(),

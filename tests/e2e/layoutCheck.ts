@@ -7,8 +7,11 @@ export interface LayoutProblem {
   detail: string;
 }
 
-/** Font families the skin draws text with; anything else is a fallback (serif or system). */
-export const SKIN_FONTS = ['Poppins-Regular', 'Poppins-Bold', 'Poppins'];
+/**
+ * Font families the skin draws text with (the phone's system families are the app's font on the
+ * web); anything else is a fallback (serif or system).
+ */
+export const SKIN_FONTS = ['Poppins-Regular', 'Poppins-Bold', 'Poppins', 'Avenir', 'Roboto'];
 
 /**
  * Looks at every text the user can see on the page as it stands: a text that spills out of its
@@ -24,6 +27,10 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
     const problems: { kind: 'overflow' | 'clipped' | 'overlap' | 'font'; text: string; detail: string }[] =
       [];
     const viewport = { width: window.innerWidth, height: window.innerHeight };
+    // A family counts only when the page declares a face for it: a name the browser lacks
+    // falls back to its default font while the computed style still names it.
+    const declared = new Set(Array.from(document.fonts, (face) => face.family.replace(/["']/g, '')));
+    const inSkinFont = (family: string) => skinFonts.includes(family) && declared.has(family);
 
     const isShown = (element: Element): boolean => {
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -111,7 +118,7 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
       const shown = element.value || element.placeholder;
       if (!shown) continue;
       const family = getComputedStyle(element).fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
-      if (!skinFonts.includes(family)) {
+      if (!inSkinFont(family)) {
         problems.push({ kind: 'font', text: shown.slice(0, 60), detail: `field font ${family}` });
       }
     }
@@ -119,7 +126,7 @@ export function findLayoutProblems(page: Page, fonts: string[] = SKIN_FONTS): Pr
     for (const { element, text, rect } of texts) {
       const style = getComputedStyle(element);
       const family = style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
-      if (!skinFonts.includes(family)) problems.push({ kind: 'font', text, detail: `font ${family}` });
+      if (!inSkinFont(family)) problems.push({ kind: 'font', text, detail: `font ${family}` });
       if (truncates(element) || transformed(element)) continue;
       const own = element.getBoundingClientRect();
       const block = style.display !== 'inline';

@@ -9,6 +9,12 @@ const FACES = [
   { family: 'Poppins-Bold', url: poppinsBold, weight: 700 },
   { family: 'Poppins', url: poppinsRegular, weight: 400 },
   { family: 'Poppins', url: poppinsBold, weight: 700 },
+  // The older texts name the phone's own system families, which a browser does not have; they
+  // draw in the app's font here instead of the browser's serif fallback.
+  ...['Avenir', 'Roboto'].flatMap((family) => [
+    { family, url: poppinsRegular, weight: 400 },
+    { family, url: poppinsBold, weight: 700 },
+  ]),
 ];
 
 let loaded = false;
