@@ -5,10 +5,10 @@ import type { DeviceTileProps } from '../../services/bluetooth/BaseDevice';
 import { CareSens } from '../../services/bluetooth/CareSens';
 import { useStoreManager } from '../Hooks/serviceHooks';
 import { IconBluetoothDeviceCareSens } from '../Icon/Bluetooth';
-import { IconSectionRecentTime, IconSectionRefresh } from '../Icon/Section';
+import { IconSectionRecentTime } from '../Icon/Section';
 import { View } from '../View';
 import { BatteryLevelLine } from './BatteryLevelLine';
-import { DateInformationLine } from './DateInformationLine';
+import { SynchronisedLine } from './DateInformationLine';
 import { DeviceInformationLine } from './DeviceInformationLine';
 import { DeviceTile } from './DeviceTile';
 
@@ -34,13 +34,7 @@ export function CareSensTile({ device }: DeviceTileProps) {
   const reading = getLastReadingText(device, question?.getCurrentMeasurementUnit());
   return (
     <DeviceTile testID="CareSensTile">
-      <DateInformationLine
-        testID="deviceSynchronised"
-        icon={<IconSectionRefresh />}
-        title={intl.formatMessage({ id: 'bluetooth.synchronised', defaultMessage: 'Synchronised' })}
-        value={device.getSynchronised()}
-        nullValue={intl.formatMessage({ id: 'bluetooth.synchronised.never', defaultMessage: 'Never' })}
-      />
+      <SynchronisedLine value={device.getSynchronised()} />
       <View style={{ marginTop: 16, marginBottom: 8 }}>
         <IconBluetoothDeviceCareSens width={120} />
       </View>

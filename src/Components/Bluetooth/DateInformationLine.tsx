@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { Datetime } from '../../core/Datetime';
+import { IconSectionRefresh } from '../Icon/Section';
 import { DeviceInformationLine } from './DeviceInformationLine';
 
 export interface DateInformationLineProps {
@@ -27,4 +28,18 @@ export function DateInformationLine({
   if (value === null && hideIfEmpty) return null;
   const text = value === null ? nullValue : value.toShortDateFormat(intl);
   return <DeviceInformationLine icon={icon} title={title} value={text} testID={testID} />;
+}
+
+/** The first row of every device tile: when the device last synchronised, or "Never". */
+export function SynchronisedLine({ value }: { value: Datetime | null }) {
+  const intl = useIntl();
+  return (
+    <DateInformationLine
+      testID="deviceSynchronised"
+      icon={<IconSectionRefresh />}
+      title={intl.formatMessage({ id: 'bluetooth.synchronised', defaultMessage: 'Synchronised' })}
+      value={value}
+      nullValue={intl.formatMessage({ id: 'bluetooth.synchronised.never', defaultMessage: 'Never' })}
+    />
+  );
 }

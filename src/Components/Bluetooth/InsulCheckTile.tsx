@@ -11,11 +11,11 @@ import { useAlertNoBluetooth } from '../Dialog/useAlertNoBluetooth';
 import { getTestID } from '../getTestID';
 import { usePalette } from '../Hooks/serviceHooks';
 import { IconBluetoothDeviceInsulCheck, IconButtonSwitch, IconRotateDevice } from '../Icon/Bluetooth';
-import { IconSectionInsulin, IconSectionRecentTime, IconSectionRefresh } from '../Icon/Section';
+import { IconSectionInsulin, IconSectionRecentTime } from '../Icon/Section';
 import { BaseText3 } from '../Text/BaseText3';
 import { View } from '../View';
 import { BatteryLevelLine } from './BatteryLevelLine';
-import { DateInformationLine } from './DateInformationLine';
+import { DateInformationLine, SynchronisedLine } from './DateInformationLine';
 import { DeviceInformationLine } from './DeviceInformationLine';
 import { DeviceTile } from './DeviceTile';
 
@@ -79,13 +79,7 @@ export function InsulCheckTile({ device, updateDevice }: DeviceTileProps) {
   const active = palette.getActive();
   return (
     <DeviceTile testID="InsulCheckTile">
-      <DateInformationLine
-        testID="deviceSynchronised"
-        icon={<IconSectionRefresh />}
-        title={intl.formatMessage({ id: 'bluetooth.synchronised', defaultMessage: 'Synchronised' })}
-        value={device.getSynchronised()}
-        nullValue={intl.formatMessage({ id: 'bluetooth.synchronised.never', defaultMessage: 'Never' })}
-      />
+      <SynchronisedLine value={device.getSynchronised()} />
       <View style={{ marginTop: 16, marginBottom: 8 }}>
         <IconBluetoothDeviceInsulCheck width={200} />
       </View>
