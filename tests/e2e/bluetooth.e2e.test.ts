@@ -9,6 +9,7 @@ import type { SimulatedRadio } from '../../src/platform/bluetooth/SimulatedRadio
 import { seedDevelopmentDevices } from '../../src/platform/bluetooth/seedDevelopmentDevices';
 import { launch, open, openApp } from './browser';
 import { E2E_SERVER_PORT } from './ports';
+import { execute as run } from './signedInUser';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
 const EMAIL = 'meter@example.org';
@@ -45,17 +46,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-type Param = string | number;
-type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string };
-
-function database(page: Page) {
-  return (sql: string, params: Param[] = []) =>
-    page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [
-      sql,
-      params,
-    ] as const) as Promise<Result>;
-}
 
 /** The server's user signs in on this phone, through the introduction and the sign-in page. */
 async function signIn(page: Page): Promise<void> {
@@ -105,7 +95,7 @@ test('pairing the meter imports its readings once, shows them on its tile and on
   const { page, context, external, errors } = await open(browser);
   await openApp(page);
   await signIn(page);
-  const execute = database(page);
+  const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
   const { readings, glucose, newest } = seededMeterReadings();
 
   await openRoute(page, '/ScreenBluetoothDevices');

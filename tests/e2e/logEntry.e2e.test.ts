@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, openApp } from './browser';
 import { E2E_SERVER_PORT } from './ports';
+import { execute as run } from './signedInUser';
 
 const USER_ID = '33333333-3333-4333-8333-333333333333';
 const EMAIL = 'glucose@example.org';
@@ -29,24 +30,13 @@ afterAll(async () => {
   await server?.close();
 });
 
-type Param = string | number;
-type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string };
-
-function database(page: Page) {
-  return (sql: string, params: Param[] = []) =>
-    page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [
-      sql,
-      params,
-    ] as const) as Promise<Result>;
-}
-
 /**
  * A user who signed in on an earlier run and said they test their blood glucose: written into
  * "db.db" as that run would have left it, before the app is started again.
  */
 async function prepareSignedInUser(page: Page): Promise<void> {
   await page.waitForFunction(() => window.vantrelDevtools !== undefined);
-  const execute = database(page);
+  const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
   await expect
     .poll(
       async () =>
@@ -82,7 +72,7 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
   const { page, context, external } = await open(browser);
   await openApp(page);
   await prepareSignedInUser(page);
-  const execute = database(page);
+  const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
 
   await openApp(page);
   // The stored user is logged in automatically: the tabs follow the start-up logo.
