@@ -18,10 +18,10 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE } from '../tests/e2e/browser';
 import { ensureChromium } from '../tests/e2e/chromium';
 import { BENCH_USER } from './answerDatabase';
+import { productionBuild } from './productionBuild';
 import { figures, formatMs, printComparison, printFigure, type Bench, type BenchSize } from './timing';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -48,10 +48,8 @@ interface BenchPage {
 
 /** The app's production build, with the bare shell page, into `folder`; `hooks` adds the page handle. */
 async function buildApp(folder: string, hooks: boolean): Promise<void> {
-  await build({
+  await productionBuild({
     configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
     base: './',
     define: { __VANTREL_BENCH_HOOKS__: JSON.stringify(hooks) },
     build: {
@@ -71,7 +69,12 @@ function serve(): Promise<Server> {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // As a static host serves a build: the hashed assets are kept for good, the pages revalidated.
+    const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cache,
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve(server)));

@@ -5,9 +5,10 @@
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { launch } from '../tests/e2e/browser';
 import { ensureChromium } from '../tests/e2e/chromium';
+import { productionBuild } from './productionBuild';
 import { formatMs, printFigure, type Bench, type BenchSize } from './timing';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -111,24 +112,14 @@ export const chartPan: Bench = {
     const coastMs = full ? 2500 : 600;
     process.env.CHROMIUM_PATH = ensureChromium();
     const configFile = `${root}/vite.config.ts`;
-    // The test runner sets NODE_ENV to "test", which would give the page React's development
-    // build; the figures are for the shipped one.
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        configFile,
-        mode: 'production',
-        logLevel: 'warn',
-        build: {
-          outDir,
-          emptyOutDir: true,
-          rolldownOptions: { input: { chartbench: `${root}/web/chartbench.html` } },
-        },
-      });
-    } finally {
-      process.env.NODE_ENV = nodeEnv;
-    }
+    await productionBuild({
+      configFile,
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: { chartbench: `${root}/web/chartbench.html` } },
+      },
+    });
     const port = await freePort();
     const server = await preview({
       configFile,
