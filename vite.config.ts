@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { sqliteWasmTrim } from './scripts/build/sqliteWasm.ts';
 
 // React Native resolution order: platform files first, then the usual ones.
 export const extensions = [
@@ -120,7 +121,7 @@ export default defineConfig(({ mode }) => ({
   // Kept inside the work tree so that several checkouts sharing node_modules don't collide.
   cacheDir: here('./.vite-cache'),
   envDir: here('.'),
-  plugins: [commonJsRequires(), jsxInJs(JSX_IN_JS), react()],
+  plugins: [commonJsRequires(), jsxInJs(JSX_IN_JS), react(), sqliteWasmTrim()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
@@ -145,7 +146,8 @@ export default defineConfig(({ mode }) => ({
     exclude: ['@sqlite.org/sqlite-wasm'],
     rolldownOptions: { resolve: { extensions } },
   },
-  worker: { format: 'es' },
+  // The database worker is a build of its own, with plugins of its own.
+  worker: { format: 'es', plugins: () => [sqliteWasmTrim()] },
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,
