@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { sqliteWasmTrim } from './scripts/build/sqliteWasm.ts';
 
 // React Native resolution order: platform files first, then the usual ones.
 export const extensions = [
@@ -40,6 +41,39 @@ function jsxInJs(filter: RegExp): Plugin {
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// CommonJS requires of React Native modules, each given a short module of ours instead (see
+// those files): a require makes the bundler evaluate what it names, and everything that imports,
+// eagerly at start-up.
+const COMMONJS_REQUIRES: { source: RegExp; importer: RegExp; shim: string }[] = [
+  {
+    source: /^react-native$|\/src\/shims\/react-native\.ts$/,
+    importer: /\/node_modules\/react-native-fit-image\//,
+    shim: './src/shims/react-native-for-commonjs.ts',
+  },
+  {
+    source: /^react-native$|\/src\/shims\/react-native\.ts$/,
+    importer: /\/node_modules\/react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/,
+    shim: './src/shims/turboModuleRegistry.ts',
+  },
+  {
+    source: /^react-native-screens$/,
+    importer: /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+    shim: './src/shims/react-native-screens-for-tabs.ts',
+  },
+];
+
+function commonJsRequires(): Plugin {
+  return {
+    name: 'rn-commonjs-requires',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      const rule = COMMONJS_REQUIRES.find((r) => r.source.test(source) && r.importer.test(importer));
+      return rule ? here(rule.shim) : null;
+    },
+  };
+}
 
 const DEVELOPER_VARIABLES = [
   'APP_TYPE_FOR_DEV',
@@ -87,7 +121,7 @@ export default defineConfig(({ mode }) => ({
   // Kept inside the work tree so that several checkouts sharing node_modules don't collide.
   cacheDir: here('./.vite-cache'),
   envDir: here('.'),
-  plugins: [jsxInJs(JSX_IN_JS), react()],
+  plugins: [commonJsRequires(), jsxInJs(JSX_IN_JS), react(), sqliteWasmTrim()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
@@ -112,7 +146,8 @@ export default defineConfig(({ mode }) => ({
     exclude: ['@sqlite.org/sqlite-wasm'],
     rolldownOptions: { resolve: { extensions } },
   },
-  worker: { format: 'es' },
+  // The database worker is a build of its own, with plugins of its own.
+  worker: { format: 'es', plugins: () => [sqliteWasmTrim()] },
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,

@@ -57,7 +57,7 @@ export default defineConfig((env) => {
           test: {
             name: 'logic',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['./src/test/setupLogic.ts'],
           },
         },

@@ -60,6 +60,17 @@ async function buildApp(folder: string, hooks: boolean): Promise<void> {
   });
 }
 
+/**
+ * The build as shipped, pages and all, for the size figure: the shell page above is the bench's
+ * own, and sharing a build with it also splits the app's code into other chunks.
+ */
+async function buildShipped(folder: string): Promise<void> {
+  await productionBuild({
+    configFile: join(ROOT, 'vite.config.ts'),
+    build: { outDir: join(OUT, folder), emptyOutDir: true },
+  });
+}
+
 /** One origin serving both builds, so both reach the same OPFS database. */
 function serve(): Promise<Server> {
   const server = createServer((request, response) => {
@@ -128,6 +139,7 @@ export const browserApp: Bench = {
     await buildApp('hooks', true);
     // The smoke run times the start on the build with the handle; the figures use the real one.
     if (full) await buildApp('production', false);
+    await buildShipped('shipped');
     const startBuild = full ? 'production' : 'hooks';
     const server = await serve();
     const context = await chromium.launchPersistentContext(join(OUT, 'profile'), {
@@ -213,11 +225,12 @@ export const browserApp: Bench = {
       await new Promise((resolve) => server.close(resolve));
     }
 
-    const sizes = assetSizes(startBuild);
-    console.log(`production assets, gzip (${startBuild} build):`);
+    const sizes = assetSizes('shipped');
+    console.log('production assets, gzip (the build as shipped):');
     for (const { name, gzip } of sizes) console.log(`    ${kB(gzip).padStart(10)}  ${name}`);
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
-    const fetched = sizes.filter(({ name }) =>
+    // What the timed start fetched, from the build it ran on.
+    const fetched = assetSizes(startBuild).filter(({ name }) =>
       [...startRequests].some((path) => path.endsWith(`/assets/${name}`)),
     );
     const atStart = fetched.reduce((sum, { gzip }) => sum + gzip, 0);
