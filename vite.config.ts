@@ -94,6 +94,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
       // react-native-svg's web code asks for the Metro asset registry; react-native-web has one.
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // The navigation library's few tints, without the colour package and its model converters.
+      { find: /^color$/, replacement: here('./src/shims/color.ts') },
     ],
     extensions,
   },
