@@ -121,6 +121,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // A browser without module preloading still loads every module, only without the head start.
+    modulePreload: { polyfill: false },
     rolldownOptions: { input: pages(mode) },
   },
   server: { host: '127.0.0.1', port: 5173 },
