@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { messageDefaults } from './scripts/build/messageDefaults.ts';
 import { sqliteWasmTrim } from './scripts/build/sqliteWasm.ts';
 
 // React Native resolution order: platform files first, then the usual ones.
@@ -88,7 +89,12 @@ export default defineConfig(({ mode }) => ({
   // Kept inside the work tree so that several checkouts sharing node_modules don't collide.
   cacheDir: here('./.vite-cache'),
   envDir: here('.'),
-  plugins: [jsxInJs(JSX_IN_JS), react(), sqliteWasmTrim()],
+  plugins: [
+    jsxInJs(JSX_IN_JS),
+    messageDefaults(here('./src/i18n/messages/index.ts')),
+    react(),
+    sqliteWasmTrim(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
