@@ -43,6 +43,39 @@ function jsxInJs(filter: RegExp): Plugin {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// CommonJS requires of React Native modules, each given a short module of ours instead (see
+// those files): a require makes the bundler evaluate what it names, and everything that imports,
+// eagerly at start-up.
+const COMMONJS_REQUIRES: { source: RegExp; importer: RegExp; shim: string }[] = [
+  {
+    source: /^react-native$|\/src\/shims\/react-native\.ts$/,
+    importer: /\/node_modules\/react-native-fit-image\//,
+    shim: './src/shims/react-native-for-commonjs.ts',
+  },
+  {
+    source: /^react-native$|\/src\/shims\/react-native\.ts$/,
+    importer: /\/node_modules\/react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/,
+    shim: './src/shims/turboModuleRegistry.ts',
+  },
+  {
+    source: /^react-native-screens$/,
+    importer: /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+    shim: './src/shims/react-native-screens-for-tabs.ts',
+  },
+];
+
+function commonJsRequires(): Plugin {
+  return {
+    name: 'rn-commonjs-requires',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      const rule = COMMONJS_REQUIRES.find((r) => r.source.test(source) && r.importer.test(importer));
+      return rule ? here(rule.shim) : null;
+    },
+  };
+}
+
 const DEVELOPER_VARIABLES = [
   'APP_TYPE_FOR_DEV',
   'API_SERVER_URL',
@@ -90,6 +123,7 @@ export default defineConfig(({ mode }) => ({
   cacheDir: here('./.vite-cache'),
   envDir: here('.'),
   plugins: [
+    commonJsRequires(),
     jsxInJs(JSX_IN_JS),
     messageDefaults(here('./src/i18n/messages/index.ts')),
     react(),

@@ -145,33 +145,36 @@ export class AnswerRepository extends BaseRepository {
 
   override async initialiseAsync(): Promise<void> {
     await this.doPromiseTransaction(CREATE_TABLE, [], false);
-    await this.doPromiseTransaction(
+    // Begun together, the database runs these in this order with no round trip between them
+    // (start-up waits for them while the page is still busy drawing).
+    const entryDateIndex = this.doPromiseTransaction(
       'CREATE INDEX IF NOT EXISTS entryDate_idx ON Answer (entryDate);',
       [],
       false,
     );
-    try {
-      await this.doPromiseTransaction(
+    const otherIndexes = [
+      this.doPromiseTransaction(
         'CREATE UNIQUE INDEX IF NOT EXISTS answer_uniqueId ON Answer (uniqueId);',
         [],
         false,
-      );
-    } catch (error) {
-      // Older tables may hold repeated unique ids; the table still works without the index.
-      this.consoleLogError('create unique index answer_uniqueId:', error);
-    }
-    for (const statement of CREATE_READ_INDEXES) {
-      try {
-        await this.doPromiseTransaction(statement, [], false);
-      } catch (error) {
-        // Without them the reads are slower, never wrong.
-        this.consoleLogError('create index:', error);
-      }
-    }
+      ).catch((error: unknown) =>
+        // Older tables may hold repeated unique ids; the table still works without the index.
+        this.consoleLogError('create unique index answer_uniqueId:', error),
+      ),
+      ...CREATE_READ_INDEXES.map((statement) =>
+        this.doPromiseTransaction(statement, [], false).catch((error: unknown) =>
+          // Without them the reads are slower, never wrong.
+          this.consoleLogError('create index:', error),
+        ),
+      ),
+    ];
+    const columnsRead = this.doPromiseTransaction<{ name: string }>('PRAGMA table_info(Answer);', [], false);
+    // Taken below; a failure of the first index must not leave this one unhandled.
+    columnsRead.catch(() => {});
+    await entryDateIndex;
+    await Promise.all(otherIndexes);
     try {
-      const columns = (
-        await this.doPromiseTransaction<{ name: string }>('PRAGMA table_info(Answer);', [], false)
-      ).getRows();
+      const columns = (await columnsRead).getRows();
       if (!columns.some((column) => column.name === 'originator')) {
         await this.doPromiseTransaction('ALTER TABLE Answer ADD originator TEXT', [], false);
       }
