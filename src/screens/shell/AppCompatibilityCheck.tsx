@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
-import semver from 'semver';
+// The two functions by their own modules: the package's index brings in all of it.
+import satisfies from 'semver/functions/satisfies';
+import validRange from 'semver/ranges/valid';
 import { ButtonOutlined } from '../../Components/Button/ButtonOutlined';
 import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
@@ -37,8 +39,8 @@ interface VersionReply {
 export async function isInstalledVersionSupported(): Promise<boolean> {
   const reply = await http.get<VersionReply>(CHECK_ADDRESS);
   const range = IS_IOS ? reply.data?.minimumVersionIos : reply.data?.minimumVersionAndroid;
-  if (typeof range !== 'string' || semver.validRange(range) === null) return true;
-  return semver.satisfies(INSTALLED_VERSION, range);
+  if (typeof range !== 'string' || validRange(range) === null) return true;
+  return satisfies(INSTALLED_VERSION, range);
 }
 
 /** Asks the servers once at start whether this version is still accepted, and asks for an update if not. */
