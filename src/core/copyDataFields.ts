@@ -22,7 +22,14 @@ export function copyDataFields(target: object, record: unknown): void {
   if (typeof record !== 'object' || record === null) return;
   const fields = target as Record<string, unknown>;
   for (const name of Object.keys(record)) {
-    if (RESERVED.has(name) || isBehaviour(target, name)) continue;
+    if (RESERVED.has(name)) continue;
+    // A name found nowhere on the object or its prototypes can be neither a method nor an
+    // accessor; checking that first spares the chain walk for the usual plain field.
+    if (!(name in fields)) {
+      fields[name] = (record as Record<string, unknown>)[name];
+      continue;
+    }
+    if (isBehaviour(target, name)) continue;
     if (typeof fields[name] === 'function') continue;
     fields[name] = (record as Record<string, unknown>)[name];
   }

@@ -259,6 +259,75 @@ describe('the upload queue', () => {
     expect((await repository.getAnswersThatNeedSavingToTheApi()).getModels()).toEqual([]);
   });
 
+  test('with the batch sent, its echoed rows are flagged by row id, and only while still the rows sent', async () => {
+    const answers = Array.from({ length: 5 }, (_, i) => reading(String(i), 10 + i));
+    for (const answer of answers) await repository.insert(answer, true);
+    const sent = await repository.getAnswersThatNeedSavingToTheApi();
+    const sentIds = sent.getModels().map((answer) => answer.getId());
+    // While the request is out the last row goes, and a new reading takes its row id.
+    await repository.doPromiseTransaction('DELETE FROM Answer WHERE uniqueId = ?', [answers[4]!.uniqueId]);
+    await repository.insert(reading('new', 99), true);
+    expect((await rows("SELECT id FROM Answer WHERE value = 'new'"))[0]!.id).toBe(sentIds[4]);
+    // A waiting row that was not sent, echoed all the same, is flagged by its ids.
+    const other = await repository.insert(reading('other', 50), true);
+
+    const echo = (answer: Answer, fields: object = {}) => ({
+      uniqueId: answer.uniqueId,
+      questionUniqueId: answer.getQuestionUniqueId(),
+      savedToCloud: true,
+      ...fields,
+    });
+    const statements = vi.spyOn(repository, 'doPromiseTransaction');
+    const flagged = await repository.updateAnswersThatHaveBeenSavedToCloud(
+      [
+        echo(answers[0]!),
+        echo(answers[1]!, { savedToCloud: false }),
+        echo(answers[2]!, { questionUniqueId: 'another question' }),
+        echo(answers[4]!),
+        echo(other),
+      ],
+      sent,
+    );
+    expect(flagged).toBe(true);
+    const flags = await rows('SELECT value, savedToCloud FROM Answer ORDER BY id');
+    expect(flags).toEqual([
+      { value: '0', savedToCloud: 1 },
+      { value: '1', savedToCloud: 0 },
+      { value: '2', savedToCloud: 0 },
+      { value: '3', savedToCloud: 0 },
+      { value: 'new', savedToCloud: 0 },
+      { value: 'other', savedToCloud: 1 },
+    ]);
+    // The rows sent are reached through the table's own key, not a search of the unique ids.
+    const [byRow, params] = statements.mock.calls[0]!;
+    statements.mockRestore();
+    const plan = await repository.doPromiseTransaction(`EXPLAIN QUERY PLAN ${byRow}`, params, false);
+    expect(plan.getRows().map((row) => String(row.detail))).toEqual([
+      expect.stringMatching(/^SEARCH Answer USING INTEGER PRIMARY KEY/),
+    ]);
+  });
+
+  test('a row that cannot be flagged is logged, the others are flagged, and the flag reports it', async () => {
+    const answers = Array.from({ length: 3 }, (_, i) => reading(String(i), i));
+    for (const answer of answers) await repository.insert(answer, true);
+    const sent = await repository.getAnswersThatNeedSavingToTheApi();
+    const echo = sent.getModelsRawForApi().map((record) => ({ ...record, savedToCloud: true }));
+    const errors = vi.spyOn(repository, 'consoleLogError').mockImplementation(() => {});
+    vi.spyOn(repository, 'doPromiseTransaction')
+      .mockRejectedValueOnce(new Error('disk I/O error'))
+      .mockRejectedValueOnce(new Error('disk I/O error'));
+    expect(await repository.updateAnswersThatHaveBeenSavedToCloud(echo, sent)).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledWith(
+      'AnswerRepository::updateAnswersThatHaveBeenSavedToCloud',
+      expect.any(Error),
+    );
+    expect(
+      (await rows('SELECT savedToCloud FROM Answer ORDER BY id')).map((row) => row.savedToCloud),
+    ).toEqual([0, 1, 1]);
+    expect(await repository.updateAnswersThatHaveBeenSavedToCloud(echo, sent)).toBe(true);
+  });
+
   test('the callback form builds the same records under the current user', async () => {
     const callback = vi.fn();
     const result = repository.handleGetRawAnswersThatNeedSavingToTheApi(callback, undefined, {

@@ -343,10 +343,16 @@ export class AnswerRepository extends BaseRepository {
 
   /**
    * Flags the rows the server echoes as saved, all in one statement. Only records with text ids
-   * can name a row; any other is skipped and logged. Should the one statement fail, each row is
-   * flagged on its own so that one bad row cannot hold back the others.
+   * can name a row; any other is skipped and logged. Given the batch that was sent, an echoed
+   * row of it is found by its row id instead of a search of the unique-id index, which is most
+   * of the cost of the flag; an echoed record that names no sent row is still flagged by its
+   * ids. Should a statement fail, each of its rows is flagged on its own so that one bad row
+   * cannot hold back the others. Completes with false when some row could not be flagged.
    */
-  async updateAnswersThatHaveBeenSavedToCloud(records: AnswerSavedRecord[]): Promise<void> {
+  async updateAnswersThatHaveBeenSavedToCloud(
+    records: AnswerSavedRecord[],
+    sent?: Pick<RepositoryResult<Answer>, 'getModels'>,
+  ): Promise<boolean> {
     const confirmed: [string, string][] = [];
     for (const record of records) {
       if (record.savedToCloud !== true) continue;
@@ -359,18 +365,66 @@ export class AnswerRepository extends BaseRepository {
         );
       }
     }
-    if (confirmed.length === 0) return;
-    try {
-      await this.doPromiseTransaction(
-        `UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId, uniqueId) IN (VALUES ${confirmed.map(() => '(?, ?)').join(', ')})`,
-        confirmed.flat(),
-        false,
+    if (confirmed.length === 0) return true;
+    const { byRow, byIds } = this.rowsOfSentBatch(confirmed, sent);
+    let flagged = true;
+    if (byRow.length > 0) {
+      // The unary plus keeps the planner on the row ids; the unique ids only make sure that each
+      // row is still the one that was sent (a row id of a deleted row can be given again).
+      flagged = await this.flagAll(
+        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${byRow.map(() => '?').join(', ')}) AND +uniqueId IN (${byRow.map(() => '?').join(', ')})`,
+        [...byRow.map(([id]) => id), ...byRow.map(([, uniqueId]) => uniqueId)],
+        byRow.map(([, uniqueId, questionUniqueId]) => [questionUniqueId, uniqueId]),
       );
-      return;
+    }
+    if (byIds.length > 0) {
+      const flaggedByIds = await this.flagAll(
+        `UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId, uniqueId) IN (VALUES ${byIds.map(() => '(?, ?)').join(', ')})`,
+        byIds.flat(),
+        byIds,
+      );
+      flagged &&= flaggedByIds;
+    }
+    return flagged;
+  }
+
+  /** Splits the confirmed ids into rows of the sent batch (row id, unique id, question) and the rest. */
+  private rowsOfSentBatch(
+    confirmed: [string, string][],
+    sent: Pick<RepositoryResult<Answer>, 'getModels'> | undefined,
+  ): { byRow: [number, string, string][]; byIds: [string, string][] } {
+    if (!sent) return { byRow: [], byIds: confirmed };
+    const sentRows = new Map<string, Answer>();
+    for (const answer of sent.getModels()) {
+      if (typeof answer.uniqueId === 'string') sentRows.set(answer.uniqueId, answer);
+    }
+    const byRow: [number, string, string][] = [];
+    const byIds: [string, string][] = [];
+    for (const ids of confirmed) {
+      const [questionUniqueId, uniqueId] = ids;
+      const row = sentRows.get(uniqueId);
+      if (row && row.questionUniqueId === questionUniqueId && Number.isSafeInteger(row.id)) {
+        byRow.push([row.id!, uniqueId, questionUniqueId]);
+      } else {
+        byIds.push(ids);
+      }
+    }
+    return { byRow, byIds };
+  }
+
+  /**
+   * Runs one flag statement; if it fails, flags each of its rows on its own, logging each
+   * failure. True when every row was flagged.
+   */
+  private async flagAll(statement: string, params: SqlParam[], rows: [string, string][]): Promise<boolean> {
+    try {
+      await this.doPromiseTransaction(statement, params, false);
+      return true;
     } catch (error) {
       this.consoleLogError('AnswerRepository::updateAnswersThatHaveBeenSavedToCloud', error);
     }
-    for (const ids of confirmed) {
+    let flagged = true;
+    for (const ids of rows) {
       try {
         await this.doPromiseTransaction(
           'UPDATE Answer SET savedToCloud = 1 WHERE (questionUniqueId = ? AND uniqueId = ? )',
@@ -379,8 +433,10 @@ export class AnswerRepository extends BaseRepository {
         );
       } catch (error) {
         this.consoleLogError('AnswerRepository::updateAnswersThatHaveBeenSavedToCloud', error);
+        flagged = false;
       }
     }
+    return flagged;
   }
 
   private refreshing: Promise<void> = Promise.resolve();

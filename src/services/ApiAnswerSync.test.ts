@@ -93,6 +93,48 @@ describe('upload', () => {
     expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([1, 1]);
   });
 
+  test('an answer saved while a batch is out stays waiting and goes with the next run', async () => {
+    const user = await kit.logIn();
+    const sent = await storeWaiting(user, 3);
+    let savedMeanwhile: Answer[] = [];
+    const send = http.request.bind(http);
+    const requests = vi.spyOn(http, 'request').mockImplementationOnce(async (config) => {
+      savedMeanwhile = await storeWaiting(user, 1, 1_770_000_000);
+      return send(config);
+    });
+    expect(await apiManager.saveAnswers()).toBe('complete');
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([1, 1, 1, 0]);
+    expect(await apiManager.saveAnswers()).toBe('complete');
+    const uploaded = requests.mock.calls.map(([config]) =>
+      (config.data as { data: { uniqueId: string }[] }).data.map((record) => record.uniqueId),
+    );
+    expect(uploaded).toEqual([sent.map((answer) => answer.uniqueId), [savedMeanwhile[0]!.uniqueId]]);
+    expect((await localRows(user)).every((row) => row.savedToCloud === 1)).toBe(true);
+  });
+
+  test('a flag that fails is logged, the run is not done, and the rows go again once', async () => {
+    const user = await kit.logIn();
+    const answers = await storeWaiting(user, 2);
+    const statement = answerRepository.doPromiseTransaction;
+    const failing = vi
+      .spyOn(answerRepository, 'doPromiseTransaction')
+      .mockImplementation((sql, ...rest) =>
+        sql.startsWith('UPDATE') ? Promise.reject(new Error('disk I/O error')) : statement(sql, ...rest),
+      );
+    const errors = vi.spyOn(answerRepository, 'consoleLogError').mockImplementation(() => {});
+    expect(await apiManager.saveAnswers()).toBe('failed');
+    expect(errors).toHaveBeenCalledWith(
+      'AnswerRepository::updateAnswersThatHaveBeenSavedToCloud',
+      expect.any(Error),
+    );
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([0, 0]);
+    failing.mockRestore();
+    expect(await apiManager.saveAnswers()).toBe('complete');
+    expect((await localRows(user)).map((row) => row.savedToCloud)).toEqual([1, 1]);
+    const onServer = kit.server.read.answers(user.getEmail()!).map((answer) => answer.uniqueId);
+    expect(onServer.sort()).toEqual(answers.map((answer) => answer.uniqueId).sort());
+  });
+
   test('a failed upload leaves every row waiting, and nobody logged in sends nothing', async () => {
     const user = await kit.logIn();
     await storeWaiting(user, 3);

@@ -321,8 +321,13 @@ export class ApiManager extends BaseManager {
       if (reply.success !== true) return outcomeOfFailedReply(reply);
       // Only what the server echoes as saved is flagged; anything else goes again next run.
       const echoed = Array.isArray(reply.data) ? reply.data : [];
-      await answerStore.updateAnswersThatHaveBeenSavedToCloud(echoed.filter(isRecord));
-      return 'complete';
+      // The batch goes with the echo, so that the rows sent are flagged by their row ids. A row
+      // that could not be flagged goes again next run, and this run did not succeed.
+      const flagged = await answerStore.updateAnswersThatHaveBeenSavedToCloud(
+        echoed.filter(isRecord),
+        waiting,
+      );
+      return flagged ? 'complete' : 'failed';
     } catch (error) {
       this.consoleLogError('ApiManager:saveAnswers error ', error);
       return 'failed';

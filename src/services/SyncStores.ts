@@ -9,10 +9,18 @@ export interface UploadBatch {
   getModelsRawForApi(): object[];
 }
 
+/** A batch of waiting answers; handed back with the server's echo, it lets the flag find the rows sent. */
+export interface AnswerUploadBatch extends UploadBatch {
+  getModels(): Answer[];
+}
+
 /** What the sync needs of the answer table. */
 export interface AnswerStore {
-  getAnswersThatNeedSavingToTheApi(): Promise<UploadBatch>;
-  updateAnswersThatHaveBeenSavedToCloud(records: Record<string, unknown>[]): Promise<unknown>;
+  getAnswersThatNeedSavingToTheApi(): Promise<AnswerUploadBatch>;
+  updateAnswersThatHaveBeenSavedToCloud(
+    records: Record<string, unknown>[],
+    sent?: AnswerUploadBatch,
+  ): Promise<boolean>;
   saveMultiple(answers: Answer[]): Promise<unknown>;
   saveMultipleUnique(answers: Answer[]): Promise<unknown>;
   saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<unknown>;

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
-// The two functions by their own modules: the package's index brings in all of it.
-import satisfies from 'semver/functions/satisfies';
-import validRange from 'semver/ranges/valid';
 import { ButtonOutlined } from '../../Components/Button/ButtonOutlined';
 import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
@@ -39,7 +36,10 @@ interface VersionReply {
 export async function isInstalledVersionSupported(): Promise<boolean> {
   const reply = await http.get<VersionReply>(CHECK_ADDRESS);
   const range = IS_IOS ? reply.data?.minimumVersionIos : reply.data?.minimumVersionAndroid;
-  if (typeof range !== 'string' || validRange(range) === null) return true;
+  if (typeof range !== 'string') return true;
+  // Loaded with the reply: the first screen does not wait for the version maths.
+  const { satisfies, validRange } = await import('./versionRange');
+  if (validRange(range) === null) return true;
   return satisfies(INSTALLED_VERSION, range);
 }
 
