@@ -51,6 +51,20 @@ async function open(name: string): Promise<string> {
   return 'opfs-sahpool';
 }
 
+/**
+ * Reads the schema, and so runs SQLite's parser, planner and file paths once, while the page is
+ * still busy evaluating its code: the first statement of the app's own would otherwise pay for
+ * that (and for compiling those parts of the WebAssembly on first use). A failure is left to the
+ * app's own first statement to meet.
+ */
+function warmUp(): void {
+  try {
+    db?.exec('SELECT count(*) FROM sqlite_schema');
+  } catch {
+    // Reported by whichever statement comes next.
+  }
+}
+
 /** Closes the database and gives the files' access handles back, so another tab can open them. */
 function close(): void {
   db?.close();
@@ -82,6 +96,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       else if (request.op === 'transaction') result = runTransaction(run, request.statements);
       else close();
       self.postMessage({ id: request.id, ok: true, result } satisfies WorkerReply);
+      if (request.op === 'open') void enqueue(async () => warmUp());
     } catch (error) {
       self.postMessage({ id: request.id, ok: false, ...describe(error) } satisfies WorkerReply);
     }

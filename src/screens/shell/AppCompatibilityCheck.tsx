@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
-import semver from 'semver';
 import { ButtonOutlined } from '../../Components/Button/ButtonOutlined';
 import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
@@ -37,7 +36,10 @@ interface VersionReply {
 export async function isInstalledVersionSupported(): Promise<boolean> {
   const reply = await http.get<VersionReply>(CHECK_ADDRESS);
   const range = IS_IOS ? reply.data?.minimumVersionIos : reply.data?.minimumVersionAndroid;
-  if (typeof range !== 'string' || semver.validRange(range) === null) return true;
+  if (typeof range !== 'string') return true;
+  // Loaded with the reply: the first screen does not wait for the version maths.
+  const { default: semver } = await import('semver');
+  if (semver.validRange(range) === null) return true;
   return semver.satisfies(INSTALLED_VERSION, range);
 }
 
