@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { messageDefaults } from './scripts/build/messageDefaults.ts';
 import { sqliteWasmTrim } from './scripts/build/sqliteWasm.ts';
 
 // React Native resolution order: platform files first, then the usual ones.
@@ -121,12 +122,20 @@ export default defineConfig(({ mode }) => ({
   // Kept inside the work tree so that several checkouts sharing node_modules don't collide.
   cacheDir: here('./.vite-cache'),
   envDir: here('.'),
-  plugins: [commonJsRequires(), jsxInJs(JSX_IN_JS), react(), sqliteWasmTrim()],
+  plugins: [
+    commonJsRequires(),
+    jsxInJs(JSX_IN_JS),
+    messageDefaults(here('./src/i18n/messages/index.ts')),
+    react(),
+    sqliteWasmTrim(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
       // react-native-svg's web code asks for the Metro asset registry; react-native-web has one.
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // The navigation library's few tints, without the colour package and its model converters.
+      { find: /^color$/, replacement: here('./src/shims/color.ts') },
     ],
     extensions,
   },
@@ -152,6 +161,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // A browser without module preloading still loads every module, only without the head start.
+    modulePreload: { polyfill: false },
     rolldownOptions: { input: pages(mode) },
   },
   server: { host: '127.0.0.1', port: 5173 },

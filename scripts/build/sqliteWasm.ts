@@ -77,13 +77,11 @@ export function trimSqliteWasm(code: string): string {
       throw new Error(`sqlite-wasm trim: found ${matching.length} initializers for ${what}, expected 1`);
     cut.push(matching[0]!);
   }
-  let out = '';
-  let at = 0;
-  for (const { start, end } of cut.sort((a, b) => a.start - b.start)) {
-    out += code.slice(at, start);
-    at = end;
-  }
-  out += code.slice(at);
+  // Cut parts become blank lines, so every later line stays where it was; from the end, so
+  // the earlier positions still hold.
+  let out = code;
+  for (const { start, end } of cut.sort((a, b) => b.start - a.start))
+    out = out.slice(0, start) + code.slice(start, end).replace(/[^\n]/g, '') + out.slice(end);
   if (!out.includes(KEPT)) throw new Error('sqlite-wasm trim: the opfs-sahpool back end is missing');
   return out;
 }

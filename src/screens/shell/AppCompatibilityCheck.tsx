@@ -38,9 +38,9 @@ export async function isInstalledVersionSupported(): Promise<boolean> {
   const range = IS_IOS ? reply.data?.minimumVersionIos : reply.data?.minimumVersionAndroid;
   if (typeof range !== 'string') return true;
   // Loaded with the reply: the first screen does not wait for the version maths.
-  const { default: semver } = await import('semver');
-  if (semver.validRange(range) === null) return true;
-  return semver.satisfies(INSTALLED_VERSION, range);
+  const { satisfies, validRange } = await import('./versionRange');
+  if (validRange(range) === null) return true;
+  return satisfies(INSTALLED_VERSION, range);
 }
 
 /** Asks the servers once at start whether this version is still accepted, and asks for an update if not. */
