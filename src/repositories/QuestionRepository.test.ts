@@ -39,6 +39,24 @@ describe('lookups', () => {
     expect(questionRepository.getQuestionsInCategoryReviewAreas()).toHaveLength(15);
   });
 
+  test('a lookup answers from the current registry: rebuilt, or with a question added to a log', () => {
+    logRepository.resetLogContainer();
+    const before = questionRepository.getQuestionWeight();
+    expect(before).toBeDefined();
+    logRepository.resetLogContainer();
+    const rebuilt = questionRepository.getQuestionWeight();
+    expect(rebuilt).toBeDefined();
+    expect(rebuilt).not.toBe(before);
+
+    const log = logRepository.getLogs()[0]!;
+    const extra = Object.create(rebuilt!) as typeof rebuilt & object;
+    extra.getUniqueId = () => 'an-added-question';
+    log.getQuestionsInNavigationContainer().push(extra);
+    expect(questionRepository.getQuestionByUniqueId('an-added-question')).toBe(extra);
+    logRepository.resetLogContainer();
+    expect(questionRepository.getQuestionByUniqueId('an-added-question')).toBeUndefined();
+  });
+
   test('binding links answer and question; the later of two answers wins; unknown questions are ignored', () => {
     bind({});
     const first = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.WEIGHT, value: '70' });

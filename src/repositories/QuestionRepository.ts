@@ -10,11 +10,20 @@ export { QUESTION_UNIQUE_ID };
 
 type QuestionOrId = Question | string | null | undefined;
 
+interface QuestionIndex {
+  build: Map<string, Log>;
+  count: number;
+  byUniqueId: Map<string | undefined, Question>;
+}
+
 /**
- * The lookup of every question of the log registry and the tests on their current answers. It keeps
- * no state: every call reads the questions of the registry's current build.
+ * The lookup of every question of the log registry and the tests on their current answers. Every
+ * call answers from the registry's current build: the index by unique id is made again when the
+ * registry is rebuilt or a log gains a question.
  */
 export class QuestionRepository extends BaseRepository {
+  private index: QuestionIndex | undefined;
+
   static getConstQuestionUniqueId() {
     return QUESTION_UNIQUE_ID;
   }
@@ -46,7 +55,23 @@ export class QuestionRepository extends BaseRepository {
   }
 
   getQuestionByUniqueId(uniqueId: string | undefined): Question | undefined {
-    return this.getQuestions().find((question) => question.getUniqueId() === uniqueId);
+    return this.currentIndex().byUniqueId.get(uniqueId);
+  }
+
+  /** Asked for by every reading a tile or chart works out, so built once per registry build. */
+  private currentIndex(): QuestionIndex {
+    const build = logRepository.getLogContainer();
+    let count = 0;
+    for (const log of build.values()) count += log.getQuestions().length;
+    if (this.index?.build === build && this.index.count === count) return this.index;
+    const byUniqueId = new Map<string | undefined, Question>();
+    for (const question of this.getQuestions()) {
+      // The first of a shared id wins, as a search in order would find it.
+      const id = question.getUniqueId();
+      if (!byUniqueId.has(id)) byUniqueId.set(id, question);
+    }
+    this.index = { build, count, byUniqueId };
+    return this.index;
   }
 
   getQuestionThatExistsAndHasBeenAnswered(uniqueId: string | undefined): Question | null {

@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { firstPaint } from '../../core/firstPaint';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { http } from '../../platform/http';
 import { network } from '../../platform/network';
 import { renderKit } from '../../test/renderKit';
 import { AppCompatibilityCheck } from './AppCompatibilityCheck';
+
+beforeEach(() => {
+  firstPaint.markPainted();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -29,6 +34,16 @@ describe('the app-version check', () => {
     expect(String(get.mock.calls[0]![0])).toMatch(/\/api\/1\/app-version-check$/);
     fireEvent.click(screen.getByTestId('AppCompatibilityCheck-dismiss'));
     await waitFor(() => expect(screen.queryByText('Upgrade Required')).toBeNull());
+  });
+
+  test('nothing is asked before the home tab has painted; once it has, the question goes', async () => {
+    firstPaint.reset();
+    const get = serverAccepts('>=0.0.1');
+    renderKit(<AppCompatibilityCheck />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(get).not.toHaveBeenCalled();
+    firstPaint.markPainted();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
   });
 
   test('a version in range asks once and shows nothing', async () => {

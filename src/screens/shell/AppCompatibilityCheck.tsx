@@ -6,6 +6,7 @@ import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { Environment } from '../../core/Environment';
+import { firstPaint } from '../../core/firstPaint';
 import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
 import { http } from '../../platform/http';
@@ -63,8 +64,9 @@ export function AppCompatibilityCheck() {
     }
   }, []);
 
+  // Like the sync, the question waits until the home tab has painted its first readings.
   useEffect(() => {
-    void fetchData();
+    firstPaint.afterFirstPaint('AppCompatibilityCheck::fetchData', fetchData);
   }, [fetchData, dialogShown]);
 
   if (!dialogShown) return null;
