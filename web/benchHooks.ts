@@ -15,8 +15,8 @@ const GROUPED_LATEST =
   'SELECT * , MAX(entryDate) FROM Answer WHERE userUniqueId = ? GROUP BY questionUniqueId;';
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-/** After the next frame has been painted. */
-const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** From a frame's callbacks: once that frame has been painted. */
+const paintedThisFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function tileText(): string | null {
   return document.querySelector(GLUCOSE_VALUE)?.textContent ?? null;
@@ -86,8 +86,9 @@ async function saveRounds(rounds: number, after: number): Promise<{ ours: number
     }
     const started = performance.now();
     await answerRepository.saveMultiple(answers);
+    // The first frame whose callbacks see the new text is the one that paints it.
     while (tileText() === before) await frame();
-    await painted();
+    await paintedThisFrame();
     return performance.now() - started;
   };
   const insertDirectly = async () => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, openApp } from './browser';
 import { E2E_SERVER_PORT } from './ports';
+import { execute } from './signedInUser';
 
 let browser: Browser;
 // The app asks its servers at start (the version check), so the stand-in answers here too.
@@ -58,6 +59,40 @@ test('a row written to db.db is read back after a reload', async () => {
     code: 'SQLITE_ERROR',
   });
   expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
+
+test('rows committed before the tab crashed are there when the app opens again, the file intact', async () => {
+  const { page, context, external } = await open(browser);
+  await openApp(page);
+  await page.waitForFunction(() => window.vantrelDevtools !== undefined);
+  expect(await execute(page, 'PRAGMA journal_mode')).toMatchObject({
+    ok: true,
+    rows: [{ journal_mode: 'wal' }],
+  });
+  await execute(page, 'CREATE TABLE IF NOT EXISTS Crash (id INTEGER PRIMARY KEY, value TEXT)');
+  for (const value of ['one', 'two', 'three']) {
+    expect(await execute(page, 'INSERT INTO Crash (value) VALUES (?)', [value])).toMatchObject({ ok: true });
+  }
+
+  // The tab's process dies with its database worker: nothing is closed or copied back.
+  const crashed = page.waitForEvent('crash');
+  const session = await context.newCDPSession(page);
+  void session.send('Page.crash').catch(() => undefined);
+  await crashed;
+
+  const again = await context.newPage();
+  await openApp(again);
+  await again.waitForFunction(() => window.vantrelDevtools !== undefined);
+  expect(await execute(again, 'PRAGMA integrity_check')).toMatchObject({
+    ok: true,
+    rows: [{ integrity_check: 'ok' }],
+  });
+  expect(await execute(again, 'SELECT value FROM Crash ORDER BY id')).toMatchObject({
+    ok: true,
+    rows: [{ value: 'one' }, { value: 'two' }, { value: 'three' }],
+  });
   expect(external).toEqual([]);
   await context.close();
 });

@@ -57,12 +57,10 @@ export class ActivityLog extends LogEditableEntryDate {
     const from = now.startOf('day').subtractPeriod(4, 'day');
     const question = this.getValueRangeIndicatorQuestion();
     const queries = this.getAnswerQueries();
-    const answers = await queries.getAnswersForQuestionBetween(
-      question,
-      from.toTimestamp(),
-      now.toTimestamp(),
-    );
-    const first = await queries.getFirstAnswersForQuestion(question);
+    const [answers, first] = await Promise.all([
+      queries.getAnswersForQuestionBetween(question, from.toTimestamp(), now.toTimestamp()),
+      queries.getFirstAnswersForQuestion(question),
+    ]);
     const indicator = this.getNewValueRangeIndicator();
     indicator.setAnswers(answers.getModels());
     indicator.setFirstAnswer(first.getModels()[0]);

@@ -62,14 +62,12 @@ export class BMILog extends LogEditableEntryDate {
 
   override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBmi> {
     const queries = this.getAnswerQueries();
-    const heights = (await queries.getLastFiveAnswersForQuestion(this.getQuestionHeight() ?? new Question()))
-      .getModels()
-      .slice()
-      .reverse();
-    const weights = (await queries.getLastFiveAnswersForQuestion(this.getQuestionWeight() ?? new Question()))
-      .getModels()
-      .slice()
-      .reverse();
+    const [heightResult, weightResult] = await Promise.all([
+      queries.getLastFiveAnswersForQuestion(this.getQuestionHeight() ?? new Question()),
+      queries.getLastFiveAnswersForQuestion(this.getQuestionWeight() ?? new Question()),
+    ]);
+    const heights = heightResult.getModels().slice().reverse();
+    const weights = weightResult.getModels().slice().reverse();
     // Newest weight with newest height, second newest with second newest, and so on.
     const values: BmiValue[] = [];
     weights.forEach((weight, index) => {

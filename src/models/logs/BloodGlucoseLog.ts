@@ -47,10 +47,13 @@ export class BloodGlucoseLog extends LogEditableEntryDate {
 
   override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBloodGlucose> {
     const queries = this.getAnswerQueries();
-    const readings = await queries.getLastFiveAnswersForQuestion(this.getValueRangeIndicatorQuestion());
     const mealTimeQuestion =
       this.getQuestionRepository()?.getQuestionLatestMealTimeForBloodGlucose() ?? new Question();
-    const mealTimes = await queries.getLastFiveAnswersForQuestion(mealTimeQuestion);
+    // Both reads are begun together, so the second does not wait for the reply to the first.
+    const [readings, mealTimes] = await Promise.all([
+      queries.getLastFiveAnswersForQuestion(this.getValueRangeIndicatorQuestion()),
+      queries.getLastFiveAnswersForQuestion(mealTimeQuestion),
+    ]);
     return this.getValueRangeIndicatorForAnswers(readings.getModels(), mealTimes.getModels());
   }
 

@@ -74,12 +74,10 @@ export class BloodPressureLog extends LogEditableEntryDate {
   override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBloodPressure> {
     const registry = this.getQuestionRepository();
     const queries = this.getAnswerQueries();
-    const diastolicAnswers = await queries.getLastFiveAnswersForQuestion(
-      registry?.getQuestionBloodPressureDiastolic() ?? new Question(),
-    );
-    const systolicAnswers = await queries.getLastFiveAnswersForQuestion(
-      registry?.getQuestionBloodPressureSystolic() ?? new Question(),
-    );
+    const [diastolicAnswers, systolicAnswers] = await Promise.all([
+      queries.getLastFiveAnswersForQuestion(registry?.getQuestionBloodPressureDiastolic() ?? new Question()),
+      queries.getLastFiveAnswersForQuestion(registry?.getQuestionBloodPressureSystolic() ?? new Question()),
+    ]);
     const systolic = new ValueRangeIndicatorBloodPressureSystolic();
     systolic.setAnswers(systolicAnswers.getModels());
     const diastolic = new ValueRangeIndicatorBloodPressureDiastolic();

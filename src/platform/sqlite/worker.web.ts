@@ -1,7 +1,12 @@
 /// <reference lib="webworker" />
 // Runs in a dedicated module worker: SQLite's WebAssembly build on a persistent OPFS file.
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type PreparedStatement,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import type { SqlResultSet, SqlStatement, SqlValue } from './types';
+import { WRITE_AHEAD_LOG } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
 export type WorkerRequest =
@@ -15,6 +20,9 @@ export type WorkerReply =
 let sqlite3: Sqlite3Static | undefined;
 let db: Database | undefined;
 let pool: Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>> | undefined;
+/** The app runs a few dozen distinct statements over and over: each is compiled once. */
+const prepared = new Map<string, PreparedStatement>();
+const PREPARED_LIMIT = 200;
 
 // Another tab that has just let go may still hold the files' access handles for a moment.
 const OPEN_ATTEMPTS = 20;
@@ -47,7 +55,15 @@ async function open(name: string): Promise<string> {
   if (db) return 'opfs-sahpool';
   if (pool?.isPaused()) await pool.unpauseVfs();
   pool ??= await installPool(sqlite3);
-  db = new pool.OpfsSAHPoolDb(`/${name}`);
+  const opened = new pool.OpfsSAHPoolDb(`/${name}`);
+  try {
+    // Should the switch to the log be refused, the file keeps its rollback journal: slower, as safe.
+    for (const pragma of WRITE_AHEAD_LOG) opened.exec(pragma);
+  } catch (error) {
+    opened.close();
+    throw error;
+  }
+  db = opened;
   return 'opfs-sahpool';
 }
 
@@ -67,19 +83,50 @@ function warmUp(): void {
 
 /** Closes the database and gives the files' access handles back, so another tab can open them. */
 function close(): void {
+  forgetPrepared();
   db?.close();
   db = undefined;
   if (pool && !pool.isPaused()) pool.pauseVfs();
 }
 
+function forgetPrepared(): void {
+  for (const statement of prepared.values()) statement.finalize();
+  prepared.clear();
+}
+
+/** The compiled statement for one statement's text; none for a text of several statements. */
+function preparedFor(connection: Database, sql: string): PreparedStatement | undefined {
+  let statement = prepared.get(sql);
+  if (statement) return statement;
+  // Only the first statement of a text is compiled: a text with more goes through exec.
+  if (sql.trim().replace(/;\s*$/, '').includes(';')) return undefined;
+  if (prepared.size >= PREPARED_LIMIT) forgetPrepared();
+  statement = connection.prepare(sql);
+  prepared.set(sql, statement);
+  return statement;
+}
+
 function run(sql: string, params: SqlValue[]): SqlResultSet {
   if (!db || !sqlite3) throw Object.assign(new Error('database is not open'), { resultCode: 21 });
-  const rows = db.exec({
-    sql,
-    bind: params.length > 0 ? (params as never) : undefined,
-    rowMode: 'object',
-    returnValue: 'resultRows',
-  }) as SqlResultSet['rows'];
+  const statement = preparedFor(db, sql);
+  let rows: SqlResultSet['rows'];
+  if (statement) {
+    rows = [];
+    try {
+      if (params.length > 0) statement.bind(params as never);
+      while (statement.step()) rows.push(statement.get({}) as SqlResultSet['rows'][number]);
+    } finally {
+      // Ready for its next use; a failure of the step has already been thrown.
+      statement.resetNoThrow(true);
+    }
+  } else {
+    rows = db.exec({
+      sql,
+      bind: params.length > 0 ? (params as never) : undefined,
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    }) as SqlResultSet['rows'];
+  }
   const rowsAffected = db.changes();
   const insertId = rowsAffected > 0 ? Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) : undefined;
   return { rows, rowsAffected: rows.length > 0 ? 0 : rowsAffected, insertId };

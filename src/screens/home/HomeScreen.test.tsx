@@ -140,6 +140,21 @@ describe('the home dashboard', () => {
     expect(screen.queryByTestId('HomeScreen-lastBolus') !== null).toBe(shown);
   });
 
+  test('an announced diabetes type decides the insulin tiles, an announced dose shows in its tile', async () => {
+    storeAnswer('diabetesTypeQuestion', 'Type 1');
+    storeAnswer('onInsulinQuestion', 'Yes');
+    await renderHome();
+    announceAnswer('latestBasalQuestion', '12');
+    await waitFor(() =>
+      expect(screen.getByTestId('HomeScreen-lastBasal-value-value').textContent).toBe('12'),
+    );
+    announceAnswer('weightQuestion', '70');
+    expect(screen.getByTestId('HomeScreen-lastBolus-noEntries').textContent).toBe('No Entries Yet');
+    announceAnswer('diabetesTypeQuestion', 'Pre-Diabetes');
+    await waitFor(() => expect(screen.queryByTestId('HomeScreen-lastBasal')).toBeNull());
+    expect(screen.queryByTestId('HomeScreen-lastBolus')).toBeNull();
+  });
+
   test('the insulin tiles show the latest dose and open the insulin insight', async () => {
     storeAnswer('diabetesTypeQuestion', 'Type 1');
     storeAnswer('onInsulinQuestion', 'Yes');

@@ -65,6 +65,8 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   }
 
   private tilesWithReadings = 0;
+  /** What the screen last asked to draw of the registry's answers (`registryView`). */
+  private drawnRegistry = this.registryView();
 
   /** Once every status tile shows its readings on screen, the start-up work held back may run. */
   handleTileFirstReading(): void {
@@ -96,7 +98,30 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
     };
   }
 
+  /**
+   * Everything the screen draws from the registry's answers outside its own state: the insulin
+   * doses (whose bound answers change in place), whether the insulin tiles show, and the day.
+   */
+  private registryView(): string {
+    const dose = (answer: Answer | undefined) =>
+      answer?.hasBeenAnswered()
+        ? [answer.getConvertedValue(), answer.getUnits(), answer.getEntryDateAsUnixTime()]
+        : null;
+    const { bolus, basal } = this.readInsulinAnswers();
+    const diabetesType = this.getQuestionRepository().getQuestionDiabetesType();
+    return JSON.stringify([
+      dose(bolus),
+      dose(basal),
+      diabetesType?.hasBeenAnswered() ? diabetesType.getAnswerValue() : null,
+      new Date().toDateString(),
+    ]);
+  }
+
+  /** Redraws only when what the screen shows changed: a save of other answers draws nothing here. */
   updateInsulinValues(): void {
+    const view = this.registryView();
+    if (view === this.drawnRegistry) return;
+    this.drawnRegistry = view;
     this.setState({ insulin: this.readInsulinAnswers() });
   }
 

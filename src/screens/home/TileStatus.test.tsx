@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
@@ -104,6 +105,36 @@ describe('the status tile of a log', () => {
     await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('16'));
     expect(reads).toHaveBeenCalledTimes(2);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reading that shows what is drawn draws nothing; the same value at a later time redraws', async () => {
+    await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', 3 * HOUR]]);
+    const log = logRepository.getBloodGlucoseLog()!;
+    const reads = vi.spyOn(log, 'getValueRangeIndicator');
+    const commits = vi.fn();
+    renderKit(
+      <Profiler id="tile" onRender={commits}>
+        <TileStatus log={log} activeState="ACTIVE" />
+      </Profiler>,
+    );
+    await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('5.5'));
+    const dateBefore = text('TileStatus-bloodGlucoseLog-date');
+    const drawn = commits.mock.calls.length;
+
+    // Another log's answer: the tile reads again and finds what it shows.
+    const weight = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.WEIGHT, value: '70' });
+    act(() => storeManager.getActionDispatcher().dispatchAnswersSaved([weight]));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await reads.mock.results[1]!.value;
+    });
+    expect(commits).toHaveBeenCalledTimes(drawn);
+
+    await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', HOUR]]);
+    const saved = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, value: '5.5' });
+    act(() => storeManager.getActionDispatcher().dispatchAnswersSaved([saved]));
+    await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-date')).not.toBe(dateBefore));
+    expect(dots('bloodGlucoseLog')).toEqual(['GOOD', 'GOOD', 'placeholder', 'placeholder', 'placeholder']);
   });
 
   test('blood pressure shows systolic over diastolic in mmHg', async () => {

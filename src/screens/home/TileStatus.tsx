@@ -49,13 +49,23 @@ const EMPTY: TileStatusData = {
 interface TileReading {
   indicators: IndicatorVO[];
   overall: string | undefined;
+  /** Everything of the reading that the tile shows: equal texts draw the same tile. */
+  shown: string;
 }
 
 async function readTile(log: Log): Promise<TileReading> {
   const indicator = await log.getValueRangeIndicator();
   const indicators = indicator.getIndicators() as IndicatorVO[];
   const { overall } = trendAnalyser.processIndicatorVOs(indicators, log instanceof BMILog);
-  return { indicators, overall };
+  const last = indicators[indicators.length - 1];
+  const shown = JSON.stringify([
+    overall,
+    indicators.map((entry) => entry.getIndicate() ?? null),
+    last?.getDisplayValue() ?? null,
+    last?.getUnitName() ?? null,
+    last?.entryDate?.getUnixTimeMilliSeconds() ?? null,
+  ]);
+  return { indicators, overall, shown };
 }
 
 function tileStatusOf({ indicators, overall }: TileReading, activeState: string | undefined): TileStatusData {
@@ -185,9 +195,11 @@ export default function TileStatus({
   const scheduled = useRef(false);
   const drawn = useRef(false);
   const [reading, setReading] = useState<{ log: Log; value: TileReading } | undefined>(undefined);
+  const drawnReading = useRef(reading);
 
   // Announcements that arrive together (a batch saved, a unit and its answers) make one read.
-  // A read of an earlier log may finish after a later one; only the newest is shown.
+  // A read of an earlier log may finish after a later one; only the newest is shown. A reading
+  // that shows the same as the one drawn (other logs' answers were saved) draws nothing.
   const reread = useStableCallback(() => {
     if (scheduled.current) return;
     scheduled.current = true;
@@ -196,7 +208,11 @@ export default function TileStatus({
       const run = ++latest.current;
       readTile(log).then(
         (value) => {
-          if (mounted.current && run === latest.current) setReading({ log, value });
+          if (!mounted.current || run !== latest.current) return;
+          const previous = drawnReading.current;
+          if (previous?.log === log && previous.value.shown === value.shown) return;
+          drawnReading.current = { log, value };
+          setReading(drawnReading.current);
         },
         (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
       );
