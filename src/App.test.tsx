@@ -5,6 +5,7 @@ import { restart } from './platform/restart';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from './App';
 import { appTypeClass } from './core/AppTypeClass';
+import { firstPaint } from './core/firstPaint';
 import { navigate, navigationRef } from './core/RootNavigation';
 import { storeManager } from './app/serviceHub';
 import { analyticDataPointRepository } from './repositories/AnalyticDataPointRepository';
@@ -22,6 +23,8 @@ describe('the root component', () => {
     expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
     expect(storeManager.initialised).toBe(true);
     expect(storeManager.isCurrentUserLocatedInUae()).toBe(false);
+    // No home tab comes, so start-up work held for its first paint goes at once.
+    await waitFor(() => expect(firstPaint.isPainted()).toBe(true), { timeout: 1000 });
   });
 
   test('embedded: records the flag and follows the host data hub until it closes', async () => {

@@ -7,6 +7,7 @@ import { AppContext, type AppContextValue } from './Components/AppContext';
 import { skinManager } from './Components/Skin/SkinManager';
 import { appTypeClass } from './core/AppTypeClass';
 import { DeviceInformation } from './core/DeviceInformation';
+import { firstPaint } from './core/firstPaint';
 import { createRouteChangeHandler } from './core/routeChangeLog';
 import {
   runStartUpStep,
@@ -108,10 +109,11 @@ export function App({
   const [handleRouteChange] = useState(() =>
     createRouteChangeHandler((routeName) => logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, routeName)),
   );
-  const onStateChange = useCallback(
-    () => handleRouteChange(navigationRef.getCurrentRoute()?.name),
-    [handleRouteChange],
-  );
+  // The event is written once the home tab has painted: until then its tiles' reads come first.
+  const onStateChange = useCallback(() => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    firstPaint.afterFirstPaint('App::onStateChange', () => handleRouteChange(routeName));
+  }, [handleRouteChange]);
 
   const context = useMemo<AppContextValue>(
     () => ({ returnToOrbisle, setLocale: (languageTag) => setLocaleState({ languageTag }) }),

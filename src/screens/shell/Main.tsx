@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../Components/BaseComponent';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { firstPaint } from '../../core/firstPaint';
+import { afterNextPaint, firstPaint } from '../../core/firstPaint';
 import { navigate, navigationRef } from '../../core/RootNavigation';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
@@ -101,6 +101,8 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     };
     if (!user) {
       endLoading();
+      // No home tab comes: work held for its first paint waits for nothing.
+      afterNextPaint(() => firstPaint.markPainted());
       return;
     }
     const storeManager = this.getStoreManager();
