@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { makeTempDir } from '../../test/tempDir';
-import { WRITE_AHEAD_LOG } from './fileMode';
+import { ROLLBACK_JOURNAL, WRITE_AHEAD_LOG } from './fileMode';
 
 // The browser's file mode on a real file: exclusive locking before the first read keeps the log's
 // index in the connection's memory, exactly as in the browser, where no shared memory exists.
@@ -47,6 +47,24 @@ describe('the write-ahead file mode', () => {
     const again = openAsTheBrowserDoes();
     expect(again.pragma('journal_mode', { simple: true })).toBe('wal');
     expect(values(again)).toEqual(['before', 'after']);
+    again.close();
+  });
+
+  test('handed over, the file is in rollback mode again with its rows; the next open switches back', () => {
+    const db = openAsTheBrowserDoes();
+    db.exec('CREATE TABLE Item (id INTEGER PRIMARY KEY, value TEXT)');
+    db.prepare('INSERT INTO Item (value) VALUES (?)').run('kept');
+    db.exec(ROLLBACK_JOURNAL);
+    db.close();
+    expect(existsSync(`${file}-wal`)).toBe(false);
+
+    // As a build that knows nothing of the log opens it.
+    const older = new Database(file);
+    expect(older.pragma('journal_mode', { simple: true })).toBe('delete');
+    expect(values(older)).toEqual(['kept']);
+    older.close();
+    const again = openAsTheBrowserDoes();
+    expect(again.pragma('journal_mode', { simple: true })).toBe('wal');
     again.close();
   });
 

@@ -13,3 +13,10 @@ export const WRITE_AHEAD_LOG = [
   'PRAGMA journal_mode = WAL',
   'PRAGMA synchronous = FULL',
 ] as const;
+
+/**
+ * Run before the app hands the file to another tab: back in rollback mode, the file opens under
+ * any build, also one loaded before this one (a tab left open since), which knows nothing of the
+ * write-ahead mode. The next open of this build switches again.
+ */
+export const ROLLBACK_JOURNAL = 'PRAGMA journal_mode = DELETE';

@@ -6,7 +6,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { SqlResultSet, SqlStatement, SqlValue } from './types';
-import { WRITE_AHEAD_LOG } from './fileMode';
+import { ROLLBACK_JOURNAL, WRITE_AHEAD_LOG } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
 export type WorkerRequest =
@@ -84,6 +84,11 @@ function warmUp(): void {
 /** Closes the database and gives the files' access handles back, so another tab can open them. */
 function close(): void {
   forgetPrepared();
+  try {
+    db?.exec(ROLLBACK_JOURNAL);
+  } catch {
+    // The file stays in write-ahead mode; this build opens it either way.
+  }
   db?.close();
   db = undefined;
   if (pool && !pool.isPaused()) pool.pauseVfs();
