@@ -156,7 +156,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   // The database worker is a build of its own, with plugins of its own.
-  worker: { format: 'es', plugins: () => [sqliteWasmTrim()] },
+  worker: {
+    format: 'es',
+    plugins: () => [sqliteWasmTrim({ optimisedWasmCache: here('./.vite-cache/sqlite-wasm') })],
+  },
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,

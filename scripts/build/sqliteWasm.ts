@@ -5,7 +5,9 @@
 // only a cross-origin isolated page could ever start, and "kvvfs" keeps databases in
 // localStorage. The cut is checked against the pinned release: if a later release moves
 // things around, the build stops and says which part it could not find.
+import { dirname, join, relative, sep } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
+import { cachedOptimisedSqliteWasm, hasBinaryen } from './sqliteWasmOptimise.ts';
 
 const LIBRARY = /\/node_modules\/@sqlite\.org\/sqlite-wasm\/dist\/sqlite3-bundler-friendly-[^/]*\.mjs$/;
 
@@ -86,14 +88,44 @@ export function trimSqliteWasm(code: string): string {
   return out;
 }
 
-export function sqliteWasmTrim(): Plugin {
+// Where the library's script finds its module; written once in the pinned release.
+const WASM_URL = 'new URL("sqlite3.wasm", import.meta.url)';
+
+/** The script pointed at another copy of its module (a path relative to the script). */
+export function pointAtWasm(code: string, relativePath: string): string {
+  const at = code.indexOf(WASM_URL);
+  if (at < 0 || code.indexOf(WASM_URL, at + 1) >= 0)
+    throw new Error('sqlite-wasm trim: expected the module to be named once, as new URL("sqlite3.wasm", …)');
+  return code.replace(WASM_URL, `new URL(${JSON.stringify(relativePath)}, import.meta.url)`);
+}
+
+export interface SqliteWasmOptions {
+  /** In a build: the folder for the optimised module (see sqliteWasmOptimise.ts). */
+  optimisedWasmCache?: string;
+}
+
+export function sqliteWasmTrim(options: SqliteWasmOptions = {}): Plugin {
   return {
     name: 'vantrel-sqlite-wasm-trim',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       const file = id.split('?')[0] ?? id;
       if (!LIBRARY.test(file)) return null;
-      return { code: trimSqliteWasm(code), map: null };
+      let out = trimSqliteWasm(code);
+      if (options.optimisedWasmCache) {
+        if (!hasBinaryen()) {
+          // A clean install always has it; a copy of node_modules made before it was added may not.
+          if (process.env.CI) throw new Error('sqlite-wasm: binaryen is not installed');
+          this.warn('binaryen is not installed (npm ci): the SQLite module ships as released');
+        } else {
+          const optimised = await cachedOptimisedSqliteWasm(
+            join(dirname(file), 'sqlite3.wasm'),
+            options.optimisedWasmCache,
+          );
+          out = pointAtWasm(out, relative(dirname(file), optimised).split(sep).join('/'));
+        }
+      }
+      return { code: out, map: null };
     },
   };
 }

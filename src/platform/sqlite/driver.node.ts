@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
-import { SqliteError, type SqlDatabase, type SqlResultSet, type SqlValue } from './types';
+import { SqliteError, type SqlDatabase, type SqlResultSet, type SqlRow, type SqlValue } from './types';
 import { createSerialQueue, runTransaction } from './serial';
 
 /**
@@ -14,6 +14,26 @@ function resolve(name: string): string {
   const folder = process.env.VANTREL_DATA_DIR ?? join(tmpdir(), `vantrel-${process.pid}`);
   mkdirSync(folder, { recursive: true });
   return join(folder, name);
+}
+
+/**
+ * The rows of a reading statement as records keyed by column name. The driver hands them over
+ * as plain lists and the records are built here, which for a hundred answer rows costs about
+ * two thirds of the driver's own records. As with those, a later column of the same name wins.
+ */
+function readRows(statement: Database.Statement, params: SqlValue[]): SqlRow[] {
+  const lists = statement.raw(true).all(...params) as SqlValue[][];
+  // Asked after the run: a statement prepared before a change of the table is prepared again
+  // when it runs, and only then names the new columns.
+  const names = statement.columns().map((column) => column.name);
+  const rows: SqlRow[] = new Array(lists.length);
+  for (let i = 0; i < lists.length; i++) {
+    const list = lists[i]!;
+    const row: SqlRow = {};
+    for (let column = 0; column < names.length; column++) row[names[column]!] = list[column]!;
+    rows[i] = row;
+  }
+  return rows;
 }
 
 /** Node (tests, tools, the stand-in server): better-sqlite3 on a real file. */
@@ -35,9 +55,7 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
       if (statements.size > 500) statements.clear();
       statements.set(sql, statement);
     }
-    if (statement.reader) {
-      return { rows: statement.all(...params) as SqlResultSet['rows'], rowsAffected: 0 };
-    }
+    if (statement.reader) return { rows: readRows(statement, params), rowsAffected: 0 };
     const info = statement.run(...params);
     return {
       rows: [],

@@ -59,6 +59,22 @@ describe('the Node SQLite driver', () => {
     expect((await db.execute('SELECT COUNT(*) AS count FROM Later')).rows).toEqual([{ count: 1 }]);
   });
 
+  test('rows are records by column name: a later column of the same name wins, a new column shows', async () => {
+    await db.execute('INSERT INTO Item (uniqueId, flag) VALUES (?, ?)', ['a', 0]);
+    const everything = 'SELECT * FROM Item';
+    expect((await db.execute(everything)).rows).toEqual([{ id: 1, uniqueId: 'a', flag: 0 }]);
+    expect((await db.execute('SELECT flag AS v, uniqueId AS v, id FROM Item')).rows).toEqual([
+      { v: 'a', id: 1 },
+    ]);
+    // The statement read before is kept prepared; the table's new column still reaches its rows.
+    await db.execute('ALTER TABLE Item ADD originator TEXT');
+    await db.execute("UPDATE Item SET originator = 'App'");
+    expect((await db.execute(everything)).rows).toEqual([
+      { id: 1, uniqueId: 'a', flag: 0, originator: 'App' },
+    ]);
+    expect((await db.execute('SELECT * FROM Item WHERE flag = 1')).rows).toEqual([]);
+  });
+
   test('the shared connection is opened once per file', async () => {
     const name = `${dir.path}/shared.db`;
     const [first, second] = await Promise.all([openSharedDatabase(name), openSharedDatabase(name)]);
