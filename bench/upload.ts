@@ -1,6 +1,9 @@
 // The answer upload of the sync against the stand-in server: waiting answers drained by the
 // app's own upload (100 rows a run: read the queue, post, flag the echoed rows), beside the same
-// batches posted straight with the HTTP client.
+// batches posted straight with the HTTP client. A second line sets the app beside the least its
+// statements can cost: the driver itself reading each batch, posting it and flagging its rows,
+// which shows how much of the first ratio is the database's own work.
+import Database from 'better-sqlite3';
 import { vi } from 'vitest';
 import { startStandInServer } from '../server/index';
 import { Environment } from '../src/core/Environment';
@@ -29,6 +32,7 @@ export const answerUpload: Bench = {
     const count = size === 'full' ? 10_000 : 300;
     const rounds = size === 'full' ? 5 : 2;
     const dir = makeTempDir('vantrel-bench-upload-');
+    const cleanUp: (() => void)[] = [];
     const server = await startStandInServer();
     const variables = vi.spyOn(Environment, 'getVariables').mockReturnValue({
       ...Environment.getVariables(),
@@ -43,6 +47,7 @@ export const answerUpload: Bench = {
       const passwordHash = Utility.makeHash('a long password');
       const ours = await server.seed.user({ email: 'ours@example.org', passwordHash });
       const direct = await server.seed.user({ email: 'direct@example.org', passwordHash });
+      const driverOnly = await server.seed.user({ email: 'driver@example.org', passwordHash });
       userManager.setCurrentUser(
         new User({
           uniqueId: ours.uniqueId,
@@ -53,21 +58,33 @@ export const answerUpload: Bench = {
       );
       const url = apiManager.getAnswerEndPointSave().url;
       const headers = { Authorization: basicAuthorisation('direct@example.org', passwordHash) };
+      const driverHeaders = { Authorization: basicAuthorisation('driver@example.org', passwordHash) };
       let seed = 0;
       let batches: SeededAnswer[][] = [];
-      const waiting = () => yearOfAnswers(count, ours.uniqueId, { seed: ++seed, waiting: count });
+      const waiting = (userUniqueId: string) =>
+        yearOfAnswers(count, userUniqueId, { seed: ++seed, waiting: count });
+      const app = {
+        before: () => writeAnswers(waiting(ours.uniqueId)),
+        work: async () => {
+          for (let run = 0; run < count / BATCH; run++) await apiManager.saveAnswers();
+          if ((await answerRepository.getAnswersThatNeedSavingToTheApi()).hasModels()) {
+            throw new Error('the upload left answers waiting');
+          }
+        },
+      };
+      // The driver's own connection to the same file, with the app's queue read and a flag by row id.
+      const driver = new Database(`${dir.path}/db.db`);
+      const queue = driver.prepare(
+        `SELECT * FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT ${BATCH}`,
+      );
+      const flag = driver.prepare(
+        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${Array.from({ length: BATCH }, () => '?').join(', ')})`,
+      );
+      cleanUp.push(() => driver.close());
 
       await compare(
         `${count} waiting answers uploaded, ${BATCH} a request: app ÷ the same batches posted directly`,
-        {
-          before: () => writeAnswers(waiting()),
-          work: async () => {
-            for (let run = 0; run < count / BATCH; run++) await apiManager.saveAnswers();
-            if ((await answerRepository.getAnswersThatNeedSavingToTheApi()).hasModels()) {
-              throw new Error('the upload left answers waiting');
-            }
-          },
-        },
+        app,
         {
           before: () => {
             const records = yearOfAnswers(count, direct.uniqueId, { seed: ++seed, waiting: count });
@@ -84,7 +101,37 @@ export const answerUpload: Bench = {
         },
         rounds,
       );
+      await compare(
+        `the same upload: app ÷ the driver reading each batch, posting it and flagging its rows`,
+        app,
+        {
+          before: () => writeAnswers(waiting(driverOnly.uniqueId)),
+          work: async () => {
+            for (let run = 0; run < count / BATCH; run++) {
+              const rows = queue.all(driverOnly.uniqueId) as (SeededAnswer & { id: number })[];
+              const data = rows.map((row) => ({
+                uniqueId: row.uniqueId,
+                questionUniqueId: row.questionUniqueId,
+                userUniqueId: row.userUniqueId,
+                savedToCloud: false,
+                value: row.value,
+                entryDate: row.entryDate,
+                originator: row.originator,
+              }));
+              await http.post(
+                url,
+                { data, app: { version: '0.1', type: 'STANDARD' } },
+                { headers: driverHeaders },
+              );
+              flag.run(...rows.map((row) => row.id));
+            }
+            if (queue.all(driverOnly.uniqueId).length > 0) throw new Error('the driver left answers waiting');
+          },
+        },
+        rounds,
+      );
     } finally {
+      for (const step of cleanUp) step();
       variables.mockRestore();
       await pointRepositoriesAt(undefined);
       await server.close();
