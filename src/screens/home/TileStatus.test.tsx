@@ -107,7 +107,7 @@ describe('the status tile of a log', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  test('a reading that shows what is drawn draws nothing; the same value at a later time redraws', async () => {
+  test('an answer of another log is read after the next paint and draws nothing; its own at once', async () => {
     await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', 3 * HOUR]]);
     const log = logRepository.getBloodGlucoseLog()!;
     const reads = vi.spyOn(log, 'getValueRangeIndicator');
@@ -121,9 +121,11 @@ describe('the status tile of a log', () => {
     const dateBefore = text('TileStatus-bloodGlucoseLog-date');
     const drawn = commits.mock.calls.length;
 
-    // Another log's answer: the tile reads again and finds what it shows.
+    // Another log's answer: the tile reads again, after the next paint, and finds what it shows.
     const weight = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.WEIGHT, value: '70' });
     act(() => storeManager.getActionDispatcher().dispatchAnswersSaved([weight]));
+    await Promise.resolve();
+    expect(reads).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     await act(async () => {
       await reads.mock.results[1]!.value;
@@ -133,6 +135,9 @@ describe('the status tile of a log', () => {
     await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', HOUR]]);
     const saved = new Answer({ questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, value: '5.5' });
     act(() => storeManager.getActionDispatcher().dispatchAnswersSaved([saved]));
+    // Its own answer: the read begins at once.
+    await Promise.resolve();
+    expect(reads).toHaveBeenCalledTimes(3);
     await waitFor(() => expect(text('TileStatus-bloodGlucoseLog-date')).not.toBe(dateBefore));
     expect(dots('bloodGlucoseLog')).toEqual(['GOOD', 'GOOD', 'placeholder', 'placeholder', 'placeholder']);
   });

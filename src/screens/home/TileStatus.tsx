@@ -21,6 +21,7 @@ import { BMILog } from '../../models/logs/BMILog';
 import { INDICATE } from '../../models/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
 import { trendAnalyser } from '../../services/TrendAnalyser';
+import { afterNextPaint } from '../../core/firstPaint';
 
 const DOT_COUNT = 5;
 const PLACEHOLDER = 'placeholder';
@@ -97,6 +98,18 @@ function tileStatusOf({ indicators, overall }: TileReading, activeState: string 
     unitName: last?.getUnitName(),
     entryDate: last?.entryDate,
   };
+}
+
+/**
+ * Whether an announcement may concern the log's own answers: a list of answers none of which
+ * answers one of its questions does not; anything else (a unit change, the first reading) may.
+ */
+function concernsLog(log: Log, announced: unknown): boolean {
+  if (!Array.isArray(announced) || announced.length === 0) return true;
+  const own = new Set(log.getQuestions().map((question) => question.getUniqueId()));
+  return announced.some((answer: { getQuestionUniqueId?: () => string | undefined }) =>
+    own.has(answer?.getQuestionUniqueId?.()),
+  );
 }
 
 /** The dashboard's summary of one log: what a tile shows, worked out from the log's latest readings. */
@@ -192,19 +205,27 @@ export default function TileStatus({
   const tablet = isTablet();
   const mounted = useIsMounted();
   const latest = useRef(0);
-  const scheduled = useRef(false);
+  const pending = useRef<{ urgent: boolean } | null>(null);
   const drawn = useRef(false);
   const [reading, setReading] = useState<{ log: Log; value: TileReading } | undefined>(undefined);
   const drawnReading = useRef(reading);
 
   // Announcements that arrive together (a batch saved, a unit and its answers) make one read.
-  // A read of an earlier log may finish after a later one; only the newest is shown. A reading
-  // that shows the same as the one drawn (other logs' answers were saved) draws nothing.
-  const reread = useStableCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    queueMicrotask(() => {
-      scheduled.current = false;
+  // Answers of other logs are read a frame later, so that the tile whose answers were saved is
+  // drawn first; they still read, as the rating or the time window may have moved. A read of an
+  // earlier log may finish after a later one; only the newest is shown. A reading that shows the
+  // same as the one drawn draws nothing.
+  const reread = useStableCallback((announced?: unknown) => {
+    const urgent = concernsLog(log, announced);
+    const waiting = pending.current;
+    if (waiting && (waiting.urgent || !urgent)) return;
+    const mine = { urgent };
+    pending.current = mine;
+    const start = () => {
+      // A sooner read took this one's place.
+      if (pending.current !== mine) return;
+      pending.current = null;
+      if (!mounted.current) return;
       const run = ++latest.current;
       readTile(log).then(
         (value) => {
@@ -216,7 +237,9 @@ export default function TileStatus({
         },
         (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
       );
-    });
+    };
+    if (urgent) queueMicrotask(start);
+    else afterNextPaint(start);
   });
   useAnswerSubscriber(reread, [log]);
   useUnitSubscriber(reread);
