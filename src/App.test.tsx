@@ -65,6 +65,8 @@ describe('the root component', () => {
   test('route changes are stored as navigation events, a route whose parameters change only once', async () => {
     render(<App />);
     await screen.findByTestId('IntroductionScreen');
+    // The first route's event is written once nothing more waits for the first paint.
+    await waitFor(() => expect(firstPaint.isPainted()).toBe(true));
     const navigationEvents = async () =>
       (
         await analyticDataPointRepository.doPromiseTransaction<{ value: string }>(

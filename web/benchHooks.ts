@@ -86,8 +86,10 @@ async function saveRounds(rounds: number, after: number): Promise<{ ours: number
     }
     const started = performance.now();
     await answerRepository.saveMultiple(answers);
-    // The first frame whose callbacks see the new text is the one that paints it.
-    while (tileText() === before) await frame();
+    // The first frame whose callbacks see the new text is the one that paints it (at least one
+    // frame is waited for, even when the text changed before the save's promise settled).
+    do await frame();
+    while (tileText() === before);
     await paintedThisFrame();
     return performance.now() - started;
   };

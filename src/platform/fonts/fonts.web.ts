@@ -30,5 +30,12 @@ export const fonts: Fonts = {
         `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`,
     ).join('\n');
     document.head.appendChild(style);
+    // Fetched now, not when the first text draws: the first screen then draws in its own font
+    // rather than laying its text out again when the files arrive.
+    for (const face of ['400 16px "Poppins-Regular"', '700 16px "Poppins-Bold"']) {
+      document.fonts?.load(face).catch(() => {
+        // The text draws in the fallback font until the next try.
+      });
+    }
   },
 };
