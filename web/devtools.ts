@@ -3,7 +3,7 @@
 import { drawFailuresOnPurpose } from '../src/Components/ErrorBoundary';
 import { storeManager } from '../src/app/serviceHub';
 import { simulatedHealthStore } from '../src/platform/healthPlatform';
-import { openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
+import { DATABASE_NAME, openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
 
 export type DevtoolsResult =
   | { ok: true; rows: Record<string, unknown>[]; rowsAffected: number }
@@ -13,7 +13,7 @@ const devtools = {
   /** Runs one statement on the app's own "db.db" connection. */
   async execute(sql: string, params: SqlParam[] = []): Promise<DevtoolsResult> {
     try {
-      const database = await openSharedDatabase('db.db');
+      const database = await openSharedDatabase(DATABASE_NAME);
       const { rows, rowsAffected } = await database.execute(sql, params);
       return { ok: true, rows, rowsAffected };
     } catch (error) {

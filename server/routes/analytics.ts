@@ -1,7 +1,7 @@
 import { identify } from '../accounts';
 import type { ServerContext } from '../context';
 import type { Router } from '../http';
-import { storeEach } from '../uploads';
+import { insertOutcome, storeEach } from '../uploads';
 import { recordText, recordEntryDate, recordValue, requireBody, requireList } from '../validate';
 
 const MAX_UPLOAD_RECORDS = 1000;
@@ -12,7 +12,7 @@ export function addAnalyticsRoutes(router: Router, context: ServerContext): void
     `INSERT INTO analytic_data_points (uniqueId, accountId, analyticUniqueId, userUniqueId, value, jsonData, entryDate, receivedAt)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (uniqueId) DO NOTHING`,
   );
-  const exists = db.prepare('SELECT 1 FROM analytic_data_points WHERE uniqueId = ?').pluck();
+  const owner = db.prepare('SELECT accountId FROM analytic_data_points WHERE uniqueId = ?').pluck();
   const isAccountId = db.prepare('SELECT 1 FROM accounts WHERE uniqueId = ?').pluck();
 
   router.add(
@@ -53,8 +53,9 @@ export function addAnalyticsRoutes(router: Router, context: ServerContext): void
               context.now(),
             );
             // A batch may arrive twice (a second upload starts before the first reply is back):
-            // the event is on the server either way, so the phone may delete it.
-            return changes > 0 || exists.get(uniqueId) !== undefined ? null : 'not stored';
+            // the event is on the server either way, so the phone may delete it. An id already
+            // taken by another account's event is not this sender's.
+            return insertOutcome(changes, owner.get(uniqueId) as number | null | undefined, accountId);
           },
         ),
       )();

@@ -270,7 +270,8 @@ export class AnswerRepository extends BaseRepository {
         failed.push(answer);
       }
     }
-    const stored = failed.length === 0 ? answers : answers.filter((answer) => !failed.includes(answer));
+    const unstored = new Set(failed);
+    const stored = failed.length === 0 ? answers : answers.filter((answer) => !unstored.has(answer));
     if (stored.length > 0) BaseClass.getStoreManager().getActionDispatcher().dispatchAnswersSaved(stored);
     return failed;
   }

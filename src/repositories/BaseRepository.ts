@@ -3,6 +3,7 @@ import { copyDataFields } from '../core/copyDataFields';
 import { Utility } from '../core/Utility';
 import { PersistableModel } from '../models/PersistableModel';
 import {
+  DATABASE_NAME,
   openSharedDatabase,
   type SqlDatabase,
   type SqlParam,
@@ -12,8 +13,6 @@ import {
 
 /** A model class that a repository turns its rows into. */
 export type ModelClass<M = object> = new (record: SqlRow) => M;
-
-const DATABASE_NAME = 'db.db';
 
 /** The rows of one statement; hydration turns them, in place, into model objects. */
 export class RepositoryResult<M = SqlRow> {

@@ -736,7 +736,6 @@ export class ApiManager extends BaseManager {
     if (!Number.isFinite(lastSyncedAt) || lastSyncedAt <= windowStart.toTimestampMs()) return windowStart;
     // A stored time ahead of the clock (or past any date) reads as now, never as no date at all.
     const last = Datetime.fromTimestampMs(Math.min(lastSyncedAt, Date.now()));
-    if (last.isBefore(windowStart)) return windowStart;
     return last.subtract({ days: 3 });
   }
 

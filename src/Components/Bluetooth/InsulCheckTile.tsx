@@ -3,7 +3,6 @@ import { TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Utility } from '../../core/Utility';
 import type { DeviceTileProps } from '../../services/bluetooth/BaseDevice';
-import { bleCentral } from '../../platform/bluetooth';
 import { connect, disconnect } from '../../services/bluetooth/BluetoothManager';
 import { InsulCheck } from '../../services/bluetooth/InsulCheck';
 import { ButtonSolid2 } from '../Button/ButtonSolid2';
@@ -53,7 +52,6 @@ export function InsulCheckTile({ device, updateDevice }: DeviceTileProps) {
     try {
       if (!(await device.isConnected())) await connect(id);
       connected = true;
-      await bleCentral.retrieveServices(id);
       await device.toggleScreenOrientation();
     } catch (error) {
       Utility.consoleLogError(`${TAG}::rotate`, error);

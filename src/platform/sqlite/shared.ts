@@ -1,6 +1,9 @@
 import { openDatabase } from './driver';
 import type { SqlDatabase } from './types';
 
+/** The app's one database file. */
+export const DATABASE_NAME = 'db.db';
+
 const opened = new Map<string, Promise<SqlDatabase>>();
 
 /**
@@ -14,7 +17,8 @@ export function openSharedDatabase(name: string): Promise<SqlDatabase> {
     database = openDatabase(name).then((connection) => ({
       ...connection,
       close: async () => {
-        opened.delete(name);
+        // A newer opening of the same name (after a close of every connection) stays.
+        if (opened.get(name) === database) opened.delete(name);
         await connection.close();
       },
     }));

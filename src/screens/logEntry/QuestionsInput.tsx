@@ -14,6 +14,7 @@ import { QUESTION, type PendingValues, type Question } from '../../models/Questi
 import type { UnitValue } from '../../models/units/UnitTypes';
 import type { AnswerCallback } from './inputs/BaseQuestion';
 import { getComponentForQuestion } from './saveCheck';
+import { questionText } from './questionText';
 
 export interface QuestionsInputProps {
   log: Log;
@@ -205,14 +206,11 @@ export function QuestionsInput({
       continue;
     const uniqueId = question.getUniqueId() ?? '';
     const Input = getComponentForQuestion(question);
-    const messageId = question.getMessageId();
     blocks.push(
       <View key={uniqueId} style={{ alignItems: 'center', width: '100%', marginTop: 16 }}>
         {question.getType() !== QUESTION.TYPE.WARNING ? (
           <BaseText2 bold center testID={getTestID(question.getSlug())}>
-            {messageId
-              ? intl.formatMessage({ id: messageId, defaultMessage: question.getText() })
-              : question.getText()}
+            {questionText(question, intl)}
           </BaseText2>
         ) : null}
         <InputDataErrorMessage errorMessage={errorMessages[uniqueId]} />

@@ -13,6 +13,7 @@ import { QuestionTextInput2 } from './inputs/QuestionTextInput2';
 import { QuestionWarning } from './inputs/QuestionWarning';
 import { QuestionWeightInput2 } from './inputs/QuestionWeightInput2';
 import { readTypedNumber } from './typedNumber';
+import { questionText } from './questionText';
 
 export interface SaveCheckError {
   title: string;
@@ -51,11 +52,6 @@ export function makeInputMaskFromQuestion(question: Question): InputMask {
     record.any = false;
   }
   return new InputMask(record);
-}
-
-function questionText(question: Question, intl: IntlShape): string {
-  const id = question.getMessageId();
-  return id ? intl.formatMessage({ id, defaultMessage: question.getText() }) : question.getText();
 }
 
 function formattedError(

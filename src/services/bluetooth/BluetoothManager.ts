@@ -1,5 +1,5 @@
 import { Utility } from '../../core/Utility';
-import { bleCentral, bluetoothSystem, type Peripheral } from '../../platform/bluetooth';
+import { bleCentral, bluetoothSystem, type Peripheral, type ServiceList } from '../../platform/bluetooth';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { BaseDevice } from './BaseDevice';
 import { EMITTER_EVENTS, bleManagerEmitter } from './BleManagerEmitter';
@@ -90,9 +90,9 @@ function startDisconnect(deviceId: string): void {
   });
 }
 
-/** Connects and retrieves the services, within the connection time-out. */
-export function connect(deviceId: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
+/** Connects and retrieves the services, within the connection time-out; gives the services. */
+export function connect(deviceId: string): Promise<ServiceList> {
+  return new Promise<ServiceList>((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {
       if (settled) return;
@@ -105,11 +105,12 @@ export function connect(deviceId: string): Promise<void> {
       // After the time-out the attempt is over: nothing more is asked of the device.
       .then(() => (settled ? undefined : bleCentral.retrieveServices(deviceId)))
       .then(
-        () => {
+        (services) => {
           if (settled) return;
           settled = true;
           clearTimeout(timer);
-          resolve();
+          // Not settled, so the services were asked for.
+          resolve(services as ServiceList);
         },
         (reason: unknown) => {
           if (settled) return;
@@ -140,9 +141,8 @@ export async function pair(peripheral: Peripheral): Promise<BaseDevice> {
   const record = (await getPairedDeviceData(peripheral.id)) ?? getNewDeviceDataFromRawDevice(peripheral);
   const device = getDevice(record);
   if (isAndroid()) await bleCentral.createBond(peripheral.id);
-  await connect(peripheral.id);
+  const serviceList = await connect(peripheral.id);
   try {
-    const serviceList = await bleCentral.retrieveServices(peripheral.id);
     try {
       getActualServiceUUID(device.getServiceId(), serviceList);
     } catch {

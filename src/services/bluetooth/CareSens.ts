@@ -355,6 +355,7 @@ export class CareSens extends BaseDevice<CareSensData> {
     const measurements = this.data.bloodGlucoseEvents
       .filter((event) => event.concentrationMmolL !== null && event.concentrationMmolL !== undefined)
       .sort((a, b) => (a.dateTime < b.dateTime ? 1 : a.dateTime > b.dateTime ? -1 : 0));
+    const handedOver = new Set(this.data.synchronisedRecords);
     return Promise.all(
       measurements.map(async (event) => {
         const ketone = this.isBloodKetoneMeasurement(event);
@@ -362,7 +363,7 @@ export class CareSens extends BaseDevice<CareSensData> {
           ? this.convertBloodKetoneEventToAnswer(event, user)
           : this.convertBloodGlucoseMeasurementToAnswer(event, user);
         const stored = await answerRepository.hasExistingRecord(answer);
-        const flag = `Sync:${this.isHandedOver(event) ? 'L' : ''}${stored ? 'R' : ''}`;
+        const flag = `Sync:${handedOver.has(measurementKey(event)) ? 'L' : ''}${stored ? 'R' : ''}`;
         return [
           event.sequenceNumber,
           ketone ? 'Ketone' : 'Glucose',

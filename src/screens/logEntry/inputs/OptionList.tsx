@@ -13,6 +13,7 @@ import type { OptionRecord } from '../../../models/units/UnitTypes';
 import { ButtonOption } from './ButtonOption';
 import { ModalOptionList } from './ModalOptionList';
 import { NonScrollingFlatList } from './NonScrollingFlatList';
+import { questionText } from '../questionText';
 
 export interface OptionListProps extends WithIntlProps {
   items?: OptionRecord[];
@@ -45,11 +46,9 @@ export class OptionListBase extends BaseComponent<OptionListProps, OptionListSta
 
   /** The full-screen list names its question, so the user knows what is being chosen. */
   getModalTitle(): string | undefined {
-    const question = this.props.question;
-    const id = question?.getMessageId();
+    const { question, intl } = this.props;
     if (!question) return undefined;
-    const text = question.getText();
-    return id && this.props.intl ? this.props.intl.formatMessage({ id, defaultMessage: text }) : text;
+    return intl ? questionText(question, intl) : question.getText();
   }
 
   constructor(props: OptionListProps) {

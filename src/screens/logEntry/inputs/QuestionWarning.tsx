@@ -4,15 +4,13 @@ import { BaseText3 } from '../../../Components/Text/BaseText3';
 import { View } from '../../../Components/View';
 import type { Question } from '../../../models/Question';
 import { IconIndicateWarning } from '../../../Components/Icon';
+import { questionText } from '../questionText';
 
 /** A warning panel in place of an input: it shows the question's text and takes no answer. */
 export function QuestionWarning({ question }: { question?: Question }) {
   const intl = useIntl();
   const warn = usePalette().getWarn().getHex();
-  const id = question?.getMessageId();
-  const text = id
-    ? intl.formatMessage({ id, defaultMessage: question?.getText() })
-    : (question?.getText() ?? '');
+  const text = question ? questionText(question, intl) : '';
   return (
     <View
       style={{
