@@ -52,3 +52,52 @@ test('a second tab says the app is open elsewhere, and continuing there moves th
   expect(external).toEqual([]);
   await context.close();
 });
+
+test('the app waits for a worker that still holds the database files, and opens the log it had', async () => {
+  const { page, context, external, errors } = await open(browser);
+  await openApp(page);
+  await USER.seedApp(page);
+  await openApp(page);
+  await page.getByTestId('HomeScreen').waitFor();
+  await page.goto('about:blank');
+
+  // A page of the app's origin whose worker takes every file of the pool and lets go later, as
+  // the worker of a tab that has just been closed does.
+  const holder = await context.newPage();
+  await holder.route('**/holder.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>holder</title>' }),
+  );
+  await holder.goto('/holder.html');
+  const held = await holder.evaluate(async () => {
+    const source = `
+      onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle('.vantrel')).getDirectoryHandle('.opaque');
+        const handles = [];
+        for await (const [, entry] of folder) {
+          if (entry.kind !== 'file') continue;
+          for (;;) {
+            try { handles.push(await entry.createSyncAccessHandle()); break; }
+            catch { await new Promise((resolve) => setTimeout(resolve, 20)); }
+          }
+        }
+        postMessage(handles.length);
+        setTimeout(() => { for (const handle of handles) handle.close(); }, 1500);
+      };`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    (window as unknown as { holder: Worker }).holder = worker;
+    return new Promise<number>((resolve) => {
+      worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+      worker.postMessage('take');
+    });
+  });
+  expect(held).toBeGreaterThan(0);
+
+  await openApp(page);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+  const users = await page.evaluate(() => window.vantrelDevtools!.execute('SELECT email FROM User'));
+  expect(users).toMatchObject({ ok: true, rows: [{ email: USER.email }] });
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});

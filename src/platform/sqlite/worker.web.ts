@@ -28,6 +28,16 @@ const PREPARED_LIMIT = 200;
 const OPEN_ATTEMPTS = 20;
 const OPEN_RETRY_MS = 150;
 
+// sqlite-wasm reports each refused handle on the console; while the pool is being installed a
+// refusal is expected and retried, and only the last one, if every attempt fails, is the app's
+// to report. Read once, when the engine starts.
+let installing = false;
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    if (!installing) console.error(...args);
+  },
+};
+
 /** sqlite-wasm prefixes its messages with the code; the app wants the database's own text. */
 function describe(error: unknown): { message: string; code: string } {
   const e = error as { message?: string; resultCode?: number };
@@ -39,14 +49,32 @@ function describe(error: unknown): { message: string; code: string } {
   return { message, code };
 }
 
+// The option to retry is older than the package's types, which leave it out.
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
+const POOL_OPTIONS: PoolOptions = {
+  name: 'vantrel',
+  // A failed install would otherwise delete the pool's folder, and the user's log with it.
+  preserveOnInitFailure: true,
+  // Without it, every later attempt is handed the first attempt's failure again.
+  forceReinitIfPreviouslyFailed: true,
+};
+
 async function installPool(engine: Sqlite3Static) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await engine.installOpfsSAHPoolVfs({ name: 'vantrel' });
-    } catch (error) {
-      if (attempt >= OPEN_ATTEMPTS) throw error;
-      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+  installing = true;
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await engine.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      } catch (error) {
+        if (attempt >= OPEN_ATTEMPTS) throw error;
+        await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+      }
     }
+  } finally {
+    installing = false;
   }
 }
 
