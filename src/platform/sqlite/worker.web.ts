@@ -28,9 +28,9 @@ const PREPARED_LIMIT = 200;
 const OPEN_ATTEMPTS = 20;
 const OPEN_RETRY_MS = 150;
 
-// sqlite-wasm reports each refused handle on the console; while the pool is being installed a
-// refusal is expected and retried, and only the last one, if every attempt fails, is the app's
-// to report. Read once, when the engine starts.
+// sqlite-wasm reports each refused handle on the console. While the files are being taken a
+// refusal is expected and retried; should every attempt fail, the last failure is the app's to
+// report. Read once, when the engine starts.
 let installing = false;
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   error: (...args: unknown[]) => {
@@ -62,12 +62,15 @@ const POOL_OPTIONS: PoolOptions = {
   forceReinitIfPreviouslyFailed: true,
 };
 
-async function installPool(engine: Sqlite3Static) {
+/** Takes the files' access handles: installs the pool, or takes a paused pool's handles back. */
+async function attachPool(engine: Sqlite3Static): Promise<NonNullable<typeof pool>> {
   installing = true;
   try {
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await engine.installOpfsSAHPoolVfs(POOL_OPTIONS);
+        if (!pool) pool = await engine.installOpfsSAHPoolVfs(POOL_OPTIONS);
+        else if (pool.isPaused()) await pool.unpauseVfs();
+        return pool;
       } catch (error) {
         if (attempt >= OPEN_ATTEMPTS) throw error;
         await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
@@ -81,9 +84,8 @@ async function installPool(engine: Sqlite3Static) {
 async function open(name: string): Promise<string> {
   sqlite3 ??= await sqlite3InitModule();
   if (db) return 'opfs-sahpool';
-  if (pool?.isPaused()) await pool.unpauseVfs();
-  pool ??= await installPool(sqlite3);
-  const opened = new pool.OpfsSAHPoolDb(`/${name}`);
+  const attached = await attachPool(sqlite3);
+  const opened = new attached.OpfsSAHPoolDb(`/${name}`);
   try {
     // Should the switch to the log be refused, the file keeps its rollback journal: slower, as safe.
     for (const pragma of WRITE_AHEAD_LOG) opened.exec(pragma);
