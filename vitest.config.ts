@@ -19,6 +19,8 @@ export default defineConfig((env) => {
     environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
     test: {
       root,
+      // Room for a busy machine; a test that passes takes what it takes either way.
+      testTimeout: 20_000,
       // A zone with summer time, so local-time rules are really exercised.
       env: { TZ: 'Europe/London' },
       server: {

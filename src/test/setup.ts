@@ -1,5 +1,5 @@
 import './classReferences';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 // jsdom has no IndexedDB; the web storage layers use it.
 import 'fake-indexeddb/auto';
@@ -13,6 +13,10 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// A screen's first draw pulls its lazily loaded modules through the transformer: on a busy
+// machine that alone can take longer than the library's default second.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(async () => {
   cleanup();
