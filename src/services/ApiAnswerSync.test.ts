@@ -168,6 +168,7 @@ describe('download', () => {
     const requests = vi.spyOn(http, 'request');
     const synchronised = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnwsersSynchronised');
     const saved = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchAnswersSaved');
+    const before = Math.floor(Date.now() / 1000);
     await apiManager.beginSyncGetAnswersFromApi();
     expect(syncRequests(requests)).toEqual([1, 101, 201]);
     const rows = await localRows(user);
@@ -179,7 +180,9 @@ describe('download', () => {
     expect(synchronised).toHaveBeenCalledTimes(3);
     expect(saved).toHaveBeenCalledTimes(3);
     expect(await lastSync()).toMatchObject({ syncedUntilTime: 251, expires: null });
-    expect(await apiManager.getLastSyncDate()).toBe(Math.floor(Date.now() / 1000));
+    const syncedAt = await apiManager.getLastSyncDate();
+    expect(syncedAt).toBeGreaterThanOrEqual(before);
+    expect(syncedAt).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
   });
 
   test('within 15 minutes nothing is sent; forced, it sends from the stored cursor; after a reset from 1', async () => {

@@ -38,6 +38,7 @@ async function storeEvents(userUniqueId: string, count: number): Promise<void> {
 describe('logEvent', () => {
   test('stores the value as text with the extra fields as JSON, under the current user', async () => {
     const user = await kit.logIn();
+    const before = Math.floor(Date.now() / 1000);
     logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, 12);
     logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, 'HomeScreen', { tab: 'home' });
     await vi.waitFor(async () => expect(await rowsOf(user.getUniqueId())).toHaveLength(2));
@@ -49,7 +50,9 @@ describe('logEvent', () => {
       savedToCloud: 0,
     });
     expect(second).toMatchObject({ value: 'HomeScreen', jsonData: '{"tab":"home"}' });
-    expect(Number(first!.entryDate)).toBe(Math.floor(Date.now() / 1000));
+    // Seconds since 1970, taken while the event was logged (which may straddle a second).
+    expect(Number(first!.entryDate)).toBeGreaterThanOrEqual(before);
+    expect(Number(first!.entryDate)).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
   });
 
   test('a pre-login event is uploaded at once with empty credentials, then deleted', async () => {
