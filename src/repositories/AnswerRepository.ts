@@ -224,7 +224,14 @@ export class AnswerRepository extends BaseRepository {
   async saveFromSync(answer: Answer): Promise<void> {
     if (await this.hasExistingRecord(answer)) return;
     if (await this.doesUniqueIdExist(answer.getUniqueId())) return;
-    await this.insert(answer, true, 1);
+    try {
+      await this.insert(answer, true, 1);
+    } catch (error) {
+      // Two downloads of the same page (a sync now while the recurring one runs) look up and
+      // insert side by side: the other may have stored the record since the look-up.
+      if (await this.doesUniqueIdExist(answer.getUniqueId())) return;
+      throw error;
+    }
   }
 
   /**

@@ -242,6 +242,28 @@ describe('download', () => {
     expect(saved.mock.calls[0]![0].map((a) => (a as Answer).uniqueId)).toEqual([local!.uniqueId]);
   });
 
+  test('a sync now while the recurring download runs: both store the same pages, each answer once, and both succeed', async () => {
+    const user = await kit.logIn();
+    seedOnServer(user, 250);
+    // In the browser every statement is a round trip to the database worker, so two downloads'
+    // look-ups and inserts interleave; here each statement waits for the next turn of the loop.
+    const statement = answerRepository.doPromiseTransaction;
+    vi.spyOn(answerRepository, 'doPromiseTransaction').mockImplementation(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return statement(...args);
+    });
+    const outcomes = await Promise.all([
+      apiManager.beginSyncGetAnswersFromApi(),
+      apiManager.beginSyncGetAnswersFromApi(true),
+    ]);
+    expect(outcomes).toEqual(['complete', 'complete']);
+    const rows = await localRows(user);
+    expect(rows).toHaveLength(250);
+    expect(new Set(rows.map((row) => row.uniqueId))).toEqual(
+      new Set(kit.server.read.answers(user.getEmail()!).map((answer) => answer.uniqueId)),
+    );
+  });
+
   test('a page that cannot be stored keeps the cursor, so the same page is asked for next time', async () => {
     const user = await kit.logIn();
     seedOnServer(user, 150);
