@@ -44,6 +44,13 @@ test('a row written to db.db is read back after a reload', async () => {
     ok: true,
     rowsAffected: 1,
   });
+  // What a statement after it reports is its own: no row changed.
+  for (const sql of [
+    'SELECT value FROM Probe WHERE id < 0',
+    'CREATE TABLE IF NOT EXISTS Other (id INTEGER)',
+  ]) {
+    expect(await execute(sql)).toEqual({ ok: true, rows: [], rowsAffected: 0 });
+  }
 
   await page.reload();
   await page.waitForFunction(() => window.vantrelDevtools !== undefined);

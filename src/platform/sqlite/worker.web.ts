@@ -144,6 +144,9 @@ function preparedFor(connection: Database, sql: string): PreparedStatement | und
 function run(sql: string, params: SqlValue[]): SqlResultSet {
   if (!db || !sqlite3) throw Object.assign(new Error('database is not open'), { resultCode: 21 });
   const statement = preparedFor(db, sql);
+  // SQLite's count of changes is that of the last INSERT, UPDATE or DELETE that ran: a read or a
+  // table change after one would report that statement's rows as its own.
+  const changesBefore = db.changes(true);
   let rows: SqlResultSet['rows'];
   if (statement) {
     rows = [];
@@ -162,7 +165,7 @@ function run(sql: string, params: SqlValue[]): SqlResultSet {
       returnValue: 'resultRows',
     }) as SqlResultSet['rows'];
   }
-  const rowsAffected = db.changes();
+  const rowsAffected = db.changes(true) === changesBefore ? 0 : db.changes();
   const insertId = rowsAffected > 0 ? Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) : undefined;
   return { rows, rowsAffected: rows.length > 0 ? 0 : rowsAffected, insertId };
 }
