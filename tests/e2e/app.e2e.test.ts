@@ -65,6 +65,14 @@ test('a row written to db.db is read back after a reload', async () => {
     message: 'no such table: MissingTable',
     code: 'SQLITE_ERROR',
   });
+  // A statement that fails inside its transaction keeps the database's own result code.
+  await execute('CREATE TABLE IF NOT EXISTS Once (value TEXT UNIQUE)');
+  await execute('INSERT INTO Once (value) VALUES (?)', ['same']);
+  expect(await execute('INSERT INTO Once (value) VALUES (?)', ['same'])).toEqual({
+    ok: false,
+    message: 'UNIQUE constraint failed: Once.value',
+    code: 'SQLITE_CONSTRAINT_UNIQUE',
+  });
   expect(errors).toEqual([]);
   expect(external).toEqual([]);
   await context.close();
