@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Environment } from '../core/Environment';
 import { PersistableModel } from '../models/PersistableModel';
@@ -94,6 +96,23 @@ describe('BaseRepository', () => {
       ),
     );
     expect(order).toEqual([1, 2, 3]);
+  });
+});
+
+describe('a database that cannot be opened yet', () => {
+  test('the failure is not kept: a later statement opens the file once it can be opened', async () => {
+    const later = join(dir.path, 'later');
+    await BaseRepository.useDatabaseDirectory(later);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await expect(things.doPromiseTransaction('SELECT 1 AS one', [], false)).rejects.toThrow();
+      mkdirSync(later);
+      const result = await things.doPromiseTransaction('SELECT 1 AS one', [], false);
+      expect(result.getRows()).toEqual([{ one: 1 }]);
+    } finally {
+      vi.restoreAllMocks();
+      await BaseRepository.useDatabaseDirectory(dir.path);
+    }
   });
 });
 

@@ -134,7 +134,13 @@ export class BaseRepository extends Singleton {
       const directory = BaseRepository.directory;
       const opening = openSharedDatabase(directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME);
       BaseRepository.database = opening;
-      opening.then(onSuccess, (error: unknown) => this.handleDatabaseOpenError(error));
+      opening.then(onSuccess, (error: unknown) => {
+        // Not kept: the next statement tries to open the file again (another tab's worker may
+        // simply not have let go of it yet), where a kept failure would fail every statement
+        // until the page is reloaded.
+        if (BaseRepository.database === opening) BaseRepository.database = undefined;
+        this.handleDatabaseOpenError(error);
+      });
     }
     return BaseRepository.database;
   }

@@ -44,6 +44,13 @@ test('a row written to db.db is read back after a reload', async () => {
     ok: true,
     rowsAffected: 1,
   });
+  // What a statement after it reports is its own: no row changed.
+  for (const sql of [
+    'SELECT value FROM Probe WHERE id < 0',
+    'CREATE TABLE IF NOT EXISTS Other (id INTEGER)',
+  ]) {
+    expect(await execute(sql)).toEqual({ ok: true, rows: [], rowsAffected: 0 });
+  }
 
   await page.reload();
   await page.waitForFunction(() => window.vantrelDevtools !== undefined);
@@ -57,6 +64,14 @@ test('a row written to db.db is read back after a reload', async () => {
     ok: false,
     message: 'no such table: MissingTable',
     code: 'SQLITE_ERROR',
+  });
+  // A statement that fails inside its transaction keeps the database's own result code.
+  await execute('CREATE TABLE IF NOT EXISTS Once (value TEXT UNIQUE)');
+  await execute('INSERT INTO Once (value) VALUES (?)', ['same']);
+  expect(await execute('INSERT INTO Once (value) VALUES (?)', ['same'])).toEqual({
+    ok: false,
+    message: 'UNIQUE constraint failed: Once.value',
+    code: 'SQLITE_CONSTRAINT_UNIQUE',
   });
   expect(errors).toEqual([]);
   expect(external).toEqual([]);

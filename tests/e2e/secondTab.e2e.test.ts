@@ -101,3 +101,41 @@ test('the app waits for a worker that still holds the database files, and opens 
   expect(external).toEqual([]);
   await context.close();
 });
+
+test('a tab asked to let go while its app is still loading gives the files up and then stays out', async () => {
+  const { page: first, context, external } = await open(browser);
+  await openApp(first);
+  await USER.seedApp(first);
+  await openApp(first);
+  await first.getByTestId('HomeScreen').waitFor();
+  const second = await context.newPage();
+  await second.goto('/app.html');
+  await second.getByTestId('AppOpenElsewhere').waitFor();
+
+  // The first tab starts again, its entry takes the app and opens the database, but the app's own
+  // code is slow to arrive.
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  await first.route(/appMain/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await first.reload({ waitUntil: 'commit' });
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).held?.length ?? 0))
+    .toBe(1);
+
+  await second.getByTestId('AppOpenElsewhere-continue').click();
+  await second.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+  const users = await second.evaluate(() => window.vantrelDevtools!.execute('SELECT email FROM User'));
+  expect(users).toMatchObject({ ok: true, rows: [{ email: USER.email }] });
+
+  // Arrived at last, the first tab's app finds the app in the other tab.
+  arrive();
+  await first.getByTestId('AppOpenElsewhere').waitFor({ timeout: 20_000 });
+  expect(await first.getByTestId('HomeScreen').count()).toBe(0);
+  expect(external).toEqual([]);
+  await context.close();
+});

@@ -5,7 +5,7 @@ import sqlite3InitModule, {
   type PreparedStatement,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import type { SqlResultSet, SqlStatement, SqlValue } from './types';
+import { SqliteError, type SqlResultSet, type SqlStatement, type SqlValue } from './types';
 import { ROLLBACK_JOURNAL, WRITE_AHEAD_LOG } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
@@ -40,6 +40,7 @@ let installing = false;
 
 /** sqlite-wasm prefixes its messages with the code; the app wants the database's own text. */
 function describe(error: unknown): { message: string; code: string } {
+  if (error instanceof SqliteError) return { message: error.message, code: error.code };
   const e = error as { message?: string; resultCode?: number };
   const code =
     typeof e.resultCode === 'number' && sqlite3
@@ -142,8 +143,22 @@ function preparedFor(connection: Database, sql: string): PreparedStatement | und
 }
 
 function run(sql: string, params: SqlValue[]): SqlResultSet {
+  try {
+    return runOnce(sql, params);
+  } catch (error) {
+    // Named here, while the engine's result code is still on it: the transaction around passes
+    // on only an error's message and code name.
+    const { message, code } = describe(error);
+    throw new SqliteError(message, code);
+  }
+}
+
+function runOnce(sql: string, params: SqlValue[]): SqlResultSet {
   if (!db || !sqlite3) throw Object.assign(new Error('database is not open'), { resultCode: 21 });
   const statement = preparedFor(db, sql);
+  // SQLite's count of changes is that of the last INSERT, UPDATE or DELETE that ran: a read or a
+  // table change after one would report that statement's rows as its own.
+  const changesBefore = db.changes(true);
   let rows: SqlResultSet['rows'];
   if (statement) {
     rows = [];
@@ -162,7 +177,7 @@ function run(sql: string, params: SqlValue[]): SqlResultSet {
       returnValue: 'resultRows',
     }) as SqlResultSet['rows'];
   }
-  const rowsAffected = db.changes();
+  const rowsAffected = db.changes(true) === changesBefore ? 0 : db.changes();
   const insertId = rowsAffected > 0 ? Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) : undefined;
   return { rows, rowsAffected: rows.length > 0 ? 0 : rowsAffected, insertId };
 }

@@ -7,9 +7,14 @@ const TAKE_OVER = 'take-over';
 let letGo: (() => void) | undefined;
 let acquiring: Promise<TabLockState> | undefined;
 let markHeld: () => void = () => {};
-const held = new Promise<void>((resolve) => {
-  markHeld = resolve;
-});
+let held: Promise<void>;
+/** Until this tab has the app (again), whoever waits for it waits. */
+function notHeld(): void {
+  held = new Promise<void>((resolve) => {
+    markHeld = resolve;
+  });
+}
+notHeld();
 let releaseHandler: (() => Promise<void>) | undefined;
 let channel: BroadcastChannel | undefined;
 
@@ -17,6 +22,7 @@ let channel: BroadcastChannel | undefined;
 function hold(granted: () => void): Promise<void> {
   return new Promise<void>((resolve) => {
     letGo = resolve;
+    acquiring = Promise.resolve('held');
     markHeld();
     granted();
   });
@@ -37,6 +43,10 @@ function listen(): void {
       .finally(() => {
         const done = letGo;
         letGo = undefined;
+        // Let go, this tab no longer has the app: a database opened from now on waits, and a
+        // start of the app from now on finds it elsewhere.
+        acquiring = undefined;
+        notHeld();
         done?.();
       });
   };

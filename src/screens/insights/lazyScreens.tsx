@@ -1,26 +1,13 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { InsightsScreenProps } from './InsightsScreen';
 
 // The chart screens are reached only by navigation, so their code (the chart frame, the chart
 // types and panels) loads when one is first opened, not with the home tab.
-const InsightsScreenLoaded = lazy(() =>
-  import('./InsightsScreen').then((module) => ({ default: module.InsightsScreen })),
-);
-const ReportsScreenLoaded = lazy(() =>
-  import('./ReportsScreen2').then((module) => ({ default: module.ReportsScreen2 })),
-);
+export const InsightsScreen = lazyScreen(() =>
+  import('./InsightsScreen').then((module) => module.InsightsScreen as ComponentType<object>),
+) as ComponentType<InsightsScreenProps>;
 
-export function InsightsScreen(props: ComponentProps<typeof InsightsScreenLoaded>) {
-  return (
-    <Suspense fallback={null}>
-      <InsightsScreenLoaded {...props} />
-    </Suspense>
-  );
-}
-
-export function ReportsScreen2() {
-  return (
-    <Suspense fallback={null}>
-      <ReportsScreenLoaded />
-    </Suspense>
-  );
-}
+export const ReportsScreen2 = lazyScreen(() =>
+  import('./ReportsScreen2').then((module) => module.ReportsScreen2 as ComponentType<object>),
+);
