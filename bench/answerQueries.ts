@@ -52,7 +52,8 @@ export const answerQueries: Bench = {
   name: 'answer reads (Node)',
   async run(size: BenchSize) {
     const full = size === 'full';
-    const large = full ? 100_000 : 2_000;
+    // The small side holds more than a week of readings, so the week read is the same size on both.
+    const large = full ? 100_000 : 25_000;
     const small = large / 10;
     const rounds = full ? 15 : 3;
     setClassWideReferences();
