@@ -31,6 +31,7 @@ const DOWNLOAD_THROTTLE_SECONDS = 15 * 60;
 const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
 const LOCKED_HEALTH_DATA = 'Protected health data is inaccessible';
 const MUST_BE_LOGGED_IN = 'User must be logged in to use.';
+const USER_CHANGED_TITLE = 'The signed-in user changed while the request was under way';
 
 export interface LastSyncDetails {
   syncedUntilTime: number;
@@ -270,10 +271,32 @@ export class ApiManager extends BaseManager {
     const payload: Payload = { ...data, app: appTypeClass.getVersionAndTypeForApi() };
     // Neither the payload nor the reply is logged: they carry credentials and health data.
     this.consoleLog('ApiManager::sendToApi', endpoint.method, endpoint.url);
+    const sender = this.signedInUniqueId();
     const reply = await new Ajax().send(endpoint, payload);
     this.consoleLog('ApiManager::sendToApi: RESPONSE', endpoint.method, endpoint.url, replyOutcome(reply));
+    // A reply to a user who has signed out while another signed in is not the new user's: stored,
+    // it would land under the new user's keys, and its 401 would sign the new user out. The
+    // caller sees a failure; the first user's next session asks again.
+    const current = this.signedInUniqueId();
+    if (sender !== null && current !== null && current !== sender) {
+      this.consoleLogError(
+        'ApiManager::sendToApi: the signed-in user changed',
+        endpoint.method,
+        endpoint.url,
+      );
+      return {
+        success: false,
+        data: payload,
+        error: { title: USER_CHANGED_TITLE, message: USER_CHANGED_TITLE },
+      };
+    }
     if (reply.error?.status === 401) this.handle401(showAlert);
     return reply;
+  }
+
+  private signedInUniqueId(): string | null {
+    const hub = this.getStoreManager();
+    return hub?.isLoggedIn() ? (hub.getCurrentUser().getUniqueId() ?? null) : null;
   }
 
   sendToApiWithoutFailureAlert(endpoint: Endpoint, data: Payload = {}): Promise<ApiReply> {
