@@ -3,6 +3,7 @@ import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CircularExpiryTimer } from '../../Components/PatientGroup/CircularExpiryTimer';
 import { storeManager } from '../../app/serviceHub';
+import { Environment } from '../../core/Environment';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { englishMessages } from '../../i18n/messages';
 import { systemAlert } from '../../platform/alert';
@@ -87,6 +88,25 @@ describe('the patient invite-code page', () => {
     renderPage();
     expect(await screen.findByTestId('route-SettingsScreen')).toBeTruthy();
     expect(systemAlert.pending()[0]?.title).toBe(title);
+  });
+
+  test('a code without a usable expiry is not shown, and its text stays out of the log', async () => {
+    vi.spyOn(Environment, 'getEnvironment').mockReturnValue('development');
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation(
+      (...args: unknown[]) => void lines.push(JSON.stringify(args)),
+    );
+    await kit.logIn();
+    kit.server.faults.add({
+      kind: 'status',
+      status: 200,
+      body: { success: true, code: { code: 'QRSTUVWX', expires: 'soon' } },
+    });
+    renderPage();
+    expect(await screen.findByTestId('route-SettingsScreen')).toBeTruthy();
+    expect(systemAlert.pending()[0]?.title).toBe('Unknown Error');
+    expect(lines.join('\n')).toContain('ScreenJoinPatientGroup::handleGetInvite');
+    expect(lines.join('\n')).not.toContain('QRSTUVWX');
   });
 });
 

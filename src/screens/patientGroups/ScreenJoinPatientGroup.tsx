@@ -86,8 +86,9 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
         this.setState({ inviteCode });
         return;
       }
-      // Without a code and its expiry there is nothing to show the clinician.
-      this.consoleLogError('ScreenJoinPatientGroup::handleGetInvite unusable code', reply.code);
+      // Without a code and its expiry there is nothing to show the clinician. The code itself is
+      // not logged: it may still let a clinician register this user.
+      this.consoleLogError('ScreenJoinPatientGroup::handleGetInvite unusable code');
     } else if (isNoNetworkReply(reply)) {
       actionDispatcher.dispatchNoInternetAlert();
       this.getNavigationHelper().navigateToSettingsScreen();
