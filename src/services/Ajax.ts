@@ -47,6 +47,22 @@ export function isAllowedServerUrl(url: string): boolean {
 /** One request to one of the app's servers; whatever happens becomes a reply record. */
 export class Ajax extends BaseClass {
   async send(endpoint: Endpoint, payload: Payload): Promise<ApiReply> {
+    // The credentials are those of the user the payload was built for: read after the network
+    // check, they could be those of a user who signed in meanwhile.
+    let email = '';
+    let passwordHash = '';
+    const user = payload.user;
+    if (isRecord(user)) {
+      email = typeof user.email === 'string' ? user.email : '';
+      passwordHash = typeof user.passwordHash === 'string' ? user.passwordHash : '';
+    }
+    const storeManager = this.getStoreManager();
+    if (storeManager?.isLoggedIn()) {
+      const current = storeManager.getCurrentUser();
+      email = current.getEmail() ?? '';
+      passwordHash = current.getPasswordHash() ?? '';
+    }
+
     const state = await network.fetch().catch(() => undefined);
     if (!state?.isConnected || state.isInternetReachable !== true) {
       return {
@@ -69,20 +85,6 @@ export class Ajax extends BaseClass {
           endpoint,
         },
       };
-    }
-
-    let email = '';
-    let passwordHash = '';
-    const user = payload.user;
-    if (isRecord(user)) {
-      email = typeof user.email === 'string' ? user.email : '';
-      passwordHash = typeof user.passwordHash === 'string' ? user.passwordHash : '';
-    }
-    const storeManager = this.getStoreManager();
-    if (storeManager?.isLoggedIn()) {
-      const current = storeManager.getCurrentUser();
-      email = current.getEmail() ?? '';
-      passwordHash = current.getPasswordHash() ?? '';
     }
 
     const method = endpoint.method.toUpperCase();

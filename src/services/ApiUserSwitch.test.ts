@@ -1,6 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { http } from '../platform/http';
+import { network } from '../platform/network';
+import { basicAuthorisation } from './Ajax';
 import { setUpSyncTestKit } from '../test/syncTestKit';
 import { apiManager, KEY_LAST_SYNC_DETAILS } from './ApiManager';
 import { getSocialPrescribingItems } from './SocialPrescribingStorage';
@@ -64,5 +66,27 @@ describe('a reply that comes back after another user has signed in', () => {
     await running;
     expect(storeManager.getCurrentUser()).toBe(second);
     expect(storeManager.isLoggedIn()).toBe(true);
+  });
+
+  test('a request built for the first user goes with the first user’s credentials, never the second’s', async () => {
+    const first = await kit.logIn();
+    const firstAuthorisation = basicAuthorisation(first.getEmail()!, first.getPasswordHash()!);
+    const sent = vi.spyOn(http, 'request');
+    // The network check is the one wait before the request leaves: the switch happens there.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fetchState = network.fetch.bind(network);
+    vi.spyOn(network, 'fetch').mockImplementationOnce(async () => {
+      await held;
+      return fetchState();
+    });
+    const running = apiManager.updateOptions({ lastUpdated: '2026-01-01T10:00:00.000Z' });
+    await Promise.resolve();
+    storeManager.getActionDispatcher().dispatchLogout();
+    const second = await kit.logIn();
+    release();
+    await running;
+    expect(sent.mock.calls[0]![0].headers).toEqual({ Authorization: firstAuthorisation });
+    expect(firstAuthorisation).not.toBe(basicAuthorisation(second.getEmail()!, second.getPasswordHash()!));
   });
 });
