@@ -109,6 +109,16 @@ if (typeof document !== 'undefined') {
     if (document.visibilityState === 'visible') centre.fireDue();
   });
 }
+if (typeof window !== 'undefined') {
+  // Another tab of the app changed the list (a reminder edited, switched off or deleted there):
+  // this tab's copy and timer would otherwise show what was cancelled, and its next write would
+  // put it back.
+  window.addEventListener('storage', (event) => {
+    if (event.key !== SCHEDULED_KEY && event.key !== null) return;
+    centre.reloadScheduled();
+    armTimer();
+  });
+}
 // Those that fell due while the app was closed show once it runs again.
 setTimeout(() => {
   centre.fireDue();
