@@ -11,19 +11,31 @@ function browserNotifications(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A kept entry is shown as it stands, in a banner too: its texts must be texts. */
+function isScheduledNotification(entry: unknown): entry is ScheduledNotification {
+  if (!isRecord(entry) || typeof entry.fireDate !== 'number' || !isRecord(entry.notification)) return false;
+  const { notificationId, title, body, data } = entry.notification;
+  const fits =
+    typeof notificationId === 'string' &&
+    typeof title === 'string' &&
+    typeof body === 'string' &&
+    isRecord(data);
+  if (!fits)
+    console.warn('notifications: a kept notification does not read, dropped', String(notificationId));
+  return fits;
+}
+
 function readScheduled(): ScheduledNotification[] {
   try {
     const text = globalThis.localStorage?.getItem(SCHEDULED_KEY);
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (s): s is ScheduledNotification =>
-        typeof s === 'object' &&
-        s !== null &&
-        typeof (s as ScheduledNotification).fireDate === 'number' &&
-        typeof (s as ScheduledNotification).notification?.notificationId === 'string',
-    );
+    return parsed.filter(isScheduledNotification);
   } catch {
     // A damaged list is dropped: the reminders schedule theirs again on the next run.
     return [];
