@@ -142,7 +142,15 @@ export async function getNext30Notifications(
   const now = Date.now();
   const all: { time: number; dosage: DosageReminder }[] = [];
   for (const dosage of enabled) {
-    for (const time of occurrencesOf(dosage, now, OCCURRENCES_KEPT, RRule)) all.push({ time, dosage });
+    let times: number[];
+    try {
+      times = occurrencesOf(dosage, now, OCCURRENCES_KEPT, RRule);
+    } catch (error) {
+      // The engine refuses a start it cannot count from; the other reminders still go out.
+      Utility.consoleLogError('dosageReminderNotifications: no occurrences', dosage.uniqueId, error);
+      continue;
+    }
+    for (const time of times) all.push({ time, dosage });
   }
   all.sort((a, b) => a.time - b.time);
   return all.slice(0, OCCURRENCES_KEPT).map(({ time, dosage }) => ({
