@@ -238,6 +238,12 @@ describe('reconciling the scheduled notifications', () => {
     expect(await scheduled()).toEqual([]);
     expect(await getScheduledDosageNotificationIds()).toEqual([]);
   });
+
+  test('a stored reminder whose name is not a text is scheduled with an empty body, never the raw value', async () => {
+    const damaged = reminder('x', { startDate: new Date(NOW + HOUR).toISOString() });
+    await synchroniseNotifications([{ ...damaged, medicineName: { text: 'x' } as unknown as string }], intl);
+    expect((await scheduled()).map((s) => s.notification.body)).toEqual(['']);
+  });
 });
 
 describe('the reminder listener', () => {

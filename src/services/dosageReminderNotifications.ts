@@ -172,7 +172,8 @@ function reminderNotification(occurrence: DosageOccurrence, intl: IntlShape): Lo
   return {
     notificationId: occurrence.notificationId,
     title: intl.formatMessage({ id: 'dosageReminder.notificationTitle', defaultMessage: 'Dosage Reminder' }),
-    body: occurrence.dosage.medicineName,
+    // The list is stored data: a name that is not a text would break the banner that shows it.
+    body: typeof occurrence.dosage.medicineName === 'string' ? occurrence.dosage.medicineName : '',
     data: { dosage: true },
     android: {
       channelId: DOSAGE_NOTIFICATION_CHANNEL_ID,
