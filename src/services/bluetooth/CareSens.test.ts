@@ -368,6 +368,18 @@ describe('what becomes an answer', () => {
     expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', 'Fasting / Before breakfast', '7']);
   });
 
+  test('a reading dated years ahead by a wrong meter clock never stays the last glucose reading', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5.6 },
+      { time: { ...at(1, 8), year: 2030 }, mmolL: 6.1 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    meter.addReading({ time: at(3, 8), mmolL: 7.2 });
+    await syncOnce(driver);
+    expect(driver.getLatestGlucoseReading()?.sequenceNumber).toBe(3);
+  });
+
   test('the last glucose reading skips a newer ketone test', async () => {
     placeMeter([
       { time: at(1, 8), mmolL: 5.6, meal: 1 },
