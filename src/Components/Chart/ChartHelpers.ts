@@ -217,21 +217,25 @@ export function chartCreateDailySegments<P extends ChartPoint>(
   chunkEnd: Datetime,
   n: number,
 ): ChartSegment<P>[] {
-  const start = chunkStart.toTimestampMs();
+  // Each day's first instant, worked out once: a month chunk can hold thousands of readings.
+  const dayStarts = Array.from({ length: n }, (_, day) => chunkStart.addPeriod(day, 'days').toTimestampMs());
   const end = chunkEnd.toTimestampMs();
   return chartCreateSegments(
     points,
     (point) => {
       const ms = point.date.getTime();
-      if (!(ms >= start && ms <= end)) return Number.NaN;
-      const column = periodsBetween(
-        chunkStart,
-        Datetime.fromDate(point.date).startOf('day'),
-        TIME_PERIOD.DAY,
-      );
-      return column >= 0 && column < n ? column : Number.NaN;
+      if (!(ms >= dayStarts[0]! && ms <= end)) return Number.NaN;
+      // The last day that begins at or before the reading.
+      let low = 0;
+      let high = n - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (dayStarts[middle]! <= ms) low = middle;
+        else high = middle - 1;
+      }
+      return low;
     },
-    (column) => chunkStart.addPeriod(column, 'days').toDate(),
+    (column) => new Date(dayStarts[column]!),
   );
 }
 
