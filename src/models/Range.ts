@@ -4,7 +4,9 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
-  return Number(text);
+  // A text too large for a double reads as Infinity, which is no reading.
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
 }
 
 /** An inclusive numeric interval. Answers hold their values as text, so texts are read as numbers. */

@@ -4,7 +4,7 @@ import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import { IndicatorVO } from './IndicatorVO';
 import QUESTION_UNIQUE_ID from './QuestionUniqueId';
-import { Range } from './Range';
+import { Range, readNumber } from './Range';
 import type { RatedAnswer, RatedQuestion } from './RatedAnswer';
 import { makeValueRange, ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
@@ -20,6 +20,7 @@ import { ValueRangeIndicatorBloodPressureDiastolic } from './ValueRangeIndicator
 import { ValueRangeIndicatorBloodPressureSystolic } from './ValueRangeIndicatorBloodPressureSystolic';
 import { ValueRangeIndicatorBmi } from './ValueRangeIndicatorBmi';
 import { ValueRangeIndicatorBolus } from './ValueRangeIndicatorBolus';
+import { readDecimalNumber } from './units/UnitRounding';
 import { ValueRangeIndicatorTotalCholesterolHdlRatio } from './ValueRangeIndicatorTotalCholesterolHdlRatio';
 
 const minutesQuestion: RatedQuestion = {
@@ -72,6 +73,18 @@ describe('Range', () => {
     ['', false],
   ])('5 to 7.9 holds %j: %s', (value, held) => {
     expect(new Range({ minimum: 5, maximum: 7.9 }).isValueInRange(value)).toBe(held);
+  });
+
+  // A band open upwards (a risk rule's) must not take a stored text that only overflows to
+  // Infinity, nor may a chart or a total read one as a number.
+  test.each([
+    ['1e999', '1e999'],
+    ['-1e999', '-1e999'],
+    ['400 nines', '9'.repeat(400)],
+  ])('%s is no number and lies in no band', (_label, text) => {
+    expect(new Range({ minimum: -Infinity, maximum: Infinity }).isValueInRange(text)).toBe(false);
+    expect(readNumber(text)).toBeUndefined();
+    expect(readDecimalNumber(text)).toBeUndefined();
   });
 
   test('bounds default to 0', () => {

@@ -309,6 +309,26 @@ export class AnswerRepository extends BaseRepository {
     return Number(result.getModelAtIndex(0)?.count) !== 0;
   }
 
+  /**
+   * Whether an answer of the same source, question and user is stored within that many seconds
+   * of the answer's entry date, whatever its value.
+   */
+  async hasAnswerFromOriginatorNear(answer: Answer, seconds: number): Promise<boolean> {
+    const at = answer.getEntryDateAsUnixTime();
+    const result = await this.doPromiseTransaction<{ count: number }>(
+      'SELECT COUNT(*) as count FROM Answer WHERE originator = ? AND questionUniqueId = ? AND userUniqueId = ? AND entryDate BETWEEN ? AND ?',
+      [
+        answer.getOriginator() ?? null,
+        answer.getQuestionUniqueId(),
+        answer.getUserUniqueId(),
+        at - seconds,
+        at + seconds,
+      ],
+      false,
+    );
+    return Number(result.getModelAtIndex(0)?.count) !== 0;
+  }
+
   /** True when the pen cap's reading (its originator, moment and user) is not stored yet. */
   async insulCheckDeviceAnswered(answer: Answer): Promise<boolean> {
     const result = await this.doPromiseTransaction(

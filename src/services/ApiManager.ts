@@ -813,7 +813,8 @@ export class ApiManager extends BaseManager {
         // even when one equals an earlier difference at the same time.
         await stores.answers.saveImportedAnswers(answers, isDifferenceAnswer);
         stores.answers.refreshCurrentUsersAnswers();
-        const latest = Math.max(...records.map((record) => record.date));
+        // Not Math.max(...dates): a long list of arguments overflows the call stack.
+        const latest = records.reduce((highest, record) => Math.max(highest, record.date), -Infinity);
         await this.setBiometricLastSyncDate((latest + 1) * 1000);
       }
       return 'ran';

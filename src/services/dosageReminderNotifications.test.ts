@@ -88,6 +88,24 @@ describe('the wanted occurrences', () => {
     ]);
   });
 
+  test('a reminder whose start the engine cannot count from is skipped; the others still go out', async () => {
+    const error = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => undefined);
+    const damaged = reminder('damaged', {
+      isRepeat: true,
+      repeatPeriod: 'P1D',
+      startDate: '+275760-09-13T00:00:00.000Z',
+    });
+    const good = reminder('good', { isRepeat: true, repeatPeriod: 'P1D' });
+    const occurrences = await getNext30Notifications([damaged, good]);
+    expect(occurrences).toHaveLength(30);
+    expect(new Set(occurrences.map((o) => o.dosage.medicineName))).toEqual(new Set(['good']));
+    expect(error).toHaveBeenCalledWith(
+      'dosageReminderNotifications: no occurrences',
+      damaged.uniqueId,
+      expect.any(Error),
+    );
+  });
+
   test('a daily reminder keeps its local time across the change to summer time', async () => {
     // 08:00 in London on the Saturday before the clocks go forward (29 March 2026).
     const dosage = reminder('daily', {
@@ -219,6 +237,12 @@ describe('reconciling the scheduled notifications', () => {
     await synchroniseNotifications([reminder('A')], intl);
     expect(await scheduled()).toEqual([]);
     expect(await getScheduledDosageNotificationIds()).toEqual([]);
+  });
+
+  test('a stored reminder whose name is not a text is scheduled with an empty body, never the raw value', async () => {
+    const damaged = reminder('x', { startDate: new Date(NOW + HOUR).toISOString() });
+    await synchroniseNotifications([{ ...damaged, medicineName: { text: 'x' } as unknown as string }], intl);
+    expect((await scheduled()).map((s) => s.notification.body)).toEqual(['']);
   });
 });
 

@@ -142,7 +142,15 @@ export async function getNext30Notifications(
   const now = Date.now();
   const all: { time: number; dosage: DosageReminder }[] = [];
   for (const dosage of enabled) {
-    for (const time of occurrencesOf(dosage, now, OCCURRENCES_KEPT, RRule)) all.push({ time, dosage });
+    let times: number[];
+    try {
+      times = occurrencesOf(dosage, now, OCCURRENCES_KEPT, RRule);
+    } catch (error) {
+      // The engine refuses a start it cannot count from; the other reminders still go out.
+      Utility.consoleLogError('dosageReminderNotifications: no occurrences', dosage.uniqueId, error);
+      continue;
+    }
+    for (const time of times) all.push({ time, dosage });
   }
   all.sort((a, b) => a.time - b.time);
   return all.slice(0, OCCURRENCES_KEPT).map(({ time, dosage }) => ({
@@ -164,7 +172,8 @@ function reminderNotification(occurrence: DosageOccurrence, intl: IntlShape): Lo
   return {
     notificationId: occurrence.notificationId,
     title: intl.formatMessage({ id: 'dosageReminder.notificationTitle', defaultMessage: 'Dosage Reminder' }),
-    body: occurrence.dosage.medicineName,
+    // The list is stored data: a name that is not a text would break the banner that shows it.
+    body: typeof occurrence.dosage.medicineName === 'string' ? occurrence.dosage.medicineName : '',
     data: { dosage: true },
     android: {
       channelId: DOSAGE_NOTIFICATION_CHANNEL_ID,

@@ -96,3 +96,68 @@ test('a reminder repeating every 12 hours is listed, scheduled, switched off, ke
   expect(external).toEqual([]);
   await context.close();
 });
+
+test('a second tab does not show the reminders of a list that the app tab has changed since', async () => {
+  const { page, context, external, errors } = await open(browser);
+  // Each tab records what it shows as a browser notification.
+  await context.addInitScript(() => {
+    const shown: string[] = [];
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      constructor(title: string, options?: { body?: string }) {
+        shown.push(`${title}: ${options?.body ?? ''}`);
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+  });
+  await context.clock.install();
+  await openApp(page);
+  await signIn(page);
+
+  await page.getByTestId('tab-SettingsScreen').click();
+  await page.getByTestId('settings.item.DosageReminders').click();
+  await page.getByTestId('FloatingAddButton').click();
+  await page.getByTestId('EditDosageReminder-name').fill('Insulin');
+  const start = await page.evaluate(() => {
+    const day = new Date(Date.now() + 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00`;
+  });
+  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
+  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
+  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+  await page.getByTestId('EditDosageReminder-repeat').click();
+  await page.getByTestId('PeriodSelector-unit-hours').click();
+  await page.getByTestId('EditDosageReminder-save').click();
+  await page.getByTestId('DosageListTile').waitFor();
+  await expect.poll(() => scheduledDosageNotifications(page), { timeout: 10_000 }).toBe(30);
+
+  // A second tab opens while the reminder is scheduled; then the app tab switches it off.
+  const second = await context.newPage();
+  await second.goto('/app.html');
+  await second.getByTestId('AppOpenElsewhere').waitFor();
+  await page.getByTestId('DosageListTile-switch').click();
+  await expect.poll(() => scheduledDosageNotifications(page), { timeout: 10_000 }).toBe(0);
+
+  // Past the first time the reminder had.
+  const wait = await page.evaluate((text) => new Date(text).getTime() + 60_000 - Date.now(), start);
+  await context.clock.fastForward(wait);
+  await second.waitForTimeout(500);
+  // The app tab may show the day's tip by then; no tab shows the reminder.
+  const shown = (tab: Page) =>
+    tab.evaluate(() =>
+      (window as unknown as { shownNotifications: string[] }).shownNotifications.filter((text) =>
+        text.startsWith('Dosage Reminder'),
+      ),
+    );
+  expect(await shown(second)).toEqual([]);
+  expect(await shown(page)).toEqual([]);
+  expect(await scheduledDosageNotifications(page)).toBe(0);
+
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});

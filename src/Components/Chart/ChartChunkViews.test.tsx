@@ -6,6 +6,7 @@ import { renderKit } from '../../test/renderKit';
 import { ChartChunkedActivityView, ChartChunkedCarbohydrateView } from './ChartBarCharts';
 import { ChartChunkedRangeView } from './ChartBloodGlucose';
 import { ChartChunkedBloodPressureView } from './ChartBloodPressure';
+import { valueTicks } from './ChartChunked';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
 import { ChartChunkedInsulinView } from './ChartInsulin';
 import type { ChartPoint, TimePeriod } from './ChartModel';
@@ -190,5 +191,24 @@ describe('bars', () => {
     first.unmount();
     draw(<ChartChunkedCarbohydrateView {...input(points(undefined))} setYRange={vi.fn()} />);
     expect(screen.queryByTestId('CarbohydrateTargetLine')).toBeNull();
+  });
+});
+
+describe('value axis', () => {
+  // A stored reading far outside what the questions accept (an import, a device) sets the axis;
+  // the axis must still draw a handful of marks rather than one per interval up to it.
+  test.each([
+    ['glucose of 10^8', 0, 100_000_010, 30],
+    ['a range of 10^15', 0, 1e15, 20],
+    ['no finite range', 0, Infinity, 20],
+    ['an unreadable range', 0, Number.NaN, 20],
+  ])('%s draws at most 50 marks, each inside the axis', (_label, yOrigin, yRange, interval) => {
+    const ticks = valueTicks(yOrigin, yRange, interval);
+    expect(ticks.length).toBeLessThanOrEqual(50);
+    for (const tick of ticks) expect(tick > yOrigin && tick < yOrigin + yRange).toBe(true);
+  });
+
+  test('an ordinary axis keeps its interval', () => {
+    expect(valueTicks(0, 200, 25)).toEqual([25, 50, 75, 100, 125, 150, 175]);
   });
 });

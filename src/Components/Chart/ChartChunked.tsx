@@ -28,12 +28,16 @@ export interface ChartChunkedProps {
   lastDate?: Datetime | null;
 }
 
-/** Value ticks strictly between the origin and the top of the axis. */
+// A reading far beyond what the questions accept stretches the axis; one mark per interval up to
+// it would be millions of marks (or, on an endless axis, a loop that never ends).
+const MAX_VALUE_TICKS = 50;
+
+/** Value ticks strictly between the origin and the top of the axis, at most 50 of them. */
 export function valueTicks(yOrigin: number, yRange: number, yTickInterval: number): number[] {
   const ticks: number[] = [];
-  if (!(yTickInterval > 0)) return ticks;
-  for (let k = 1; yOrigin + k * yTickInterval < yOrigin + yRange; k++)
-    ticks.push(yOrigin + k * yTickInterval);
+  if (!(yTickInterval > 0) || !Number.isFinite(yOrigin) || !Number.isFinite(yRange)) return ticks;
+  const interval = yTickInterval * Math.max(1, Math.ceil(yRange / yTickInterval / MAX_VALUE_TICKS));
+  for (let k = 1; yOrigin + k * interval < yOrigin + yRange; k++) ticks.push(yOrigin + k * interval);
   return ticks;
 }
 

@@ -8,6 +8,7 @@ import {
   chartCreateEqualSegments,
   chartCreateMonthlySegments,
   chartToDateTimePeriod,
+  chunkSegmentsOf,
   isNumber,
   numSegmentsOf,
   periodsBetween,
@@ -116,6 +117,23 @@ describe('segment builders', () => {
       24,
     );
     expect(segment!.data.map((p) => p.id)).toEqual(['2026-03-29T00:10:00', '2026-03-29T00:20:00']);
+  });
+
+  // A week or a month that holds a clock change is an hour short or long; its columns are still
+  // its calendar days, so a late-evening reading stays on its own day's bar.
+  test.each([
+    ['Week', '2026-03-23T00:00:00', '2026-03-28T23:30:00', '2026-03-29T12:00:00'],
+    ['Month', '2026-03-01T00:00:00', '2026-03-28T23:30:00', '2026-03-29T10:00:00'],
+    ['Week', '2026-10-19T00:00:00', '2026-10-24T23:50:00', '2026-10-25T00:30:00'],
+    ['Month', '2026-10-01T00:00:00', '2026-10-23T12:00:00', '2026-10-24T00:20:00'],
+  ] as const)('%s from %s: %s and %s stand in the columns of their own days', (period, start, a, b) => {
+    const unit = chartToDateTimePeriod[period];
+    const chunkStart = local(start);
+    const chunkEnd = chunkStart.endOf(unit);
+    const { n, segments } = chunkSegmentsOf([point(a), point(b)], chunkStart, chunkEnd, period);
+    const dayOf = (text: string) => iso(local(text).startOf('day'));
+    expect(segments.map((segment) => segment.date.toISOString())).toEqual([dayOf(a), dayOf(b)]);
+    expect(n).toBe(numSegmentsOf(period, chunkStart));
   });
 
   test('a year with readings in March and October gives two monthly columns at the first instants', () => {

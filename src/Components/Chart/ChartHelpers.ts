@@ -206,6 +206,55 @@ export function chartCreateMonthlySegments<P extends ChartPoint>(
   );
 }
 
+/**
+ * One segment per calendar day of the chunk that holds points, dated the day's first instant. A
+ * week or a month with a clock change is an hour short or long, and equal slices of it would put
+ * a reading of the last hour before midnight (or the first after) on the neighbouring day.
+ */
+export function chartCreateDailySegments<P extends ChartPoint>(
+  points: readonly P[],
+  chunkStart: Datetime,
+  chunkEnd: Datetime,
+  n: number,
+): ChartSegment<P>[] {
+  // Each day's first instant, worked out once: a month chunk can hold thousands of readings.
+  const dayStarts = Array.from({ length: n }, (_, day) => chunkStart.addPeriod(day, 'days').toTimestampMs());
+  const end = chunkEnd.toTimestampMs();
+  return chartCreateSegments(
+    points,
+    (point) => {
+      const ms = point.date.getTime();
+      if (!(ms >= dayStarts[0]! && ms <= end)) return Number.NaN;
+      // The last day that begins at or before the reading.
+      let low = 0;
+      let high = n - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (dayStarts[middle]! <= ms) low = middle;
+        else high = middle - 1;
+      }
+      return low;
+    },
+    (column) => new Date(dayStarts[column]!),
+  );
+}
+
+/** The columns of a chunk: months of a year, days of a week or a month, else n equal slices. */
+export function chunkSegmentsOf<P extends ChartPoint>(
+  points: readonly P[],
+  chunkStart: Datetime,
+  chunkEnd: Datetime,
+  period: string,
+): { n: number; segments: ChartSegment<P>[] } {
+  const n = numSegmentsOf(period, chunkStart);
+  let segments: ChartSegment<P>[];
+  if (period === TIME_PERIOD.YEAR) segments = chartCreateMonthlySegments(points, chunkStart);
+  else if (period === TIME_PERIOD.WEEK || period === TIME_PERIOD.MONTH) {
+    segments = chartCreateDailySegments(points, chunkStart, chunkEnd, n);
+  } else segments = chartCreateEqualSegments(points, chunkStart, chunkEnd, n);
+  return { n, segments };
+}
+
 // Value axis.
 
 /** The smallest whole multiple of `multiple` that is not below `value`. */

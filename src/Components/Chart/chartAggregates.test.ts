@@ -109,7 +109,7 @@ describe('carbohydrate target line, on the bars basis', () => {
     },
   );
 
-  test.each([[undefined], [0], [-5], ['none']])('a daily target of %s draws no line', (daily) => {
+  test.each([[undefined], [0], [-5], ['none'], ['1e999']])('a daily target of %s draws no line', (daily) => {
     expect(carbohydrateTarget(withTarget(daily), week, week.endOf('isoWeek'), 7)).toBeNull();
     expect(carbohydrateTarget([], week, week.endOf('isoWeek'), 7)).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { Datetime } from '../../core/Datetime';
 import type { ChunkRenderInput, GetChartData } from './ChartChunkDataView';
-import { chartCreateEqualSegments, chartCreateMonthlySegments, numSegmentsOf } from './ChartHelpers';
+import { chunkSegmentsOf } from './ChartHelpers';
 import type { ChartPoint, ChartSegment, ChartSelection, TimePeriod } from './ChartModel';
 
 /** What the chart registry's container hands every chart type. */
@@ -36,8 +36,8 @@ export interface ChunkViewProps extends ChunkRenderInput {
 }
 
 /**
- * The chunk's columns: n equal slices, or one per month in a year chunk. Worked out again only
- * when the points, the chunk or the period change, never for a redraw of the selection.
+ * The chunk's columns: months of a year, days of a week or a month, else n equal slices. Worked
+ * out again only when the points, the chunk or the period change, never for a redraw of the selection.
  */
 export function useChunkSegments(
   data: readonly ChartPoint[],
@@ -48,15 +48,9 @@ export function useChunkSegments(
   const startMs = startDate.toTimestampMs();
   const endMs = endDate.toTimestampMs();
   // The dates are fresh values on every draw; their instants are what matters.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const n = useMemo(() => numSegmentsOf(timePeriod, startDate), [timePeriod, startMs]);
-  const segments = useMemo(
-    () =>
-      timePeriod === 'Year'
-        ? chartCreateMonthlySegments(data, startDate)
-        : chartCreateEqualSegments(data, startDate, endDate, n),
+  return useMemo(
+    () => chunkSegmentsOf(data, startDate, endDate, timePeriod),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, startMs, endMs, n, timePeriod],
+    [data, startMs, endMs, timePeriod],
   );
-  return { n, segments };
 }

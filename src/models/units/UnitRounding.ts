@@ -9,7 +9,10 @@ export function readDecimalNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  return DECIMAL_NUMBER.test(text) ? Number(text) : undefined;
+  if (!DECIMAL_NUMBER.test(text)) return undefined;
+  // Some hundreds of digits read as Infinity, which is no reading.
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
 }
 
 function clampDigits(count: number, lowest: number): number {

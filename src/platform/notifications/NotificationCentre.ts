@@ -107,6 +107,11 @@ export class NotificationCentre implements Notifications {
     if (!this.events.emitOpen(open)) this.initial = open;
   }
 
+  /** The stored list changed elsewhere (another tab): read it again before the next use. */
+  reloadScheduled(): void {
+    this.scheduled = undefined;
+  }
+
   /** Forgets everything; for tests and a fresh start. */
   reset(): void {
     this.channels.clear();

@@ -60,3 +60,27 @@ test('a list kept from the last run fires what fell due meanwhile and keeps the 
     ['later'],
   );
 });
+
+test('a kept entry whose texts or data do not read is dropped, and the banners still draw', async () => {
+  const due = Date.now() - 1000;
+  const entry = (notificationId: string, fields: Record<string, unknown>) => ({
+    fireDate: due,
+    notification: { notificationId, title: 'Dosage Reminder', body: 'Metformin', data: {}, ...fields },
+  });
+  localStorage.setItem(
+    KEY,
+    JSON.stringify([
+      entry('good', {}),
+      entry('title-object', { title: { text: 'x' } }),
+      entry('body-object', { body: [{ text: 'x' }] }),
+      entry('data-text', { data: 'dosage' }),
+    ]),
+  );
+  const { banners } = await loadWebNotifications();
+  const { NotificationBannerHost } = await import('./NotificationBannerHost');
+  const { render, screen } = await import('@testing-library/react');
+  await vi.advanceTimersByTimeAsync(0);
+  expect(banners.current().map((b) => b.notificationId)).toEqual(['good']);
+  render(<NotificationBannerHost />);
+  expect(screen.getAllByTestId('notification-banner')).toHaveLength(1);
+});

@@ -11,19 +11,31 @@ function browserNotifications(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A kept entry is shown as it stands, in a banner too: its texts must be texts. */
+function isScheduledNotification(entry: unknown): entry is ScheduledNotification {
+  if (!isRecord(entry) || typeof entry.fireDate !== 'number' || !isRecord(entry.notification)) return false;
+  const { notificationId, title, body, data } = entry.notification;
+  const fits =
+    typeof notificationId === 'string' &&
+    typeof title === 'string' &&
+    typeof body === 'string' &&
+    isRecord(data);
+  if (!fits)
+    console.warn('notifications: a kept notification does not read, dropped', String(notificationId));
+  return fits;
+}
+
 function readScheduled(): ScheduledNotification[] {
   try {
     const text = globalThis.localStorage?.getItem(SCHEDULED_KEY);
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (s): s is ScheduledNotification =>
-        typeof s === 'object' &&
-        s !== null &&
-        typeof (s as ScheduledNotification).fireDate === 'number' &&
-        typeof (s as ScheduledNotification).notification?.notificationId === 'string',
-    );
+    return parsed.filter(isScheduledNotification);
   } catch {
     // A damaged list is dropped: the reminders schedule theirs again on the next run.
     return [];
@@ -107,6 +119,16 @@ if (typeof document !== 'undefined') {
   // Timers sleep in a hidden tab; catch up when the page shows again.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') centre.fireDue();
+  });
+}
+if (typeof window !== 'undefined') {
+  // Another tab of the app changed the list (a reminder edited, switched off or deleted there):
+  // this tab's copy and timer would otherwise show what was cancelled, and its next write would
+  // put it back.
+  window.addEventListener('storage', (event) => {
+    if (event.key !== SCHEDULED_KEY && event.key !== null) return;
+    centre.reloadScheduled();
+    armTimer();
   });
 }
 // Those that fell due while the app was closed show once it runs again.

@@ -188,6 +188,25 @@ describe('the status tile of a log', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith('error: TileStatus: ', expect.any(Error)));
     expect(text('TileStatus-exerciseLog-value-value')).toBe('30');
   });
+  // A stored row whose value is no number (an import, an older release) converts to NaN in mg/dL.
+  test('a stored reading that is no number shows as 0 in mg/dL, never as NaN', async () => {
+    useUnits({ bloodGlucose: 'mgDec' });
+    await storeReadings('BLOOD_GLUCOSE_READING', [
+      ['5.5', 2 * HOUR],
+      ['abc', HOUR],
+    ]);
+    renderKit(<TileStatus log={logRepository.getBloodGlucoseLog()!} activeState="ACTIVE" />);
+    await waitFor(() =>
+      expect(dots('bloodGlucoseLog')).toEqual([
+        'GOOD',
+        'UNKNOWN',
+        'placeholder',
+        'placeholder',
+        'placeholder',
+      ]),
+    );
+    expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('0');
+  });
 });
 
 describe('the value with its unit', () => {
@@ -195,6 +214,7 @@ describe('the value with its unit', () => {
     [3.14159, '3.14'],
     [1234.5, '1,234.5'],
     ['NaN', '0'],
+    [Number.NaN, '0'],
     ['120/80', '120/80'],
     [7, '7'],
   ])('%s shows as %s', (value, shown) => {

@@ -146,12 +146,27 @@ export async function loadBloodGlucoseMeasurements(
       operand.toArray(),
     );
   }
-  const { bloodGlucoseEvents, contextEvents } = await reportStoredRecords(
-    deviceId,
-    serviceList,
-    () => request,
-  );
-  return { bloodGlucoseEvents, contextEvents };
+  const report = await reportStoredRecords(deviceId, serviceList, () => request);
+  return { bloodGlucoseEvents: completeRecords(report), contextEvents: report.contextEvents };
+}
+
+/**
+ * A download cut short (no response code) can end between a measurement and the context it
+ * announced: without it a ketone test would pass for a glucose reading. Such a measurement is
+ * left out, so that the next download, which starts after the highest number kept, asks for it
+ * again.
+ */
+function completeRecords(report: RecordReport): BloodGlucoseEvent[] {
+  if (report.responseValue !== null) return report.bloodGlucoseEvents;
+  const withContext = new Set(report.contextEvents.map((context) => context.sequenceNumber));
+  return report.bloodGlucoseEvents.filter((event) => {
+    if (!event.hasContextInformation || withContext.has(event.sequenceNumber)) return true;
+    Utility.consoleLogError(
+      'BloodGlucoseService::loadBloodGlucoseMeasurements',
+      `record ${event.sequenceNumber} came without its context`,
+    );
+    return false;
+  });
 }
 
 /**

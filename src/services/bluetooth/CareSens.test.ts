@@ -215,6 +215,41 @@ describe('synchronisation with the meter', () => {
     },
   );
 
+  test('a link lost between a ketone test and its context: the test is asked for again, never stored as glucose', async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: new Date('2024-03-10T12:34:56.000Z') });
+    placeMeter([
+      { time: at(1, 8), mmolL: 5.6 },
+      { time: at(2, 8), mmolL: 0.8, meal: 6 },
+    ]);
+    // The radio drops the link where the context of record 2 would have gone out.
+    const write = meter.write.bind(meter);
+    let cut = false;
+    meter.write = (service, characteristic, data, link) =>
+      write(service, characteristic, data, {
+        ...link,
+        notify: (s, c, value) => {
+          if (!cut && c.toUpperCase().endsWith('2A34') && value[1] === 2) {
+            cut = true;
+            radio.setInRange(ID, false);
+          }
+          link.notify(s, c, value);
+        },
+      });
+    const driver = newDriver();
+    const first = syncOnce(driver);
+    await vi.advanceTimersByTimeAsync(20000);
+    await first;
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    radio.setInRange(ID, true);
+    await syncOnce(driver);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => [row.questionUniqueId, row.value])).toEqual([
+      [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, '5.6'],
+      [QUESTION_UNIQUE_ID.BLOOD_KETONE_READING, '0.8'],
+    ]);
+  });
+
   test('a silent meter costs the 5-second time-set wait and the sync goes on', async () => {
     vi.useRealTimers();
     vi.useFakeTimers();
@@ -331,6 +366,18 @@ describe('what becomes an answer', () => {
     await driver.synchroniseAnswerRepository(user, answerRepository);
     expect(driver.data.synchronisedEvents).toEqual([2, 1]);
     expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', 'Fasting / Before breakfast', '7']);
+  });
+
+  test('a reading dated years ahead by a wrong meter clock never stays the last glucose reading', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5.6 },
+      { time: { ...at(1, 8), year: 2030 }, mmolL: 6.1 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    meter.addReading({ time: at(3, 8), mmolL: 7.2 });
+    await syncOnce(driver);
+    expect(driver.getLatestGlucoseReading()?.sequenceNumber).toBe(3);
   });
 
   test('the last glucose reading skips a newer ketone test', async () => {

@@ -231,11 +231,15 @@ export class CareSens extends BaseDevice<CareSensData> {
     return latest;
   }
 
-  /** The newest measurement that is not a ketone test: the latest time, then the highest number. */
+  /**
+   * The newest measurement that is not a ketone test: the latest time, then the highest number.
+   * One dated past any real reading (a wrong meter clock) would stay the newest for good: it
+   * does not count.
+   */
   getLatestGlucoseReading(): BloodGlucoseEvent | null {
     let latest: BloodGlucoseEvent | null = null;
     for (const event of this.data.bloodGlucoseEvents) {
-      if (this.isBloodKetoneMeasurement(event)) continue;
+      if (this.isBloodKetoneMeasurement(event) || !isPlausibleDate(event.dateTime)) continue;
       const newer =
         latest === null ||
         event.dateTime > latest.dateTime ||
@@ -253,8 +257,7 @@ export class CareSens extends BaseDevice<CareSensData> {
   isPlausibleMeasurement(measurement: BloodGlucoseEvent): boolean {
     const value = measurement.concentrationMmolL;
     if (typeof value !== 'number' || !(value > 0 && value <= MAXIMUM_PLAUSIBLE_MMOL_L)) return false;
-    const at = Date.parse(measurement.dateTime);
-    return Number.isFinite(at) && at <= Date.now() + MAXIMUM_FUTURE_HOURS * 3600 * 1000;
+    return isPlausibleDate(measurement.dateTime);
   }
 
   async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
@@ -378,6 +381,12 @@ export class CareSens extends BaseDevice<CareSensData> {
   override getSyncInstructions(): string {
     return 'bluetooth.instructions.caresens';
   }
+}
+
+/** A reading time the meter could really have taken: not more than a day ahead of the phone. */
+function isPlausibleDate(dateTime: string): boolean {
+  const at = Date.parse(dateTime);
+  return Number.isFinite(at) && at <= Date.now() + MAXIMUM_FUTURE_HOURS * 3600 * 1000;
 }
 
 /** The meal-time answer text of a context meal code, or null for none. */

@@ -122,6 +122,26 @@ describe('synchronisation with the cap', () => {
     expect(driver.data.synchronisedEvents).toEqual([3]);
   });
 
+  test.each([100, 400, 600, 900])(
+    'a cap forgotten and paired again %i ms past a whole second stores each injection once',
+    async (pastSecond) => {
+      // The cap's clock was reset at a moment off the phone's whole seconds, as any real one is.
+      vi.setSystemTime(NOON.getTime() - 300);
+      placeCap();
+      vi.setSystemTime(NOON);
+      cap.inject(100);
+      const first = newDriver();
+      await syncOnce(first);
+      await first.synchroniseAnswerRepository(user, answerRepository);
+      // The cap's clock ticks in whole seconds; the phone's time of the new pairing need not.
+      vi.setSystemTime(NOON.getTime() + 60_000 + pastSecond);
+      const again = newDriver();
+      await syncOnce(again);
+      await again.synchroniseAnswerRepository(user, answerRepository);
+      expect(await storedAnswers()).toHaveLength(1);
+    },
+  );
+
   test('a later sync asks from the last kept id and merges the resent event by id', async () => {
     placeCap();
     cap.inject(100);

@@ -39,6 +39,11 @@ const KNOWN_EVENT_TYPES = new Set<number>(Object.values(INSULCHECK_EVENT_TYPE));
 
 export const SCREEN_ORIENTATION_VALUE = { RIGHT_HANDED: 0, LEFT_HANDED: 1 } as const;
 export const EVENT_DOWNLOAD_TIMEOUT_MS = 30000;
+/**
+ * How far apart two datings of one injection can be: the cap's clock counts whole seconds and
+ * is read a moment after the synchronisation time is taken. One cap never closes twice so close.
+ */
+const CLOCK_UNCERTAINTY_SECONDS = 2;
 
 export interface InsulCheckEvent {
   id: number;
@@ -342,6 +347,10 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
           'InsulCheck::synchroniseAnswerRepository',
           `implausible injection ${event.id}`,
         );
+      // A new record of a cap paired before dates its injections from a new reading of the
+      // cap's whole-second clock, a second or so apart from the first: that answer stands.
+      if (answer && (await answerRepository.hasAnswerFromOriginatorNear(answer, CLOCK_UNCERTAINTY_SECONDS)))
+        answer = null;
       pending.push({ id: event.id, answer });
     }
     const answers = pending.flatMap((entry) => (entry.answer ? [entry.answer] : []));

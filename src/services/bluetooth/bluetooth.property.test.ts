@@ -49,8 +49,24 @@ class AnswerStore {
     return this.rows.has(this.key(answer));
   }
 
+  async hasAnswerFromOriginatorNear(answer: Answer, seconds: number): Promise<boolean> {
+    return this.hasNear(answer, seconds);
+  }
+
   has(answer: Answer): boolean {
     return this.rows.has(this.key(answer));
+  }
+
+  /** An answer of the same source, question and user within that many seconds, of any value. */
+  hasNear(answer: Answer, seconds: number): boolean {
+    const at = answer.getEntryDateAsUnixTime();
+    return [...this.rows.values()].some(
+      (row) =>
+        row.getOriginator() === answer.getOriginator() &&
+        row.getQuestionUniqueId() === answer.getQuestionUniqueId() &&
+        row.getUserUniqueId() === answer.getUserUniqueId() &&
+        Math.abs(row.getEntryDateAsUnixTime() - at) <= seconds,
+    );
   }
 
   asRepository(): AnswerRepository {
@@ -279,8 +295,9 @@ describe('events streamed from the simulated pen cap', () => {
                 } else {
                   plausible.add(store.key(answer));
                   // An injection is dated from each sync's clock reading: check those marked now.
+                  // A closing within two seconds of a stored one is that injection dated anew.
                   if (driver.data.synchronisedEvents.includes(event.id) && !markedBefore.has(event.id))
-                    expect(store.has(answer)).toBe(true);
+                    expect(store.hasNear(answer, 2)).toBe(true);
                 }
               }
               // A skipped injection leaves no answer in this sync (unless a real one of the same moment gave it).

@@ -327,6 +327,22 @@ describe('when the import may run and how it fails', () => {
     expect(apiManager.checkSyncState().syncState.syncAnswersFromBiometricsService).toBe(false);
   });
 
+  test('a month of readings every 15 seconds (over 150,000) is one run that succeeds', async () => {
+    const user = await logInWithImport();
+    // Readings of a kind this user is not asked about give no answers and keep the run quick.
+    registry.questions.delete(Q.HEIGHT);
+    const from = Date.parse('2026-02-21T00:00:00Z');
+    for (let k = 0; k < 160_000; k += 1)
+      simulatedHealthStore.addSample('height', {
+        value: 176,
+        startDate: new Date(from + k * 15_000).toISOString(),
+      });
+    simulatedHealthStore.addSample('weight', { value: 80, startDate: '2026-03-19T07:00:00.000Z' });
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    expect(await valuesOf(user, Q.WEIGHT)).toEqual(['80.00']);
+    expect(await apiManager.getBiometricSyncEnabled()).toBe(true);
+  });
+
   test('a second request while a run is under way joins it: one read, one set of answers', async () => {
     const user = await logInWithImport();
     simulatedHealthStore.addSample('carbohydrates', { value: 25, startDate: '2026-03-19T12:30:00.000Z' });
