@@ -1,4 +1,5 @@
 import './classReferences';
+import { PATIENCE_MS } from './busyMachine';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 // jsdom has no IndexedDB; the web storage layers use it.
@@ -14,9 +15,7 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-// A screen's first draw pulls its lazily loaded modules through the transformer: on a busy
-// machine that alone can take longer than the library's default second.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: PATIENCE_MS });
 
 afterEach(async () => {
   cleanup();

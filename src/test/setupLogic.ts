@@ -1,4 +1,5 @@
 import './classReferences';
+import './busyMachine';
 import { afterEach } from 'vitest';
 import { firstPaint } from '../core/firstPaint';
 import { keyValueStorage } from '../platform/keyValueStorage';
