@@ -23,6 +23,15 @@ const DETAIL_ROWS = [
   ['social_prescribing.website', 'Website', 'website', 'getWebsite'],
 ] as const;
 
+// The auto-linker links an address of any scheme but the script ones; the text of a patient
+// group may only send the user to a web page, an e-mail or a call, never into another app.
+const OPENED_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+
+function isOpenedAddress(url: string): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  return scheme !== undefined && OPENED_SCHEMES.includes(scheme);
+}
+
 /** One social-prescribing item: its contact details and description, as it was when opened. */
 export class ScreenSocialPrescribingItemBase extends BaseScreenSocialPrescribingItem<ScreenSocialPrescribingItemProps> {
   getSocialPrescribingItem(): SocialPrescribingItem | undefined {
@@ -47,6 +56,13 @@ export class ScreenSocialPrescribingItemBase extends BaseScreenSocialPrescribing
         url
         testID={testID}
         onPress={(url: string) => {
+          if (!isOpenedAddress(url)) {
+            this.consoleLogError(
+              'ScreenSocialPrescribingItem::openURL refused an address that is not a web, e-mail or phone one',
+              this.getSocialPrescribingItem()?.getUniqueId(),
+            );
+            return;
+          }
           Linking.openURL(url).catch((error: unknown) =>
             this.consoleLogError('ScreenSocialPrescribingItem::openURL', error),
           );

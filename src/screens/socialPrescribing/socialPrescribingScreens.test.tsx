@@ -81,6 +81,27 @@ describe('the social-prescribing list', () => {
     expect(screen.getByTestId('socialPrescribingItem-description').textContent).toContain('Tuesdays at ten');
   });
 
+  // The auto-linker links any scheme it can read; only web, mail and phone addresses may leave the app.
+  test.each([
+    ['intent://www.example.org/#Intent;scheme=x;package=org.example;end'],
+    ['market://details?id=org.example.app'],
+    ['otherapp://transfer?to=someone'],
+    ['ftp://files.example.org/leaflet'],
+  ])('a link to %s in an item is not opened, its web links still are', async (address) => {
+    await setSocialPrescribingItems([
+      { ...walking, description: `Book at ${address} or https://book.example.org` },
+    ]);
+    renderList();
+    fireEvent.click(await screen.findByText('Walking group'));
+    await screen.findByTestId('socialPrescribingItem-description');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByText(address));
+    fireEvent.click(screen.getByText('book.example.org'));
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls.map(([url]) => String(url))).toEqual(['https://book.example.org/']);
+  });
+
   test('an item without a phone number still shows the row with an empty value', async () => {
     await setSocialPrescribingItems([choir]);
     renderList();
