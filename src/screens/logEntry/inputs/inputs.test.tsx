@@ -101,6 +101,15 @@ describe('height and weight fields', () => {
     ],
     ['weightQuestion', 'question-weight-st-input', undefined, '1x', { st: '1', lb: 0 }],
     ['weightQuestion', 'question-weight-lb-input', { st: '11', lb: 0 }, '14', { st: '11', lb: 13.9 }],
+    // Texts that are no typed number are not capped into one: they stay, for the save check to refuse.
+    [
+      'heightQuestion',
+      'question-height-inches-input',
+      { ft: '5', inches: 0 },
+      '1e3',
+      { ft: '5', inches: '1e3' },
+    ],
+    ['weightQuestion', 'question-weight-lb-input', { st: '11', lb: 0 }, '0x20', { st: '11', lb: '0x20' }],
   ])('%s in feet and stones: %s with %j, typing %j reports %j', (slug, field, value, typed, reported) => {
     useUnits({ heightWeight: 'imperial' });
     const { question, onChange } = renderInput(slug, value as PendingValue);
