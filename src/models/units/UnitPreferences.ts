@@ -106,7 +106,7 @@ export function getUnitDataDefinition(unitType: string): InputDataDefinition | n
   return findUnitRecord(unitType, getUnitName(unitType))?.inputDataDefinition ?? null;
 }
 
-/** Stores, synchronises and announces a new choice; completes with the new choices. */
+/** Stores and announces a new choice, then synchronises it; completes with the new choices. */
 export async function saveUnitChoice(optionName: string, choiceName: string): Promise<UnitChoices> {
   const option = hasOwn(unitOptions, optionName) ? unitOptions[optionName] : undefined;
   if (!option) throw new Error(`Unit option ${optionName} not found`);
@@ -119,13 +119,16 @@ export async function saveUnitChoice(optionName: string, choiceName: string): Pr
   const choices: UnitChoices = { ...defaultUnitChoices, ...current, [optionName]: choiceName };
   const user = currentUser();
   user.updateOption('units', choices);
-  // The server's reply is not examined: a choice that does not reach it now goes with the
-  // next options sync, whose newer `lastUpdated` wins.
-  await synchroniseOptions(user);
-
+  // Announced with the change itself, not after the upload: pages draw in the new unit from now
+  // on, so a value being typed must be converted now. Announced after a slow upload, it would
+  // convert again a value typed meanwhile in the new unit, and a save in between would store the
+  // old unit's number as the new unit's. Two quick choices are announced in the order made.
   const dispatcher = hub().getActionDispatcher();
   for (const [unitType, oldUnitName] of Object.entries(previous.unitSelection)) {
     dispatcher.dispatchUnitChange({ unitType, newUnitName: next.unitSelection[unitType]!, oldUnitName });
   }
+  // The server's reply is not examined: a choice that does not reach it now goes with the
+  // next options sync, whose newer `lastUpdated` wins.
+  await synchroniseOptions(user);
   return choices;
 }

@@ -3,6 +3,11 @@ import { useIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../../app/serviceHub';
 import type { Question } from '../../../models/Question';
+import { User } from '../../../models/User';
+import { getCurrentUnits, saveUnitChoice } from '../../../models/units/UnitPreferences';
+import { userManager } from '../../../core/UserManager';
+import { userRepository } from '../../../repositories/UserRepository';
+import { apiManager } from '../../../services/ApiManager';
 import { renderKit } from '../../../test/renderKit';
 import { getComponentForQuestion } from '../saveCheck';
 import { freshRegistry, questionBySlug, useUnits } from '../test/logEntryFixtures';
@@ -101,6 +106,15 @@ describe('height and weight fields', () => {
     ],
     ['weightQuestion', 'question-weight-st-input', undefined, '1x', { st: '1', lb: 0 }],
     ['weightQuestion', 'question-weight-lb-input', { st: '11', lb: 0 }, '14', { st: '11', lb: 13.9 }],
+    // Texts that are no typed number are not capped into one: they stay, for the save check to refuse.
+    [
+      'heightQuestion',
+      'question-height-inches-input',
+      { ft: '5', inches: 0 },
+      '1e3',
+      { ft: '5', inches: '1e3' },
+    ],
+    ['weightQuestion', 'question-weight-lb-input', { st: '11', lb: 0 }, '0x20', { st: '11', lb: '0x20' }],
   ])('%s in feet and stones: %s with %j, typing %j reports %j', (slug, field, value, typed, reported) => {
     useUnits({ heightWeight: 'imperial' });
     const { question, onChange } = renderInput(slug, value as PendingValue);
@@ -168,6 +182,24 @@ describe('a change of units converts the value being typed', () => {
     useUnits(units);
     storeManager.getActionDispatcher().dispatchUnitChange({ unitType, oldUnitName, newUnitName });
     expect(onChange).toHaveBeenCalledWith(reported, question);
+  });
+
+  test('a choice whose upload is still on its way converts the value at once', () => {
+    // The page draws in the new unit as soon as the choice is made; a value left in the old unit
+    // until a slow upload answers would be saved (or typed over) as if it were in the new one.
+    const user = new User({ email: 'a@example.org', loggedIn: true });
+    userManager.setCurrentUser(user);
+    try {
+      useUnits();
+      vi.spyOn(apiManager, 'updateOptions').mockReturnValue(new Promise(() => {}));
+      vi.spyOn(userRepository, 'updateUserData').mockResolvedValue(undefined);
+      const { question, onChange } = renderInput('weightQuestion', '70');
+      void saveUnitChoice('heightWeight', 'usImperial');
+      expect(getCurrentUnits().weight).toBe('usImperial');
+      expect(onChange).toHaveBeenCalledWith('154.3', question);
+    } finally {
+      userManager.setCurrentUser(new User({ loggedIn: false }));
+    }
   });
 
   test('another unit type, or an empty value, changes nothing', () => {

@@ -1,3 +1,4 @@
+import { readTypedNumber } from '../typedNumber';
 import type { PendingValue } from './BaseQuestion';
 
 /** One part of a two-part value (feet and inches, stones and pounds); 0 before anything was typed. */
@@ -18,10 +19,14 @@ export function cleanWholePart(text: string): string {
   return text.replace(/\D/, '');
 }
 
-/** A foot holds less than 12 inches, a stone less than 14 pounds: larger entries become the cap. */
+/**
+ * A foot holds less than 12 inches, a stone less than 14 pounds: larger entries become the cap.
+ * Only a text that reads as a typed number is capped; "1e3" or "0x20" stays as typed, so that the
+ * save check refuses it rather than storing the cap as if it had been typed.
+ */
 export function capPart(text: string, limit: number, cap: number): string | number {
-  const number = Number(text);
-  if (text.trim() !== '' && !Number.isNaN(number) && number >= limit) return cap;
+  const number = readTypedNumber(text)?.value;
+  if (number !== undefined && number >= limit) return cap;
   return text;
 }
 
