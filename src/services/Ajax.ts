@@ -47,8 +47,8 @@ export function isAllowedServerUrl(url: string): boolean {
 /** One request to one of the app's servers; whatever happens becomes a reply record. */
 export class Ajax extends BaseClass {
   async send(endpoint: Endpoint, payload: Payload): Promise<ApiReply> {
-    // The credentials are those of the user the payload was built for: read after the network
-    // check, they could be those of a user who signed in meanwhile.
+    // The credentials are read now, before the network check: read after it, they could be those
+    // of a user who signed in meanwhile, not of the one the payload was built for.
     let email = '';
     let passwordHash = '';
     const user = payload.user;
