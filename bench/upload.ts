@@ -13,7 +13,7 @@ import { Utility } from '../src/core/Utility';
 import { User } from '../src/models/User';
 import { http } from '../src/platform/http';
 import { answerRepository } from '../src/repositories/AnswerRepository';
-import { BaseRepository } from '../src/repositories/BaseRepository';
+import { BaseRepository, createSetOfQuestionMarkParams } from '../src/repositories/BaseRepository';
 import { apiManager } from '../src/services/ApiManager';
 import { basicAuthorisation } from '../src/services/Ajax';
 import { makeTempDir } from '../src/test/tempDir';
@@ -78,7 +78,7 @@ export const answerUpload: Bench = {
         `SELECT * FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT ${BATCH}`,
       );
       const flag = driver.prepare(
-        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${Array.from({ length: BATCH }, () => '?').join(', ')})`,
+        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${createSetOfQuestionMarkParams(Array.from({ length: BATCH }))})`,
       );
       cleanUp.push(() => driver.close());
 

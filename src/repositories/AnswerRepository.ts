@@ -5,7 +5,13 @@ import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Ans
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import type { SqlParam, SqlResultSet, SqlRow } from '../platform/sqlite';
-import { BaseRepository, RepositoryResponse, type ModelClass, type RepositoryResult } from './BaseRepository';
+import {
+  BaseRepository,
+  createSetOfQuestionMarkParams,
+  RepositoryResponse,
+  type ModelClass,
+  type RepositoryResult,
+} from './BaseRepository';
 
 export const TABLE_NAME = 'Answer';
 
@@ -400,7 +406,7 @@ export class AnswerRepository extends BaseRepository {
       // The unary plus keeps the planner on the row ids; the unique ids only make sure that each
       // row is still the one that was sent (a row id of a deleted row can be given again).
       flagged = await this.flagAll(
-        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${byRow.map(() => '?').join(', ')}) AND +uniqueId IN (${byRow.map(() => '?').join(', ')})`,
+        `UPDATE Answer SET savedToCloud = 1 WHERE id IN (${createSetOfQuestionMarkParams(byRow)}) AND +uniqueId IN (${createSetOfQuestionMarkParams(byRow)})`,
         [...byRow.map(([id]) => id), ...byRow.map(([, uniqueId]) => uniqueId)],
         byRow.map(([, uniqueId, questionUniqueId]) => [questionUniqueId, uniqueId]),
       );

@@ -41,6 +41,19 @@ function scheduledDosageNotifications(page: Page) {
   });
 }
 
+/** Sets the editor's start to tomorrow at 08:00 on the browser's clock; gives the text typed. */
+async function startTomorrowAtEight(page: Page): Promise<string> {
+  const start = await page.evaluate(() => {
+    const day = new Date(Date.now() + 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00`;
+  });
+  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
+  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
+  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+  return start;
+}
+
 const tileTimes = (page: Page) => page.getByTestId('DosageListTile-time').allTextContents();
 
 test('a reminder repeating every 12 hours is listed, scheduled, switched off, kept and deleted', async () => {
@@ -56,15 +69,7 @@ test('a reminder repeating every 12 hours is listed, scheduled, switched off, ke
   await page.getByTestId('FloatingAddButton').click();
   await page.getByTestId('EditDosageReminder-name').fill('Metformin');
   await page.getByTestId('DosageTypeSelector-tablet').click();
-  // Tomorrow at 08:00 on the browser's clock.
-  const start = await page.evaluate(() => {
-    const day = new Date(Date.now() + 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00`;
-  });
-  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
-  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
-  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+  await startTomorrowAtEight(page);
   await page.getByTestId('EditDosageReminder-repeat').click();
   await page.getByTestId('PeriodSelector-unit-hours').click();
   for (let count = 1; count < 12; count++) await page.getByTestId('PeriodSelector-count-add').click();
@@ -121,14 +126,7 @@ test('a second tab does not show the reminders of a list that the app tab has ch
   await page.getByTestId('settings.item.DosageReminders').click();
   await page.getByTestId('FloatingAddButton').click();
   await page.getByTestId('EditDosageReminder-name').fill('Insulin');
-  const start = await page.evaluate(() => {
-    const day = new Date(Date.now() + 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00`;
-  });
-  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
-  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
-  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+  const start = await startTomorrowAtEight(page);
   await page.getByTestId('EditDosageReminder-repeat').click();
   await page.getByTestId('PeriodSelector-unit-hours').click();
   await page.getByTestId('EditDosageReminder-save').click();

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, openApp } from './browser';
@@ -21,12 +21,17 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** The app on its home tab, with the user signed in as an earlier run left them. */
+async function openSignedIn(page: Page): Promise<void> {
+  await openApp(page);
+  await USER.seedApp(page);
+  await openApp(page);
+  await page.getByTestId('HomeScreen').waitFor();
+}
+
 test('a second tab says the app is open elsewhere, and continuing there moves the app over', async () => {
   const { page: first, context, external } = await open(browser);
-  await openApp(first);
-  await USER.seedApp(first);
-  await openApp(first);
-  await first.getByTestId('HomeScreen').waitFor();
+  await openSignedIn(first);
 
   // The second tab never looks signed out: no introduction, no registration.
   const second = await context.newPage();
@@ -55,10 +60,7 @@ test('a second tab says the app is open elsewhere, and continuing there moves th
 
 test('the app waits for a worker that still holds the database files, and opens the log it had', async () => {
   const { page, context, external, errors } = await open(browser);
-  await openApp(page);
-  await USER.seedApp(page);
-  await openApp(page);
-  await page.getByTestId('HomeScreen').waitFor();
+  await openSignedIn(page);
   await page.goto('about:blank');
 
   // A page of the app's origin whose worker takes every file of the pool and lets go later, as
@@ -104,10 +106,7 @@ test('the app waits for a worker that still holds the database files, and opens 
 
 test('a tab asked to let go while its app is still loading gives the files up and then stays out', async () => {
   const { page: first, context, external } = await open(browser);
-  await openApp(first);
-  await USER.seedApp(first);
-  await openApp(first);
-  await first.getByTestId('HomeScreen').waitFor();
+  await openSignedIn(first);
   const second = await context.newPage();
   await second.goto('/app.html');
   await second.getByTestId('AppOpenElsewhere').waitFor();
