@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Utility } from '../../core/Utility';
 import type { DeviceTileProps } from '../../services/bluetooth/BaseDevice';
-import { connect, disconnect } from '../../services/bluetooth/BluetoothManager';
+import { connect, disconnect, retrieveServices } from '../../services/bluetooth/BluetoothManager';
 import { InsulCheck } from '../../services/bluetooth/InsulCheck';
 import { ButtonSolid2 } from '../Button/ButtonSolid2';
 import { useAlertNoBluetooth } from '../Dialog/useAlertNoBluetooth';
@@ -50,8 +50,14 @@ export function InsulCheckTile({ device, updateDevice }: DeviceTileProps) {
     const id = device.getId();
     let connected = false;
     try {
-      if (!(await device.isConnected())) await connect(id);
-      connected = true;
+      // Connecting retrieves the services; a cap already connected is asked for them here.
+      if (await device.isConnected()) {
+        connected = true;
+        await retrieveServices(id);
+      } else {
+        await connect(id);
+        connected = true;
+      }
       await device.toggleScreenOrientation();
     } catch (error) {
       Utility.consoleLogError(`${TAG}::rotate`, error);

@@ -185,7 +185,7 @@ describe('the pen cap tile', () => {
     expect(await radio.isPeripheralConnected(CAP_ID)).toBe(false);
   });
 
-  test('rotate of a connected cap does not connect again and still disconnects', async () => {
+  test('rotate of a connected cap does not connect again, asks for its services and still disconnects', async () => {
     radio.addPeripheral(new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009' }));
     await radio.connect(CAP_ID);
     const updateDevice = vi.fn();
@@ -193,6 +193,7 @@ describe('the pen cap tile', () => {
     fireEvent.click(screen.getByTestId('insulCheckRotate'));
     await waitFor(() => expect(updateDevice).toHaveBeenCalled());
     expect(radio.callsOf('connect')).toHaveLength(1);
+    expect(radio.callsOf('retrieveServices')).toHaveLength(1);
     expect(radio.getPeripheral<SimulatedPenCap>(CAP_ID)!.orientation).toBe(0);
     expect(radio.callsOf('disconnect')).toHaveLength(1);
   });
@@ -208,11 +209,19 @@ describe('the pen cap tile', () => {
         };
       },
     ],
+    [
+      'a connected cap whose services cannot be retrieved',
+      async () => {
+        await radio.connect(CAP_ID);
+        radio.setRetrieveFailure(CAP_ID, 'services unavailable');
+      },
+    ],
   ])(
     'rotate with %s shows the no-Bluetooth alert, stores nothing and leaves no connection',
     async (_case, fault) => {
-      radio.addPeripheral(new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009' }));
-      fault();
+      const penCap = new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009', orientation: 0 });
+      radio.addPeripheral(penCap);
+      await fault();
       const updateDevice = vi.fn();
       renderKit(<InsulCheckTile device={cap()} updateDevice={updateDevice} />);
       fireEvent.click(screen.getByTestId('insulCheckRotate'));
@@ -228,6 +237,7 @@ describe('the pen cap tile', () => {
       await radio.settle();
       expect(await radio.isPeripheralConnected(CAP_ID)).toBe(false);
       expect(updateDevice).not.toHaveBeenCalled();
+      expect(penCap.orientation).toBe(0);
     },
   );
 

@@ -123,6 +123,11 @@ export function connect(deviceId: string): Promise<ServiceList> {
   });
 }
 
+/** The services of a device that is already connected: a connection made elsewhere may not have asked. */
+export function retrieveServices(deviceId: string): Promise<ServiceList> {
+  return bleCentral.retrieveServices(deviceId);
+}
+
 export async function disconnect(deviceId: string): Promise<void> {
   startDisconnect(deviceId);
 }
