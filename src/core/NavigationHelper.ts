@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Utility } from './Utility';
 
 export type AppNavigation = NavigationProp<ParamListBase>;
@@ -54,6 +59,13 @@ export const SCREEN_NAMES = {
 } as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
+
+/** The device a Bluetooth device screen's route names: a non-empty text, or none. */
+export function bluetoothDeviceIdOf(params: unknown): string | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const { deviceId } = params as Record<string, unknown>;
+  return typeof deviceId === 'string' && deviceId !== '' ? deviceId : null;
+}
 
 /** An ordered list of logs with a current one, as the question pages walk it. */
 type LogList = object;
@@ -179,8 +191,56 @@ export class NavigationHelper {
     this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES);
   }
 
+  /**
+   * A device opened by its pairing takes the pairing screen's place, so that Back from it leads
+   * to the paired devices, not to a new scan.
+   */
   navigateToScreenBluetoothDevice(deviceId: unknown, deviceName: unknown): void {
-    this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICE, { deviceId, deviceName });
+    const params = { deviceId, deviceName };
+    const state = this.navigation.getState();
+    const top = state?.routes[state.index];
+    if (top?.name === SCREEN_NAMES.SCREEN_BLUETOOTH_PAIR) {
+      this.navigation.dispatch({
+        ...StackActions.replace(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICE, params),
+        source: top.key,
+      });
+    } else {
+      this.navigateToScreen(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICE, params);
+    }
+  }
+
+  /**
+   * Leaves the screens of the device `deviceId` (null: a route that names none) for the paired
+   * devices: back to the list beneath them, or, with none beneath, the list in their place. No
+   * screen of that device stays in the stack, so that Back never returns to a removed device.
+   */
+  leaveScreenBluetoothDevice(deviceId: string | null): void {
+    const state = this.navigation.getState();
+    if (!state) {
+      this.navigateToScreenBluetoothDevices();
+      return;
+    }
+    const ofDevice = (route: { name: string; params?: object }) =>
+      route.name === SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICE && bluetoothDeviceIdOf(route.params) === deviceId;
+    const shown = state.routes.slice(0, state.index + 1);
+    let top = shown.length;
+    while (top > 0 && ofDevice(shown[top - 1]!)) top -= 1;
+    let routes: { name: string; key?: string; params?: object }[] = shown;
+    if (top < shown.length) {
+      routes = shown.slice(0, top);
+      const list = routes.findLastIndex((route) => route.name === SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES);
+      if (list >= 0) routes = routes.slice(0, list + 1);
+      else routes.push({ name: SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES });
+    }
+    // Screens of the same device further down go too.
+    routes = routes.filter((route) => !ofDevice(route));
+    const unchanged =
+      routes.length === state.routes.length &&
+      routes.every((route, index) => route.key === state.routes[index]!.key);
+    if (unchanged) return;
+    this.navigation.dispatch(
+      CommonActions.reset({ ...state, routes: routes as typeof state.routes, index: routes.length - 1 }),
+    );
   }
 
   navigateToScreenBluetoothPair(): void {

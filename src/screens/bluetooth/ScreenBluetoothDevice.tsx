@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Environment } from '../../core/Environment';
+import { bluetoothDeviceIdOf } from '../../core/NavigationHelper';
 import { Utility } from '../../core/Utility';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { ButtonTextUnderline } from '../../Components/Button/ButtonTextUnderline';
@@ -73,9 +74,8 @@ export function ListViewData({ data }: ListViewDataProps) {
 /** The route's parameters come from outside (an address, a notification): texts only. */
 function readParams(params: unknown): { deviceId: string | null; deviceName: string } {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const deviceId = typeof record.deviceId === 'string' && record.deviceId !== '' ? record.deviceId : null;
   const deviceName = typeof record.deviceName === 'string' ? record.deviceName : '';
-  return { deviceId, deviceName };
+  return { deviceId: bluetoothDeviceIdOf(record), deviceName };
 }
 
 /** One paired device: its tile, Synchronise, the hint, Remove, and the table of readings. */
@@ -119,16 +119,22 @@ export function ScreenBluetoothDevice() {
       confirmText: okay,
     });
 
+  /** Back to the paired devices, leaving no screen of this device behind. */
+  const leave = () => {
+    if (mounted.current) navigationHelper.leaveScreenBluetoothDevice(deviceId);
+  };
+
   const loadDevice = useStableCallback(async () => {
-    if (deviceId === null) return;
     try {
-      const record = await getPairedDeviceData(deviceId);
+      const record = deviceId === null ? null : await getPairedDeviceData(deviceId);
+      // A removed device (an old address, a screen left in the stack) is not shown again.
       if (record) showDevice(getDevice(record));
+      else leave();
     } catch (error) {
       // An unreadable store, or a record no driver takes: nothing to show here.
       Utility.consoleLogError(`${TAG}::loadDevice`, `device ${deviceId}`, error);
       await alertUnknownError();
-      if (mounted.current) navigationHelper.navigateToScreenBluetoothDevices();
+      leave();
     }
   });
 
@@ -170,6 +176,11 @@ export function ScreenBluetoothDevice() {
         storeManager.getCurrentUser(),
         storeManager.getAnswerRepository(),
       );
+      // Removed meanwhile: storing it would pair it again. The removal has left this screen.
+      if ((await getPairedDeviceData(id)) === null) {
+        await disconnect(id);
+        return;
+      }
       // The store's change notice shows the new record and ends the loading view.
       await createOrUpdateDevice(current.getDeviceData());
     } catch (error) {
@@ -228,7 +239,7 @@ export function ScreenBluetoothDevice() {
       await alertUnknownError();
       return;
     }
-    navigationHelper.navigateToScreenBluetoothDevices();
+    leave();
   };
 
   const Tile = device?.getTileComponent() ?? null;
@@ -240,7 +251,7 @@ export function ScreenBluetoothDevice() {
         <BaseHeader
           backButton
           intl={intl}
-          backButtonAction={() => navigationHelper.navigateToScreenBluetoothDevices()}
+          backButtonAction={() => navigationHelper.leaveScreenBluetoothDevice(deviceId)}
         >
           {deviceName}
         </BaseHeader>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
 import { Environment } from '../../core/Environment';
@@ -21,7 +21,7 @@ import * as BluetoothManager from '../../services/bluetooth/BluetoothManager';
 import { getTestID } from '../../Components/getTestID';
 import { closeAllAlerts, pressAlertButton, shownAlerts } from '../../test/accountScreenKit';
 import { withTempDatabase } from '../../test/tempDatabase';
-import { renderStack, stubScreen } from '../patientGroups/test/renderStack';
+import { renderStack, stubScreen, type NavigationRef } from '../patientGroups/test/renderStack';
 import { ScreenBluetoothDevice } from './ScreenBluetoothDevice';
 import { ScreenBluetoothDevices } from './ScreenBluetoothDevices';
 import { ScreenBluetoothPair } from './ScreenBluetoothPair';
@@ -412,6 +412,135 @@ describe('the device screen', () => {
     fireEvent.click(screen.getByTestId('HeaderBackButton'));
     await settle();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('ScreenBluetoothDevices');
+  });
+});
+
+describe('the way back from a device', () => {
+  type RouteOfStack = { name: string; params?: object };
+  const HOME: RouteOfStack = { name: 'HomeScreen' };
+  const LIST: RouteOfStack = { name: 'ScreenBluetoothDevices' };
+  const PAIR: RouteOfStack = { name: 'ScreenBluetoothPair' };
+  const DEVICE: RouteOfStack = {
+    name: 'ScreenBluetoothDevice',
+    params: { deviceId: METER, deviceName: METER_NAME },
+  };
+
+  /** The four screens in one stack, holding `routes` as if the user had walked them. */
+  async function openStack(routes: RouteOfStack[]) {
+    const view = renderStack([
+      ['HomeScreen', stubScreen('HomeScreen')],
+      ['ScreenBluetoothDevices', ScreenBluetoothDevices],
+      ['ScreenBluetoothDevice', ScreenBluetoothDevice],
+      ['ScreenBluetoothPair', ScreenBluetoothPair],
+    ]);
+    act(() => view.navigation.current!.reset({ index: routes.length - 1, routes }));
+    await settle();
+    return view.navigation;
+  }
+
+  function stack(navigation: React.RefObject<NavigationRef | null>) {
+    return navigation.current!.getRootState().routes.map((route) => ({
+      name: route.name,
+      ...(route.name === DEVICE.name ? { params: route.params } : {}),
+    }));
+  }
+
+  /** The header's back button of the screen on top. */
+  async function back(testID: string) {
+    const shown = screen.getAllByTestId(testID).at(-1)!;
+    fireEvent.click(within(shown).getByTestId('HeaderBackButton'));
+    await settle();
+  }
+
+  async function removeDevice() {
+    const shown = screen.getAllByTestId('ScreenBluetoothDevice').at(-1)!;
+    fireEvent.click(within(shown).getByTestId(getTestID('deviceForgetButton')!));
+    await settle();
+    act(() => pressAlertButton(1));
+    await settle();
+  }
+
+  test.each([
+    ['opened from the paired devices list', [HOME, LIST, DEVICE]],
+    ['opened by its address, with no list beneath', [HOME, DEVICE]],
+    ['opened twice, once below the list', [HOME, DEVICE, LIST, DEVICE]],
+  ])(
+    'Remove and Forget on a device %s leave the list alone in the stack; Back leaves the list',
+    async (_case, routes) => {
+      placeMeter();
+      await createOrUpdateDevice(storedMeter());
+      const navigation = await openStack(routes);
+      await screen.findAllByTestId('deviceSynchronised-value');
+      await removeDevice();
+      expect(await getAllPairedDevices()).toEqual({});
+      expect(stack(navigation)).toEqual([HOME, LIST]);
+      expect(screen.getByTestId('pairedDevicesText').textContent).toBe('There are no paired devices yet');
+      await back('ScreenBluetoothDevices');
+      expect(stack(navigation)).toEqual([HOME]);
+    },
+  );
+
+  test.each([
+    ['an old address of a device no longer stored', [HOME, LIST, DEVICE], false],
+    ['an old address of a device no longer stored, with no list beneath', [HOME, DEVICE], false],
+    ['a screen whose record is removed while it shows', [HOME, LIST, DEVICE], true],
+  ])('%s gives way to the paired devices list', async (_case, routes, shownFirst) => {
+    placeMeter();
+    if (shownFirst) await createOrUpdateDevice(storedMeter());
+    const navigation = await openStack(routes);
+    if (shownFirst) {
+      await screen.findByTestId('deviceSynchronised-value');
+      await act(() => removeDeviceFromStorage(storedMeter()));
+      await settle();
+    }
+    expect(stack(navigation)).toEqual([HOME, LIST]);
+    // No Synchronise is left that could pair the device again.
+    expect(screen.queryByTestId('deviceSynchroniseButton')).toBeNull();
+    expect(await getAllPairedDevices()).toEqual({});
+  });
+
+  test('a record removed during a synchronisation is not stored again', async () => {
+    placeMeter(METER_NAME, [{ time: at(5), mmolL: 6.1 }]);
+    await createOrUpdateDevice(storedMeter());
+    const navigation = await openStack([HOME, LIST, DEVICE]);
+    await screen.findByTestId('deviceSynchronised-value');
+    fakeTimers();
+    radio.setConnectBehaviour(METER, { kind: 'hang', afterMs: 1000 });
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    await settle();
+    await act(() => removeDeviceFromStorage(storedMeter()));
+    await settle();
+    await advance(1000);
+    await settle();
+    expect(await getAllPairedDevices()).toEqual({});
+    expect(stack(navigation)).toEqual([HOME, LIST]);
+    expect(await radio.isPeripheralConnected(METER)).toBe(false);
+  });
+
+  test.each([
+    ['opened from the list', [HOME, LIST, DEVICE]],
+    ['opened by its address', [HOME, DEVICE]],
+  ])('the header back button of a device %s leads to one paired devices list', async (_case, routes) => {
+    await createOrUpdateDevice(storedMeter());
+    const navigation = await openStack(routes);
+    await screen.findByTestId('deviceSynchronised-value');
+    await back('ScreenBluetoothDevice');
+    expect(stack(navigation)).toEqual([HOME, LIST]);
+  });
+
+  test('after a pairing, Back from the new device reaches the list once, not the scan', async () => {
+    fakeTimers();
+    placeMeter();
+    const navigation = await openStack([HOME, LIST, PAIR]);
+    await advance(6000);
+    fireEvent.click(screen.getByTestId(`unpairedDevice-${METER}`));
+    await advance(100);
+    await settle();
+    expect(stack(navigation)).toEqual([HOME, LIST, DEVICE]);
+    await back('ScreenBluetoothDevice');
+    expect(stack(navigation)).toEqual([HOME, LIST]);
+    await back('ScreenBluetoothDevices');
+    expect(stack(navigation)).toEqual([HOME]);
   });
 });
 
