@@ -228,7 +228,7 @@ export class NavigationHelper {
     let routes: { name: string; key?: string; params?: object }[] = shown;
     if (top < shown.length) {
       routes = shown.slice(0, top);
-      const list = routes.findLastIndex((route) => route.name === SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES);
+      const list = routes.map((route) => route.name).lastIndexOf(SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES);
       if (list >= 0) routes = routes.slice(0, list + 1);
       else routes.push({ name: SCREEN_NAMES.SCREEN_BLUETOOTH_DEVICES });
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { RefObject } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
 import { Environment } from '../../core/Environment';
@@ -438,8 +439,8 @@ describe('the way back from a device', () => {
     return view.navigation;
   }
 
-  function stack(navigation: React.RefObject<NavigationRef | null>) {
-    return navigation.current!.getRootState().routes.map((route) => ({
+  function stack(navigation: RefObject<NavigationRef | null>) {
+    return (navigation.current?.getRootState()?.routes ?? []).map((route) => ({
       name: route.name,
       ...(route.name === DEVICE.name ? { params: route.params } : {}),
     }));
