@@ -91,7 +91,7 @@ function seededMeterReadings() {
   return { readings, glucose, newest };
 }
 
-test('pairing the meter imports its readings once, shows them on its tile and on Home; Remove empties the list', async () => {
+test('pairing the meter imports its readings once, shows them on its tile and on Home; Remove empties the list and Back never returns to it', async () => {
   const { page, context, external, errors } = await open(browser);
   await openApp(page);
   await signIn(page);
@@ -144,6 +144,12 @@ test('pairing the meter imports its readings once, shows them on its tile and on
   await page.getByTestId('CareSensTile').waitFor();
   expect(await answers()).toEqual(stored);
 
+  // Back from the new device leads to the paired devices, not to the scan.
+  await page.getByTestId('ScreenBluetoothDevice').getByTestId('HeaderBackButton').click();
+  await page.getByTestId(`pairedDevice-${METER_ID}`).waitFor();
+  expect(await page.getByTestId('ScreenBluetoothPair').count()).toBe(0);
+  expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
+
   // Home's blood glucose tile shows the newest reading.
   await openRoute(page, '/HomeScreen');
   await expect
@@ -161,6 +167,12 @@ test('pairing the meter imports its readings once, shows them on its tile and on
   await expect
     .poll(() => page.getByTestId('pairedDevicesText').last().textContent())
     .toBe('There are no paired devices yet');
+  // No screen of the removed meter is left to go back to.
+  expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
+  await page.getByTestId('ScreenBluetoothDevices').last().getByTestId('HeaderBackButton').click();
+  await page.getByTestId('tab-HomeScreen').waitFor();
+  expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
+  expect(await page.getByTestId('deviceSynchroniseButton').count()).toBe(0);
 
   expect(errors).toEqual([]);
   expect(external).toEqual([]);
