@@ -173,6 +173,14 @@ test('pairing the meter imports its readings once, shows them on its tile and on
   await page.getByTestId('tab-HomeScreen').waitFor();
   expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
   expect(await page.getByTestId('deviceSynchroniseButton').count()).toBe(0);
+  // The browser's Back walks the addresses, past Home to the first list: still without the meter.
+  await page.goBack();
+  await expect.poll(() => page.url()).toMatch(/route=%2FHomeScreen$/);
+  expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
+  await page.goBack();
+  await page.getByTestId('ScreenBluetoothDevices').waitFor();
+  expect(await page.getByTestId('pairedDevicesText').textContent()).toBe('There are no paired devices yet');
+  expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
 
   expect(errors).toEqual([]);
   expect(external).toEqual([]);
