@@ -172,12 +172,18 @@ export function ScreenBluetoothDevice() {
     try {
       if (!(await current.isConnected())) await connect(id);
       await current.sync();
+      // A device removed meanwhile keeps none of its readings, and storing it would pair it
+      // again; its removal has already left this screen.
+      const stillPaired = async () => (await getPairedDeviceData(id)) !== null;
+      if (!(await stillPaired())) {
+        await disconnect(id);
+        return;
+      }
       await current.synchroniseAnswerRepository(
         storeManager.getCurrentUser(),
         storeManager.getAnswerRepository(),
       );
-      // Removed meanwhile: storing it would pair it again. The removal has left this screen.
-      if ((await getPairedDeviceData(id)) === null) {
+      if (!(await stillPaired())) {
         await disconnect(id);
         return;
       }

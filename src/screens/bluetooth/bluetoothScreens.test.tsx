@@ -500,7 +500,7 @@ describe('the way back from a device', () => {
     expect(await getAllPairedDevices()).toEqual({});
   });
 
-  test('a record removed during a synchronisation is not stored again', async () => {
+  test('a record removed during a synchronisation is not stored again, nor its readings kept', async () => {
     placeMeter(METER_NAME, [{ time: at(5), mmolL: 6.1 }]);
     await createOrUpdateDevice(storedMeter());
     const navigation = await openStack([HOME, LIST, DEVICE]);
@@ -514,6 +514,7 @@ describe('the way back from a device', () => {
     await advance(1000);
     await settle();
     expect(await getAllPairedDevices()).toEqual({});
+    expect(await storedValues()).toEqual([]);
     expect(stack(navigation)).toEqual([HOME, LIST]);
     expect(await radio.isPeripheralConnected(METER)).toBe(false);
   });
