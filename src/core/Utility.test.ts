@@ -213,6 +213,14 @@ describe('isEmailAddressValid', () => {
     ['someone@example.c', false],
     ['some one@example.org', false],
     ['someone@exa_mple.org', false],
+    // Control characters are refused wherever they stand, quoted or not.
+    ['some\u0000one@example.org', false],
+    ['\u0000@example.org', false],
+    ['"quoted\u0000name"@example.org', false],
+    ['"quoted\u001bname"@example.org', false],
+    ['some\u007fone@example.org', false],
+    ['some\u0085one@example.org', false],
+    ['søren@example.org', true],
   ])('%j is valid: %s', (text, valid) => {
     expect(isEmailAddressValid(text)).toBe(valid);
   });
