@@ -32,8 +32,9 @@ export class Utility {
   // Logging. Every line starts with the time; no secret is ever written.
   static isOkToLog(level = 0): boolean {
     switch (Environment.getEnvironment()) {
+      // A shipped build keeps the phone's log to its errors, and iOS gets none at all.
       case ENVIRONMENT.PRODUCTION:
-        return Utility.isAndroid();
+        return Utility.isAndroid() && level <= LOG_LEVELS.ERROR;
       case ENVIRONMENT.DEVELOPMENT:
         return level <= Environment.developmentLogLevel();
       default:
