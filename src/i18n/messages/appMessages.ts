@@ -82,6 +82,7 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'dosageReminder.editScreen.editTitle': 'Edit Dosage Reminder',
   'dosageReminder.form.medicineName.label': 'Medicine Name',
   'dosageReminder.form.startTime.label': 'Start Time and Date',
+  'dosageReminder.form.startTime.passed': 'This time has already passed.',
   'dosageReminder.form.repeat.label': 'Repeat',
   'dosageReminder.form.save': 'Save this reminder',
   'dosageReminder.dosageListTile.exactTime': 'At {time, time, ::HH:mm}',
