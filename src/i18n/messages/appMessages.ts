@@ -361,6 +361,8 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
     'Manage your Patient Groups here. If you leave a patient group your health care provider will no longer be able to see your information.',
 
   'patient_group.title': 'Patient\nGroups',
+  'patient.load_failed': 'Your patient groups could not be loaded. Please try again.',
+  'patient.try_again': 'Try again',
 
   'settings.title': 'Settings',
   'settings.profile_title': 'Profile',

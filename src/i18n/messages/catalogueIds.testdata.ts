@@ -297,6 +297,9 @@ export const ADDED_INTERFACE_IDS: readonly string[] = [
   'error.whole_number_input',
   // A reminder that rings once is not saved with a time that has passed.
   'dosageReminder.form.startTime.passed',
+  // A patient-group list that could not be loaded, with nothing kept, is not shown as no groups.
+  'patient.load_failed',
+  'patient.try_again',
 ];
 
 /** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */
