@@ -52,7 +52,8 @@ export function modifyStyleForWidth(style?: unknown): StyleRecord {
     try {
       newStyle[key] = Utility.modifyForWidth(newStyle[key]);
     } catch (error) {
-      console.log('ERROR**********', key, 'newStyle', newStyle, error);
+      // The style's values stay out of the log: the key names the size that did not scale.
+      Utility.consoleLogError('View::modifyStyleForWidth', key, error);
     }
   }
   if (newStyle.backgroundColor instanceof Color) newStyle.backgroundColor = newStyle.backgroundColor.getHex();

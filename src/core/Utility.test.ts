@@ -15,23 +15,28 @@ function onDevice(environment: EnvironmentName, platform: 'ios' | 'android') {
 }
 
 describe('log gate', () => {
+  // Lines written of [debug, success, error, information]: a shipped build writes no debug line.
   test.each([
-    ['production', 'android', true],
-    ['production', 'ios', false],
-    ['development', 'ios', true],
-    ['development', 'android', true],
-    ['test', 'android', false],
-  ] as const)('%s on %s writes lines: %s', (environment, platform, writes) => {
+    ['production', 'android', [0, 0, 1, 0]],
+    ['production', 'ios', [0, 0, 0, 0]],
+    ['development', 'ios', [1, 1, 1, 1]],
+    ['development', 'android', [1, 1, 1, 1]],
+    ['test', 'android', [0, 0, 0, 0]],
+  ] as const)('%s on %s writes lines %j', (environment, platform, written) => {
     onDevice(environment, platform);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    Utility.consoleLog('a');
-    Utility.consoleLogError('b');
-    Utility.consoleInfo('c');
-    expect([log.mock.calls.length, error.mock.calls.length, info.mock.calls.length]).toEqual(
-      writes ? [1, 1, 1] : [0, 0, 0],
+    const lines: string[] = [];
+    for (const level of ['log', 'error', 'info'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => lines.push(args.slice(1).join('')));
+    }
+    Utility.consoleLog('debug');
+    Utility.consoleLogSuccess('success');
+    Utility.consoleLogError('error');
+    Utility.consoleInfo('information');
+    const counts = ['debug', 'SUCCESS: success', 'error', 'information'].map(
+      (line) => lines.filter((written) => written === line).length,
     );
+    expect(counts).toEqual(written);
+    expect(Utility.isOkToLog()).toBe(written.some((count) => count > 0));
   });
 
   test('an error line on Android in production starts with ERROR: and the time', () => {
@@ -213,6 +218,14 @@ describe('isEmailAddressValid', () => {
     ['someone@example.c', false],
     ['some one@example.org', false],
     ['someone@exa_mple.org', false],
+    // Control characters are refused wherever they stand, quoted or not.
+    ['some\u0000one@example.org', false],
+    ['\u0000@example.org', false],
+    ['"quoted\u0000name"@example.org', false],
+    ['"quoted\u001bname"@example.org', false],
+    ['some\u007fone@example.org', false],
+    ['some\u0085one@example.org', false],
+    ['søren@example.org', true],
   ])('%j is valid: %s', (text, valid) => {
     expect(isEmailAddressValid(text)).toBe(valid);
   });

@@ -13,8 +13,11 @@ export const DESIGN_WIDTH = 375;
 const EMAIL_ADDRESS =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** Control characters (U+0000 to U+001F and U+007F to U+009F), which no address may hold, quoted or not. */
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
 export function isEmailAddressValid(text: string | null | undefined): boolean {
-  return typeof text === 'string' && text !== '' && EMAIL_ADDRESS.test(text);
+  return typeof text === 'string' && text !== '' && !CONTROL_CHARACTER.test(text) && EMAIL_ADDRESS.test(text);
 }
 
 function logTime(): string {
@@ -29,8 +32,9 @@ export class Utility {
   // Logging. Every line starts with the time; no secret is ever written.
   static isOkToLog(level = 0): boolean {
     switch (Environment.getEnvironment()) {
+      // A shipped build keeps the phone's log to its errors, and iOS gets none at all.
       case ENVIRONMENT.PRODUCTION:
-        return Utility.isAndroid();
+        return Utility.isAndroid() && level <= LOG_LEVELS.ERROR;
       case ENVIRONMENT.DEVELOPMENT:
         return level <= Environment.developmentLogLevel();
       default:

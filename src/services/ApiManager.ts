@@ -18,6 +18,7 @@ import { getAnswersFromBiometrics, isDifferenceAnswer } from './health/Biometric
 import type { SyncStores } from './SyncStores';
 import { syncStores } from './SyncStores';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
+import { PatientGroupsNotLoaded } from './PatientGroupsNotLoaded';
 import { setSocialPrescribingItems, type SocialPrescribingItemRecord } from './SocialPrescribingStorage';
 import { summariseFailure, type FailureSummary } from './replySummary';
 import { readCursor, readDownloadedAnswers } from './downloadedAnswers';
@@ -639,6 +640,11 @@ export class ApiManager extends BaseManager {
     return this.sendToApi(this.getApiEndPointPatientListPatientGroups());
   }
 
+  /**
+   * The current user's patient groups: the kept list unless forced, else the server's. Without a
+   * network it throws `NoInternetConnection`; a failed reply gives the kept list, or throws
+   * `PatientGroupsNotLoaded` when nothing is kept.
+   */
   async getListPatientGroupsWithSocialPrescribing(force = false): Promise<PatientGroupRecord[]> {
     const cached = this.getPatientGroupsWithSocialPrescribingCache();
     if (!force && cached) return cached;
@@ -654,8 +660,10 @@ export class ApiManager extends BaseManager {
       this.setPatientGroupsWithSocialPrescribingCache(groups);
       return groups;
     }
-    // A failed call says nothing about the groups: the last known list stays.
-    return cached ?? [];
+    // A failed call says nothing about the groups: the last known list stays, and without one
+    // the caller learns that there is no list rather than an empty one.
+    if (cached) return cached;
+    throw new PatientGroupsNotLoaded();
   }
 
   getPatientGroupsWithSocialPrescribingCache(): PatientGroupRecord[] | null {

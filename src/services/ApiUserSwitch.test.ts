@@ -29,7 +29,11 @@ describe('a reply that comes back after another user has signed in', () => {
     {
       name: 'the first user’s groups are not kept as the second user’s list',
       path: '/api/1/patient/list-patient-groups',
-      start: () => apiManager.getListPatientGroupsWithSocialPrescribing(true),
+      // For the second user the list did not load, and the call says so.
+      start: () =>
+        expect(apiManager.getListPatientGroupsWithSocialPrescribing(true)).rejects.toMatchObject({
+          code: 'PatientGroupsNotLoaded',
+        }),
       check: () => expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toBeNull(),
     },
     {

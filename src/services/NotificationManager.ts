@@ -10,7 +10,11 @@ import { crashReporter } from '../platform/crashReporter';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { NOTIFICATION_IMPORTANCE, type LocalNotification } from '../platform/notifications';
 import { getDosages } from './dosageReminderStore';
-import { DOSAGE_NOTIFICATION_CHANNEL_ID, synchroniseNotifications } from './dosageReminderNotifications';
+import {
+  DOSAGE_NOTIFICATION_CHANNEL_ID,
+  forgetNotificationsRefusalAlert,
+  synchroniseNotifications,
+} from './dosageReminderNotifications';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
 import type { NotificationTip, TipSource } from './TipSource';
@@ -368,6 +372,7 @@ export class NotificationManager extends BaseManager {
   cleanUp(): void {
     this.removeOpenedListener?.();
     this.unsubscribeDosageReminders?.();
+    forgetNotificationsRefusalAlert();
   }
 
   async getToken(): Promise<string | null> {

@@ -232,6 +232,42 @@ describe('reconciling the scheduled notifications', () => {
     expect(await getScheduledDosageNotificationIds()).toEqual(['dosage-old']);
   });
 
+  test('the refusal alert shows once while permission stays refused, and again after a grant and a new refusal', async () => {
+    vi.spyOn(appTypeClass, 'hasDosageReminder').mockReturnValue(true);
+    const shown = vi.spyOn(systemAlert, 'show').mockImplementation((_title, _message, buttons) => {
+      buttons?.[0]?.onPress?.();
+      return 0;
+    });
+    const alerts = () => shown.mock.calls.filter(([title]) => title === 'Notifications Disabled').length;
+    const threeRuns = async () => {
+      for (let run = 0; run < 3; run += 1) notificationManager.repeatingDosageReminderSync(intl);
+      await notificationManager.whenDosageRemindersSynchronised();
+    };
+    await notifications.scheduleNotification(
+      { notificationId: 'dosage-old', title: 't', body: '', data: {} },
+      NOW + HOUR,
+    );
+    await updateDosage(reminder('A', { startDate: new Date(NOW + HOUR).toISOString() }));
+
+    simulatedNotifications.setPermission('denied', 'denied');
+    await threeRuns();
+    expect(alerts()).toBe(1);
+    expect(await getScheduledDosageNotificationIds()).toEqual(['dosage-old']);
+
+    simulatedNotifications.setPermission('granted');
+    await threeRuns();
+    expect(alerts()).toBe(1);
+    const granted = await getScheduledDosageNotificationIds();
+    expect(granted).toHaveLength(1);
+    expect(granted).not.toContain('dosage-old');
+
+    simulatedNotifications.setPermission('denied', 'denied');
+    await updateDosage(reminder('B', { startDate: new Date(NOW + 2 * HOUR).toISOString() }));
+    await threeRuns();
+    expect(alerts()).toBe(2);
+    expect(await getScheduledDosageNotificationIds()).toEqual(granted);
+  });
+
   test('in another edition nothing is read or scheduled', async () => {
     vi.spyOn(appTypeClass, 'getAppType').mockReturnValue('GESTATIONAL_DIABETES');
     await synchroniseNotifications([reminder('A')], intl);

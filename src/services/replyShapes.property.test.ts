@@ -6,6 +6,7 @@ import { setUpStubbedServer } from '../test/stubbedServer';
 import { apiManager } from './ApiManager';
 import { isRecord } from './ApiReply';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
+import { PatientGroupsNotLoaded } from './PatientGroupsNotLoaded';
 import { replyErrorCode, summariseFailure } from './replySummary';
 import { getSocialPrescribingItems } from './SocialPrescribingStorage';
 
@@ -97,7 +98,8 @@ test(
         try {
           groups = await apiManager.getListPatientGroupsWithSocialPrescribing(true);
         } catch (error) {
-          expect(error).toBeInstanceOf(NoInternetConnection);
+          // No network, or a failed reply with no list kept: both are told, never an empty list.
+          expect(error instanceof NoInternetConnection || error instanceof PatientGroupsNotLoaded).toBe(true);
         }
         expect(Array.isArray(groups) && groups.every(isRecord)).toBe(true);
         await apiManager.syncSocialPrescribingItems();

@@ -92,7 +92,7 @@ test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there aft
   expect(await reading.inputValue()).toBe('99.7');
   await expect
     .poll(() => page.getByTestId('InputDataErrorMessage').textContent())
-    .toBe('Should be a whole number. Should be 20 - 600.');
+    .toBe('Should be a whole number.');
   expect(await page.getByText('mg/dL').count()).toBeGreaterThan(0);
   await page.getByTestId('bloodGlucoseTimeQuestion-dropdownSelectedOption').locator('> *').first().click();
   await page.getByTestId('Fasting/Beforebreakfast').click();

@@ -82,6 +82,7 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'dosageReminder.editScreen.editTitle': 'Edit Dosage Reminder',
   'dosageReminder.form.medicineName.label': 'Medicine Name',
   'dosageReminder.form.startTime.label': 'Start Time and Date',
+  'dosageReminder.form.startTime.passed': 'This time has already passed.',
   'dosageReminder.form.repeat.label': 'Repeat',
   'dosageReminder.form.save': 'Save this reminder',
   'dosageReminder.dosageListTile.exactTime': 'At {time, time, ::HH:mm}',
@@ -360,6 +361,8 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
     'Manage your Patient Groups here. If you leave a patient group your health care provider will no longer be able to see your information.',
 
   'patient_group.title': 'Patient\nGroups',
+  'patient.load_failed': 'Your patient groups could not be loaded. Please try again.',
+  'patient.try_again': 'Try again',
 
   'settings.title': 'Settings',
   'settings.profile_title': 'Profile',

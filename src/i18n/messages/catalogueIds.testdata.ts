@@ -295,6 +295,11 @@ export const ADDED_INTERFACE_IDS: readonly string[] = [
   'login.account_created_not_stored_message',
   // A number field without decimals refuses a typed point instead of dropping it.
   'error.whole_number_input',
+  // A reminder that rings once is not saved with a time that has passed.
+  'dosageReminder.form.startTime.passed',
+  // A patient-group list that could not be loaded, with nothing kept, is not shown as no groups.
+  'patient.load_failed',
+  'patient.try_again',
 ];
 
 /** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */

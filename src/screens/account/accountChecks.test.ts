@@ -39,6 +39,13 @@ describe('sign-in check', () => {
       'Make sure you enter a valid email address.',
     ],
     [
+      'a control character in the e-mail',
+      'some\u0000one@example.org',
+      '12345678',
+      'E-Mail',
+      'Make sure you enter a valid email address.',
+    ],
+    [
       'a domain without a dot',
       'someone@example',
       '12345678',

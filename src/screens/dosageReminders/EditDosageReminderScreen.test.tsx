@@ -78,9 +78,28 @@ async function savedAndBackOnTheList() {
   await screen.findByTestId('route-DosageRemindersScreen');
 }
 
+const MINUTE = 60_000;
+const fromNow = (ms: number) => new Date(Date.now() + ms).toISOString();
+
+/** The picker's text for a moment: local date and time to the minute. */
+function pickerText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+async function pickStart(date: Date) {
+  fireEvent.click(screen.getByTestId('EditDosageReminder-startText'));
+  const input = await screen.findByTestId('EditDosageReminder-picker-input');
+  fireEvent.change(input, { target: { value: pickerText(date) } });
+  fireEvent.click(screen.getByTestId('EditDosageReminder-picker-confirm'));
+  await waitFor(() => expect(screen.queryByTestId('EditDosageReminder-picker')).toBeNull());
+}
+
+const startPassedText = () => screen.queryByTestId('EditDosageReminder-startPassed')?.textContent ?? null;
+
 describe('adding and changing a reminder', () => {
   test('adding: the new reminder fills the form and the name takes the focus', async () => {
-    const dosage = getNewDosage();
+    const dosage = { ...getNewDosage(), startDate: fromNow(60 * MINUTE) };
     renderEditor({ dosage, isEditing: false });
     await waitFor(() => expect(document.activeElement).toBe(nameInput()));
     expect(title()).toBe('Add Dosage Reminder');
@@ -183,7 +202,7 @@ describe('adding and changing a reminder', () => {
   });
 
   test('the period is kept while repeat is off', async () => {
-    const dosage = getNewDosage();
+    const dosage = { ...getNewDosage(), startDate: fromNow(60 * MINUTE) };
     renderEditor({ dosage, isEditing: false });
     await screen.findByTestId('EditDosageReminder-save');
     fireEvent.click(repeatSwitch());
@@ -222,12 +241,94 @@ describe('where a save leads', () => {
   });
 });
 
+describe('a start that has passed', () => {
+  // What Save does with the start, by whether the reminder repeats (as the form says) and when it starts.
+  test.each([
+    [
+      'a one-off whose start has passed is refused',
+      { isRepeat: false, startDate: fromNow(-MINUTE) },
+      false,
+      false,
+    ],
+    [
+      'a new one-off at its default start (now, to the minute) is refused',
+      { isRepeat: false, startDate: new Date(new Date().setSeconds(0, 0)).toISOString() },
+      false,
+      false,
+    ],
+    [
+      'a repeating one switched to one-off with a past start is refused',
+      { isRepeat: true, startDate: '2026-01-05T20:00:00.000Z' },
+      true,
+      false,
+    ],
+    [
+      'a one-off a few minutes ahead is saved as it is',
+      { isRepeat: false, startDate: fromNow(5 * MINUTE) },
+      false,
+      true,
+    ],
+    [
+      'a repeating one whose start has passed is saved with its start',
+      { isRepeat: true, startDate: '2026-01-05T20:00:00.000Z' },
+      false,
+      true,
+    ],
+    [
+      'a one-off past start switched to repeating is saved with its start',
+      { isRepeat: false, startDate: '2026-01-05T20:00:00.000Z' },
+      true,
+      true,
+    ],
+  ] as const)('%s', async (_case, given, repeatSwitched, saved) => {
+    // A host app's fields that the editor does not show go back into the store with the reminder.
+    const dosage = { ...stored(given), hostCategory: 'morning', hostOrder: 3 };
+    renderEditor({ dosage, isEditing: true });
+    await waitFor(() => expect(nameInput().value).toBe('Metformin'));
+    if (repeatSwitched) fireEvent.click(repeatSwitch());
+    const isRepeat = repeatSwitched ? !given.isRepeat : given.isRepeat;
+    save();
+    if (saved) {
+      await savedAndBackOnTheList();
+      expect(await getDosages()).toEqual([{ ...dosage, isRepeat }]);
+      return;
+    }
+    await waitFor(() => expect(startPassedText()).toBe('This time has already passed.'));
+    expect(nameInput().value).toBe('Metformin');
+    expect(screen.queryByTestId('route-DosageRemindersScreen')).toBeNull();
+    expect(await getDosages()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  test('a later start clears the message and saves; so does turning repeat on', async () => {
+    const dosage = stored({ isRepeat: false, startDate: fromNow(-MINUTE) });
+    renderEditor({ dosage, isEditing: true });
+    await waitFor(() => expect(nameInput().value).toBe('Metformin'));
+    save();
+    await waitFor(() => expect(startPassedText()).not.toBeNull());
+    fireEvent.click(repeatSwitch());
+    expect(startPassedText()).toBeNull();
+    fireEvent.click(repeatSwitch());
+    save();
+    await waitFor(() => expect(startPassedText()).not.toBeNull());
+    const later = new Date(Date.now() + 90 * MINUTE);
+    await pickStart(later);
+    expect(startPassedText()).toBeNull();
+    save();
+    await savedAndBackOnTheList();
+    expect(await getDosages()).toEqual([
+      { ...dosage, startDate: new Date(new Date(later).setSeconds(0, 0)).toISOString() },
+    ]);
+  });
+});
+
 describe('what the route may hand over', () => {
   test('no reminder (a reloaded address): a new one is added, whatever editing says', async () => {
     renderEditor({ isEditing: true });
     await waitFor(() => expect(document.activeElement).toBe(nameInput()));
     expect(title()).toBe('Add Dosage Reminder');
     fireEvent.change(nameInput(), { target: { value: 'Metformin' } });
+    await pickStart(new Date(Date.now() + 60 * MINUTE));
     save();
     await savedAndBackOnTheList();
     const [saved] = await getDosages();
@@ -267,6 +368,7 @@ describe('what the route may hand over', () => {
       isRepeat: true,
       repeatPeriod: 'PT12H',
       enabled: false,
+      note: 'not a reminder field',
     });
     expect(Date.parse(saved!.startDate)).toBeGreaterThanOrEqual(before - 60_000);
   });
@@ -277,6 +379,7 @@ describe('what the route may hand over', () => {
       renderEditor({ dosage, isEditing: true });
       await waitFor(() => expect(title()).toBe('Add Dosage Reminder'));
       fireEvent.change(nameInput(), { target: { value: 'Metformin' } });
+      await pickStart(new Date(Date.now() + 60 * MINUTE));
       save();
       await savedAndBackOnTheList();
       expect(await getDosages()).toHaveLength(1);

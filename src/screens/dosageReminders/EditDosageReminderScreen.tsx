@@ -67,6 +67,8 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   const [start, setStart] = useState(() => Datetime.now());
   const [repeatPeriod, setRepeatPeriod] = useState(EDITOR_DEFAULT_PERIOD);
   const [pickerShown, setPickerShown] = useState(false);
+  /** Save was refused: the reminder does not repeat and its one time has passed. */
+  const [startPassed, setStartPassed] = useState(false);
   const nameField = useRef<SimpleInputTextBase>(null);
 
   useEffect(() => {
@@ -75,6 +77,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     setRepeat(dosage.isRepeat);
     setStart(Datetime.fromISOString(dosage.startDate));
     setRepeatPeriod(dosage.repeatPeriod);
+    setStartPassed(false);
     if (takesFocus) nameField.current?.focus();
     // Filled again only when another reminder is handed over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,11 +85,16 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
 
   const save = async (): Promise<void> => {
     // Spaces count as a name; only an empty field is refused.
-    if (medicineName.length === 0) {
+    const nameMissing = medicineName.length === 0;
+    // A reminder that rings once would never ring: it is not saved as if it were on. A repeating
+    // one rings at its next time from now on, whenever it started.
+    const passed = !repeat && start.isBefore(Datetime.now());
+    setStartPassed(passed);
+    if (nameMissing) {
       setNameError(true);
       nameField.current?.focus();
-      return;
     }
+    if (nameMissing || passed) return;
     setSaving(true);
     const record: DosageReminder = {
       ...dosage,
@@ -122,6 +130,12 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   const handleConfirmStart = (value: TimestampDateTime) => {
     setPickerShown(false);
     setStart(startFromPicked(value));
+    setStartPassed(false);
+  };
+
+  const handleRepeatChange = (value: boolean) => {
+    setRepeat(value);
+    if (value) setStartPassed(false);
   };
 
   const rtl = isRTL(intl.locale);
@@ -169,6 +183,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
             })}
             value={startText}
             isEditable={false}
+            isError={startPassed}
             onPress={() => setPickerShown(true)}
             width={160}
             height={48}
@@ -187,9 +202,25 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
           <BaseText3 style={{ fontSize: 17, marginLeft: 8, marginRight: 8 }}>
             {intl.formatMessage({ id: 'dosageReminder.form.repeat.label', defaultMessage: 'Repeat' })}
           </BaseText3>
-          <Switch testID={getTestID('EditDosageReminder-repeat')} value={repeat} onValueChange={setRepeat} />
+          <Switch
+            testID={getTestID('EditDosageReminder-repeat')}
+            value={repeat}
+            onValueChange={handleRepeatChange}
+          />
         </View>
       </View>
+      {startPassed ? (
+        <BaseText3
+          testID={getTestID('EditDosageReminder-startPassed')}
+          role="alert"
+          style={{ marginTop: 8, fontSize: 12, color: palette.getBad().getHex() }}
+        >
+          {intl.formatMessage({
+            id: 'dosageReminder.form.startTime.passed',
+            defaultMessage: 'This time has already passed.',
+          })}
+        </BaseText3>
+      ) : null}
       {repeat ? (
         <View style={{ marginTop: 24 }}>
           <PeriodSelector value={repeatPeriod} onChange={setRepeatPeriod} />

@@ -32,7 +32,8 @@ function isReadablePeriod(value: unknown): value is string {
 /**
  * The reminder the editor was given, checked field by field: a host app or a reloaded address
  * can hand over anything. Without a usable `uniqueId` there is nothing to change, and undefined
- * says so; a field that does not read takes the form's initial value.
+ * says so; a reminder field that does not read takes the form's initial value, and any other
+ * field is kept for the save.
  */
 export function checkGivenDosage(value: unknown): DosageReminder | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -50,6 +51,8 @@ export function checkGivenDosage(value: unknown): DosageReminder | undefined {
     return initial;
   };
   const record: DosageReminder = {
+    // A host app's own fields, which the editor neither shows nor changes, are saved as they came.
+    ...given,
     uniqueId,
     medicineName: field('medicineName', isText, ''),
     type: field('type', isDosageType, DOSAGE_TYPES.INJECTION),

@@ -77,6 +77,8 @@ export class InputMask {
   toAbsoluteValue?: (value: UnitValue) => number | null | undefined;
   decimalPlaces?: number | Record<string, number>;
   errorMessage: string = ERROR_MESSAGE.NO_ERROR;
+  /** The last evaluation refused a decimal whose value lies inside the range. */
+  private decimalInsideRange = false;
 
   constructor(record: InputMaskRecord = {}) {
     copyDataFields(this, record);
@@ -107,6 +109,21 @@ export class InputMask {
     if (this.minimum === undefined || this.minimum === null) return false;
     if (this.maximum === undefined || this.maximum === null) return false;
     return true;
+  }
+
+  /**
+   * Whether the range belongs after the last evaluation's message: as `getSuggestion`, but not
+   * after a decimal refused inside the range, where the range would only mislead.
+   */
+  suggestsRangeAfterMessage(): boolean {
+    return this.getSuggestion() && !this.decimalInsideRange;
+  }
+
+  /** A number inside the bounds that are given. */
+  private isInsideRange(number: number): boolean {
+    if (!Number.isFinite(number)) return false;
+    if (this.minimum !== undefined && this.minimum !== null && number < this.minimum) return false;
+    return this.maximum === undefined || this.maximum === null || number <= this.maximum;
   }
 
   isSuccess(): boolean {
@@ -149,6 +166,7 @@ export class InputMask {
 
   evaluateValue(value: unknown, optional = false): boolean {
     this.resetErrorMessage();
+    this.decimalInsideRange = false;
     if (this.any) return true;
     const v = this.toAbsoluteValue ? this.toAbsoluteValue(value as UnitValue) : value;
     const missing = v === undefined || v === null;
@@ -157,6 +175,8 @@ export class InputMask {
       const problem = this.typedProblem(value, v);
       if (problem) {
         this.setErrorMessage(problem);
+        this.decimalInsideRange =
+          problem === ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER && !missing && this.isInsideRange(readNumber(v));
         return false;
       }
       if (!missing && v !== '' && Number.isNaN(readNumber(v))) {

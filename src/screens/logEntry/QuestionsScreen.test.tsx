@@ -245,13 +245,26 @@ describe('what a save refuses', () => {
     }
   });
 
+  // The range follows a failure only where it tells the user something: a decimal inside the
+  // range of a whole-number field is told only that it must be a whole number.
+  const [PRESSURE, INSULIN, GLUCOSE] = ['bloodPressureLog', 'latestInsulinInjectionLog', 'bloodGlucoseLog'];
   test.each([
-    ['latestSystolicReadingQuestion', '301', 'Too high. Should be 50 - 300.'],
-    ['latestSystolicReadingQuestion', '49', 'Too low. Should be 50 - 300.'],
-    ['latestDiastolicReadingQuestion', '201', 'Too high. Should be 30 - 200.'],
-    ['latestDiastolicReadingQuestion', '29', 'Too low. Should be 30 - 200.'],
-  ])('%s %s: %s', (slug, value, message) => {
-    openLogEntry('bloodPressureLog');
+    [PRESSURE, 'latestSystolicReadingQuestion', '301', 'Too high. Should be 50 - 300.'],
+    [PRESSURE, 'latestSystolicReadingQuestion', '49', 'Too low. Should be 50 - 300.'],
+    [PRESSURE, 'latestDiastolicReadingQuestion', '201', 'Too high. Should be 30 - 200.'],
+    [PRESSURE, 'latestDiastolicReadingQuestion', '29', 'Too low. Should be 30 - 200.'],
+    [PRESSURE, 'latestSystolicReadingQuestion', '120.5', 'Should be a whole number.'],
+    [PRESSURE, 'latestSystolicReadingQuestion', '12a', 'Should be a number. Should be 50 - 300.'],
+    [INSULIN, 'latestBolusQuestion', '2.5', 'Should be a whole number.'],
+    [INSULIN, 'latestBolusQuestion', '0.5', 'Should be a whole number.'],
+    [INSULIN, 'latestBolusQuestion', '200.5', 'Should be a whole number. Should be 0 - 200.'],
+    [INSULIN, 'latestBasalQuestion', '250', 'Too high. Should be 0 - 200.'],
+    [GLUCOSE, 'latestBloodGlucoseQuestion', '99.7', 'Should be a whole number.'],
+    [GLUCOSE, 'latestBloodGlucoseQuestion', '19.5', 'Should be a whole number. Should be 20 - 600.'],
+  ])('%s, %s %j: %s', (log, slug, value, message) => {
+    storeAnswer('diabetesTypeQuestion', 'Type 1');
+    storeAnswer('onInsulinQuestion', 'Yes');
+    openLogEntry(log);
     const field = screen.getByTestId(`${slug}-QuestionNumberInput`);
     fireEvent.change(field, { target: { value } });
     fireEvent.blur(field);

@@ -251,7 +251,7 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     if (!mask.evaluateValue(value, question.isOptional())) {
       const id = mask.getErrorMessage();
       text = intl.formatMessage({ id });
-      if (mask.getSuggestion()) {
+      if (mask.suggestsRangeAfterMessage()) {
         text += ` ${intl.formatMessage(
           { id: 'error.between_values', defaultMessage: 'Should be {minimum} - {maximum}.' },
           { minimum: mask.minimum, maximum: mask.maximum },

@@ -101,6 +101,48 @@ describe('the patient-group start page', () => {
   });
 });
 
+describe('a failed load', () => {
+  const LIST_PATH = '/api/1/patient/list-patient-groups';
+  const LOAD_FAILED = 'Your patient groups could not be loaded. Please try again.';
+
+  test.each([
+    ['a server error', { kind: 'status', status: 500 } as const],
+    ['a reply that says it failed', { kind: 'status', status: 200, body: { success: false } } as const],
+  ])(
+    'with nothing kept, %s shows the failure with Try again, never the not-a-member line',
+    async (_case, fault) => {
+      await memberOf(1);
+      kit.server.faults.add(fault, { pathPrefix: LIST_PATH });
+      renderStartPage();
+      expect((await screen.findByTestId('patientGroups-loadFailed')).textContent).toBe(LOAD_FAILED);
+      expect(screen.queryByTestId('patientGroupStart-membership')).toBeNull();
+      expect(screen.queryByText('You are not a member of any Patient Groups')).toBeNull();
+      expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toBeNull();
+
+      fireEvent.click(screen.getByTestId('patientGroups-tryAgain'));
+      expect((await screen.findByTestId('patientGroupStart-membership')).textContent).toBe(
+        'You are a member of 1 Patient Group',
+      );
+      expect(screen.queryByTestId('patientGroups-loadFailed')).toBeNull();
+    },
+  );
+
+  test('with a list kept, a failed Refresh keeps showing it', async () => {
+    await memberOf(2);
+    renderStartPage();
+    expect((await screen.findByTestId('patientGroupStart-membership')).textContent).toBe(
+      'You are a member of 2 Patient Groups',
+    );
+    kit.server.faults.add({ kind: 'status', status: 500 }, { pathPrefix: LIST_PATH });
+    fireEvent.click(screen.getByTestId('patientGroups-refresh'));
+    await vi.waitFor(() => expect(screen.queryByTestId('patientGroups-refreshing')).toBeNull());
+    expect(screen.getByTestId('patientGroupStart-membership').textContent).toBe(
+      'You are a member of 2 Patient Groups',
+    );
+    expect(screen.queryByTestId('patientGroups-loadFailed')).toBeNull();
+  });
+});
+
 test('the drawer of the module edition takes a national id number and passes it on with the redirect', async () => {
   await kit.logIn();
   vi.spyOn(appTypeClass, 'isTavoModule').mockReturnValue(true);

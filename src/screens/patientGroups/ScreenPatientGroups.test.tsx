@@ -85,6 +85,23 @@ describe('the manage page', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('patientGroups-refreshing')).toBeNull());
   });
 
+  test('a failed load with nothing kept shows the failure instead of an empty page; Try again loads', async () => {
+    const user = await kit.logIn();
+    kit.server.seed.patientGroup({ name: 'Riverside clinic', members: [user.getEmail()!] });
+    kit.server.faults.add(
+      { kind: 'status', status: 503 },
+      { pathPrefix: '/api/1/patient/list-patient-groups' },
+    );
+    renderManagePage();
+    expect((await screen.findByTestId('patientGroups-loadFailed')).textContent).toBe(
+      'Your patient groups could not be loaded. Please try again.',
+    );
+    expect(screen.queryByText(/^Manage your Patient Groups here/)).toBeNull();
+    fireEvent.click(screen.getByTestId('patientGroups-tryAgain'));
+    expect(await screen.findByText('Riverside clinic')).toBeTruthy();
+    expect(screen.queryByTestId('patientGroups-loadFailed')).toBeNull();
+  });
+
   test('offline, the no-internet alert shows and the app goes to the Settings tab', async () => {
     await kit.logIn();
     setNetworkState({ isConnected: false });

@@ -1,11 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 import { ActivityIndicator } from 'react-native';
+import { ButtonSolid } from '../../Components/Button/ButtonSolid';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
 import { HeaderButton } from '../../Components/Header/HeaderButton';
 import { NavigationEvents } from '../../Components/Header/NavigationEvents';
+import { Body2 } from '../../Components/Page/Body2';
 import { Page2 } from '../../Components/Page/Page2';
+import { BaseText2 } from '../../Components/Text/BaseText2';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { PatientGroup } from '../../models/PatientGroup';
 import { crashReporter } from '../../platform/crashReporter';
@@ -19,12 +22,14 @@ export interface PatientGroupsProps extends BaseScreenProps {
 interface ScreenWithPatientGroupsState {
   patientGroups: PatientGroup[];
   patientGroupsLoading: boolean;
+  /** The last load failed with no list kept: there is nothing to show but the failure. */
+  patientGroupsLoadFailed: boolean;
 }
 
 type WrapperProps = BaseScreenProps & { intl: IntlShape };
 
-function isNoInternetConnection(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === 'NoInternetConnection';
+function hasCode(error: unknown, code: string): boolean {
+  return (error as { code?: unknown } | null)?.code === code;
 }
 
 /**
@@ -35,7 +40,7 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
   class ScreenWithPatientGroupsBase extends BaseScreen<WrapperProps, ScreenWithPatientGroupsState> {
     constructor(props: WrapperProps) {
       super(props);
-      this.state = { patientGroups: [], patientGroupsLoading: false };
+      this.state = { patientGroups: [], patientGroupsLoading: false, patientGroupsLoadFailed: false };
       this.onWillFocus = this.onWillFocus.bind(this);
       this.handlePressRefresh = this.handlePressRefresh.bind(this);
     }
@@ -54,9 +59,15 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
         const patientGroups = (await this.getStoreManager()
           .getApiManager()
           .getListPatientGroupsWithSocialPrescribing(force)) as PatientGroup[];
-        this.setState({ patientGroups, patientGroupsLoading: false });
+        this.setState({ patientGroups, patientGroupsLoading: false, patientGroupsLoadFailed: false });
       } catch (error) {
-        if (isNoInternetConnection(error)) {
+        if (hasCode(error, 'PatientGroupsNotLoaded')) {
+          // Not "a member of no group": the list is unknown, and the page says so.
+          this.consoleLogError('ScreenWithPatientGroups::getListPatientGroups: the list did not load');
+          this.setState({ patientGroups: [], patientGroupsLoading: false, patientGroupsLoadFailed: true });
+          return;
+        }
+        if (hasCode(error, 'NoInternetConnection')) {
           this.getStoreManager().getActionDispatcher().dispatchNoInternetAlert();
           this.getNavigationHelper().navigateToSettingsScreen();
           return;
@@ -84,6 +95,36 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
       );
     }
 
+    renderLoadFailed(): ReactNode {
+      const { intl } = this.props;
+      return (
+        <Body2 margins>
+          <BaseText2 center testID="patientGroups-loadFailed" style={{ marginTop: 84 }}>
+            {intl.formatMessage({
+              id: 'patient.load_failed',
+              defaultMessage: 'Your patient groups could not be loaded. Please try again.',
+            })}
+          </BaseText2>
+          {this.state.patientGroupsLoading ? (
+            <ActivityIndicator
+              testID="patientGroups-tryingAgain"
+              size="small"
+              color={this.getColorActive().getHex()}
+              style={{ marginTop: 16 }}
+            />
+          ) : (
+            <ButtonSolid
+              testID="patientGroups-tryAgain"
+              style={{ height: 48, width: '100%', marginTop: 16 }}
+              onPress={this.handlePressRefresh}
+            >
+              {intl.formatMessage({ id: 'patient.try_again', defaultMessage: 'Try again' })}
+            </ButtonSolid>
+          )}
+        </Body2>
+      );
+    }
+
     override render(): ReactNode {
       const { intl, navigation } = this.props;
       return (
@@ -100,11 +141,15 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
           }
         >
           <NavigationEvents onWillFocus={this.onWillFocus} />
-          <Page
-            {...this.props}
-            patientGroups={this.state.patientGroups}
-            patientGroupsLoading={this.state.patientGroupsLoading}
-          />
+          {this.state.patientGroupsLoadFailed ? (
+            this.renderLoadFailed()
+          ) : (
+            <Page
+              {...this.props}
+              patientGroups={this.state.patientGroups}
+              patientGroupsLoading={this.state.patientGroupsLoading}
+            />
+          )}
         </Page2>
       );
     }
