@@ -337,6 +337,54 @@ describe('download', () => {
     expect(await lastSync()).toMatchObject({ syncedUntilTime: 9 });
   });
 
+  test('a reading of the user’s own that cannot be real is skipped by id; the rest of the page is stored', async () => {
+    const user = await kit.logIn();
+    const cases: [string, string, unknown, boolean][] = [
+      ['glucose-text', GLUCOSE, '5.6', true],
+      ['glucose-number', GLUCOSE, 7.25, true],
+      ['glucose-highest', GLUCOSE, '60', true],
+      ['glucose-negative', GLUCOSE, -3, false],
+      ['glucose-negative-text', GLUCOSE, '-3', false],
+      ['glucose-huge', GLUCOSE, 1e9, false],
+      ['glucose-hex', GLUCOSE, '0x1A', false],
+      ['glucose-nan', GLUCOSE, 'NaN', false],
+      ['glucose-zero', GLUCOSE, '0', false],
+      ['glucose-empty', GLUCOSE, '', false],
+      ['bolus', QUESTION_UNIQUE_ID.BOLUS_DOSE, '6', true],
+      ['bolus-negative', QUESTION_UNIQUE_ID.BOLUS_DOSE, '-6', false],
+      ['weight', QUESTION_UNIQUE_ID.WEIGHT, '82.50', true],
+      ['weight-huge', QUESTION_UNIQUE_ID.WEIGHT, '1000000000.0', false],
+      ['systolic-exponent', QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC, '1.2e2', false],
+      ['carbohydrate-change', QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION, '-15', true],
+      ['meal-time', QUESTION_UNIQUE_ID.MEAL_TIME, 'Before meals at other times', true],
+    ];
+    const answers = cases.map(([uniqueId, questionUniqueId, value], i) => ({
+      uniqueId,
+      questionUniqueId,
+      userUniqueId: user.getUniqueId(),
+      value,
+      entryDate: 1_750_000_000 + i * 60,
+      originator: 'App:STANDARD',
+    }));
+    kit.server.faults.add(
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
+      },
+      { pathPrefix: '/api/1/answer/sync' },
+    );
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    await apiManager.beginSyncGetAnswersFromApi();
+    const kept = cases.filter(([, , , plausible]) => plausible).map(([uniqueId]) => uniqueId);
+    const refused = cases.filter(([, , , plausible]) => !plausible).map(([uniqueId]) => uniqueId);
+    expect((await localRows(user)).map((row) => row.uniqueId).sort()).toEqual(kept.sort());
+    const line = errors.mock.calls.find(([text]) => String(text).includes('skipped'));
+    expect(line?.[1]).toEqual(refused);
+    expect(JSON.stringify(line)).not.toMatch(/0x1A|1e\+?9|NaN/);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 9 });
+  });
+
   test.each([
     ['the same cursor', 1, 1],
     ['an earlier cursor', 0, 0],
