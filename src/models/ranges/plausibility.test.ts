@@ -11,7 +11,9 @@ import {
 describe('plausible readings', () => {
   const cases: [PlausibilityKind, unknown, boolean][] = [
     ['bloodGlucose', 5.6, true],
-    ['bloodGlucose', 0.1, true],
+    ['bloodGlucose', 0.5, true],
+    ['bloodGlucose', 0.49, false],
+    ['bloodGlucose', 0.000001, false],
     ['bloodGlucose', 60, true],
     ['bloodGlucose', 60.01, false],
     ['bloodGlucose', 70, false],
@@ -34,6 +36,7 @@ describe('plausible readings', () => {
     ['bloodPressureDiastolic', 301, false],
     ['height', 175.5, true],
     ['height', 0, false],
+    ['height', 0.01, false],
     ['height', 301, false],
     ['weight', 82.25, true],
     ['weight', 701, false],
