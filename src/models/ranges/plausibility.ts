@@ -4,7 +4,8 @@
  * (glucose and ketones in mmol/L, insulin in units, pressure in mmHg, height in cm, weight in kg,
  * carbohydrates in grams, exercise in minutes, HbA1c in mmol/mol). A value that is not finite,
  * negative, or beyond what the measurement can be (below or above its bounds) is implausible. Typed entry is checked against
- * the question's own range instead; these bounds are wider and only keep out what cannot be.
+ * the question's own range instead; these bounds hold every value typed entry allows (an answer
+ * typed on another phone comes down from the server) and only keep out what cannot be.
  *
  * - `isPlausibleReading(kind, value)`: a number (or anything else, which is never plausible).
  * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number
@@ -31,16 +32,16 @@ interface PlausibleBounds {
 export const PLAUSIBLE_READING_BOUNDS = {
   /** mmol/L; no meter reads below 0.5 (9 mg/dL), nor anyone glucose above 60 (1081 mg/dL). */
   bloodGlucose: { minimum: 0.5, maximum: 60 },
-  /** mmol/L */
-  bloodKetone: { minimum: 0, maximum: 30 },
+  /** mmol/L; its input is the glucose input, so its top is glucose's. */
+  bloodKetone: { minimum: 0, maximum: 60 },
   /** units of insulin in one dose */
   insulinDose: { minimum: 0, maximum: 300 },
   /** mmHg */
   bloodPressureSystolic: { minimum: 20, maximum: 400 },
   /** mmHg */
   bloodPressureDiastolic: { minimum: 10, maximum: 300 },
-  /** cm */
-  height: { minimum: 20, maximum: 300 },
+  /** cm; the top is what the height input takes. */
+  height: { minimum: 20, maximum: 400 },
   /** kg */
   weight: { minimum: 0.5, maximum: 700 },
   /** grams eaten at one time */
