@@ -2,34 +2,17 @@ import fc from 'fast-check';
 import { expect, test, vi } from 'vitest';
 import { Utility } from '../../core/Utility';
 import { Answer } from '../../models/Answer';
-import { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { isPlausibleAnswerValue } from '../../models/ranges/plausibility';
+import { makeHealthQuestionRegistry } from '../../test/healthQuestions';
 import { checkProperty } from '../../test/property';
-import type { AnswerStore, QuestionRegistry } from '../SyncStores';
+import type { AnswerStore } from '../SyncStores';
 import { BIOMETRIC_TYPES, type MetricRecord } from './AppleHealthHKAdapter';
 import { getAnswersFromBiometrics } from './BiometricAnswers';
 
 const Q = QUESTION_UNIQUE_ID;
 
-const registry: QuestionRegistry = (() => {
-  const make = (uniqueId: string, record: object = {}) => new Question({ uniqueId, ...record });
-  const questions = new Map(
-    [
-      make(Q.BLOOD_GLUCOSE_READING, { unitConverter: 'bloodGlucose' }),
-      make(Q.MEAL_TIME),
-      make(Q.DO_YOU_TEST_BLOOD_GLUCOSE),
-      make(Q.BLOOD_PRESSURE_SYSTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.BLOOD_PRESSURE_DIASTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.HEIGHT, { unitConverter: 'height' }),
-      make(Q.WEIGHT, { unitConverter: 'weight' }),
-      make(Q.CARBOHYDRATE_LAST_PORTION, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.EXERCISE_SESSION, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.EXERCISE_INTENSITY),
-    ].map((question) => [question.getUniqueId()!, question]),
-  );
-  return { getQuestionByUniqueId: (uniqueId) => questions.get(uniqueId), isTestsBloodGlucose: () => false };
-})();
+const registry = makeHealthQuestionRegistry();
 
 /** Nothing imported before: every amount is new. */
 const emptyStore = { getSumAnswersForQuestionBetween: async () => 0 } as unknown as AnswerStore;
