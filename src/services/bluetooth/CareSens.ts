@@ -233,13 +233,13 @@ export class CareSens extends BaseDevice<CareSensData> {
 
   /**
    * The newest measurement that is not a ketone test: the latest time, then the highest number.
-   * One dated past any real reading (a wrong meter clock) would stay the newest for good: it
-   * does not count.
+   * Only a plausible one counts: one dated past any real reading (a wrong meter clock) would
+   * stay the newest for good, and one the meter could not have measured is never stored.
    */
   getLatestGlucoseReading(): BloodGlucoseEvent | null {
     let latest: BloodGlucoseEvent | null = null;
     for (const event of this.data.bloodGlucoseEvents) {
-      if (this.isBloodKetoneMeasurement(event) || !isPlausibleDate(event.dateTime)) continue;
+      if (this.isBloodKetoneMeasurement(event) || !this.isPlausibleMeasurement(event)) continue;
       const newer =
         latest === null ||
         event.dateTime > latest.dateTime ||
