@@ -6,8 +6,8 @@
 // through a handle compiled into a build of its own, and the gzip size of the start's code and of
 // every asset of the build. Each page set is built on its own, so no chunk is shared between
 // them, and all are served from one origin as a static host serves the app.
-// Ports: BENCH_PORT_BASE (see bench/ports.ts). The last measured home tab is kept as a picture
-// in .data/bench/home-tab.png.
+// Ports: BENCH_PORT_BASE (see bench/ports.ts). The last measured home tab and floor page are kept
+// as pictures in .data/bench/.
 import {
   createReadStream,
   existsSync,
@@ -42,6 +42,7 @@ import {
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, '.data/bench-browser');
 const SCREENSHOT = join(ROOT, '.data/bench/home-tab.png');
+const FLOOR_SCREENSHOT = join(ROOT, '.data/bench/floor-page.png');
 const BASE = `http://127.0.0.1:${BENCH_PORTS.browser}`;
 
 /** The home tab of a type-1 user on insulin, painted: every one of its six tiles shows a value. */
@@ -218,6 +219,7 @@ export const browserApp: Bench = {
               FLOOR_TILES,
             );
             if (round > 0) floor.push(ms);
+            if (round === rounds) await page.screenshot({ path: FLOOR_SCREENSHOT });
             await closePage(page);
           }
         }

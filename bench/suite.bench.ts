@@ -19,4 +19,4 @@ for (const [index, load] of BENCHES.entries()) {
   });
 }
 
-afterAll(printGoals);
+afterAll(() => printGoals(size));

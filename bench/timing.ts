@@ -162,9 +162,10 @@ export function printGoal(label: string, value: number, shown: string, goal: Goa
 }
 
 /** Every goal of the run with its figure, once the benches have run. */
-export function printGoals(): void {
+export function printGoals(size: BenchSize): void {
   if (held.length === 0) return;
-  console.log(`\n── goals (${loadAverage()}) ──`);
+  const pass = size === 'smoke' ? 'a smoke pass, too small and short to hold anything to; ' : '';
+  console.log(`\n── goals (${pass}${loadAverage()}) ──`);
   for (const { label, shown, goal, met } of held) {
     console.log(`    ${met ? 'met   ' : 'missed'}  ${label}: ${shown}   (goal ${goal.text})`);
   }
