@@ -1,6 +1,6 @@
 // The app in headless Chromium from its production build as shipped, over a year of seeded
 // answers of a type-1 user on insulin (an OPFS database shared by every page of one origin): a
-// cold start to the painted home tab, its six tiles filled, beside the floor page (web/floor.tsx,
+// cold start to the painted home tab, its six tiles filled, beside the floor page (web/floor.ts,
 // the least a page of this design does before it shows a reading), a 5-answer save to painted
 // tiles beside 5 direct inserts and the latest answer per question, both timed in the page
 // through a handle compiled into a build of its own, and the gzip size of the start's code and of
