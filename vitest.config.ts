@@ -59,7 +59,12 @@ export default defineConfig((env) => {
           test: {
             name: 'logic',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'server/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'bench/**/*.test.ts',
+            ],
             setupFiles: ['./src/test/setupLogic.ts'],
           },
         },

@@ -10,7 +10,7 @@ import { answerRepository } from '../src/repositories/AnswerRepository';
 import { logRepository } from '../src/repositories/LogRepository';
 import { computeTileStatus } from '../src/screens/home/TileStatus';
 import { makeAnswerDatabase, statementsOf, type AnswerDatabase } from './answerDatabase';
-import { compare, formatMs, printFigure, type Bench, type BenchSize } from './timing';
+import { atMost, below, compare, formatMs, printFigure, type Bench, type BenchSize } from './timing';
 
 /** The grouped form the latest-answer read used before its per-question seeks. */
 const GROUPED_LATEST =
@@ -72,17 +72,20 @@ export const answerQueries: Bench = {
         latest,
         latestStatement,
         rounds,
+        { ratio: "latest per question, app ÷ driver running the app's statement" },
       );
       printFigure(
         'latest answer per question through the app, median',
         formatMs(seeks.ours.median),
-        '< 5 ms',
+        below(5, ' ms'),
+        seeks.ours.median,
       );
       await compare(
         `latest answer per question, ${large} answers: app ÷ the grouped statement of before on the driver`,
         latest,
         () => grouped.all(year.answers[0]!.userUniqueId),
         rounds,
+        { ratio: 'latest per question, app ÷ grouped statement' },
       );
 
       const question = glucoseQuestion();
@@ -95,6 +98,7 @@ export const answerQueries: Bench = {
         wholeYear,
         await driverRunning(year, wholeYear),
         full ? 7 : 2,
+        { ratio: "one question's year, app ÷ driver", goal: atMost(1.3) },
       );
 
       const queue = () => answerRepository.getAnswersThatNeedSavingToTheApi();
@@ -103,6 +107,7 @@ export const answerQueries: Bench = {
         queue,
         await driverRunning(year, queue),
         rounds,
+        { ratio: 'upload-queue read, app ÷ driver' },
       );
 
       const logs = dashboardLogs();
@@ -113,17 +118,13 @@ export const answerQueries: Bench = {
         ["one question's last week", week],
       ];
       for (const [label, work] of flatReads) {
-        const growth = await compare(
+        await compare(
           `${label}: ${large} answers ÷ ${small} answers`,
           // Each side on its own file, warmed after the switch, so both run on a warm cache.
           { before: async () => (await year.activate(), await work()), work },
           { before: async () => (await tenth.activate(), await work()), work },
           rounds,
-        );
-        printFigure(
-          `${label}, growth from ${small} to ${large} answers (median)`,
-          `×${(growth.ours.median / growth.baseline.median).toFixed(2)}`,
-          '≤ ×1.5',
+          { ratio: `${label}, growth from ${small} to ${large} answers`, goal: atMost(1.5) },
         );
       }
     } finally {

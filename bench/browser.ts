@@ -1,9 +1,13 @@
-// The app in headless Chromium from its production build, over a year of seeded answers (an
-// OPFS database shared by every page of one origin): a cold start to the painted home tab beside
-// a bare react-native-web page of the same shell, a 5-answer save to painted tiles beside 5
-// direct inserts and the latest answer per question, both timed in the page through a handle
-// compiled into a second build only, and the gzip size of every asset of the production build.
-// Ports: BENCH_BROWSER_PORT (default 4490).
+// The app in headless Chromium from its production build as shipped, over a year of seeded
+// answers of a type-1 user on insulin (an OPFS database shared by every page of one origin): a
+// cold start to the painted home tab, its six tiles filled, beside the floor page (web/floor.ts,
+// the least a page of this design does before it shows a reading), a 5-answer save to painted
+// tiles beside 5 direct inserts and the latest answer per question, both timed in the page
+// through a handle compiled into a build of its own, and the gzip size of the start's code and of
+// every asset of the build. Each page set is built on its own, so no chunk is shared between
+// them, and all are served from one origin as a static host serves the app.
+// Ports: BENCH_PORT_BASE (see bench/ports.ts). The last measured home tab and floor page are kept
+// as pictures in .data/bench/.
 import {
   createReadStream,
   existsSync,
@@ -21,14 +25,36 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE } from '../tests/e2e/browser';
 import { ensureChromium } from '../tests/e2e/chromium';
 import { BENCH_USER } from './answerDatabase';
+import { BENCH_PORTS } from './ports';
 import { productionBuild } from './productionBuild';
-import { figures, formatMs, printComparison, printFigure, type Bench, type BenchSize } from './timing';
+import {
+  atMost,
+  below,
+  formatMs,
+  pairwise,
+  printComparison,
+  printFigure,
+  printGoal,
+  type Bench,
+  type BenchSize,
+} from './timing';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, '.data/bench-browser');
-const PORT = Number(process.env.BENCH_BROWSER_PORT ?? 4490);
-const BASE = `http://127.0.0.1:${PORT}`;
-const HOME_VALUE = '[data-testid="TileStatus-bloodGlucoseLog-value-value"]';
+const SCREENSHOT = join(ROOT, '.data/bench/home-tab.png');
+const FLOOR_SCREENSHOT = join(ROOT, '.data/bench/floor-page.png');
+const BASE = `http://127.0.0.1:${BENCH_PORTS.browser}`;
+
+/** The home tab of a type-1 user on insulin, painted: every one of its six tiles shows a value. */
+const HOME_TILES = [
+  'TileStatus-bloodGlucoseLog-value-value',
+  'TileStatus-bloodPressureLog-value-value',
+  'TileStatus-exerciseLog-value-value',
+  'TileStatus-bmiLog-value-value',
+  'HomeScreen-lastBasal-value-value',
+  'HomeScreen-lastBolus-value-value',
+];
+const FLOOR_TILES = ['floor-value'];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -46,8 +72,11 @@ interface BenchPage {
   };
 }
 
-/** The app's production build, with the bare shell page, into `folder`; `hooks` adds the page handle. */
-async function buildApp(folder: string, hooks: boolean): Promise<void> {
+/**
+ * One page set into `folder`, built on its own: `pages` replaces the build's own pages (the app
+ * and its frame as shipped), `hooks` compiles the bench's handle into the app.
+ */
+async function build(folder: string, { pages, hooks = false }: { pages?: string; hooks?: boolean } = {}) {
   await productionBuild({
     configFile: join(ROOT, 'vite.config.ts'),
     base: './',
@@ -55,23 +84,12 @@ async function buildApp(folder: string, hooks: boolean): Promise<void> {
     build: {
       outDir: join(OUT, folder),
       emptyOutDir: true,
-      rolldownOptions: { input: { shell: join(ROOT, 'web/bench-shell.html') } },
+      ...(pages ? { rolldownOptions: { input: { [pages]: join(ROOT, `web/${pages}.html`) } } } : {}),
     },
   });
 }
 
-/**
- * The build as shipped, pages and all, for the size figure: the shell page above is the bench's
- * own, and sharing a build with it also splits the app's code into other chunks.
- */
-async function buildShipped(folder: string): Promise<void> {
-  await productionBuild({
-    configFile: join(ROOT, 'vite.config.ts'),
-    build: { outDir: join(OUT, folder), emptyOutDir: true },
-  });
-}
-
-/** One origin serving both builds, so both reach the same OPFS database. */
+/** One origin serving every build, so all reach the same OPFS database. */
 function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', BASE).pathname));
@@ -88,22 +106,36 @@ function serve(): Promise<Server> {
     });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(BENCH_PORTS.browser, '127.0.0.1', () => resolve(server));
+  });
 }
 
-/** Opens a page, waits for `ready` in it, and gives the time from navigation to the next painted frame. */
+/**
+ * Opens a page, waits until every one of `testIds` shows a text, and gives the time from
+ * navigation to the frame painted after that. A page that shows its error stops the bench.
+ */
 async function coldStart(
   context: BrowserContext,
   url: string,
-  selector: string,
+  testIds: string[],
 ): Promise<{ ms: number; page: Page }> {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (s) => (document.querySelector(s)?.textContent ?? '').trim().length > 0,
-    selector,
+  const shown = await page.waitForFunction(
+    (ids) => {
+      const text = (id: string) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
+      const failed = text('floor-error');
+      if (failed) return failed;
+      return ids.every((id) => text(id).length > 0) ? 'painted' : false;
+    },
+    testIds,
     { timeout: 120_000, polling: 'raf' },
   );
+  const outcome = await shown.jsonValue();
+  if (outcome !== 'painted') throw new Error(`${url} failed: ${outcome}`);
   const ms = await page.evaluate(
     () =>
       new Promise<number>((resolve) =>
@@ -126,34 +158,35 @@ function assetSizes(folder: string): { name: string; gzip: number }[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 
 export const browserApp: Bench = {
   name: 'the app in the browser (production build)',
   async run(size: BenchSize) {
     const full = size === 'full';
     const count = full ? 100_000 : 1_000;
-    const rounds = full ? 7 : 1;
+    const rounds = full ? 9 : 1;
     rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
-    await buildApp('hooks', true);
-    // The smoke run times the start on the build with the handle; the figures use the real one.
-    if (full) await buildApp('production', false);
-    await buildShipped('shipped');
-    const startBuild = full ? 'production' : 'hooks';
+    mkdirSync(join(SCREENSHOT, '..'), { recursive: true });
+    await build('hooks', { hooks: true });
+    await build('shipped');
+    await build('floor', { pages: 'floor' });
     const server = await serve();
     const context = await chromium.launchPersistentContext(join(OUT, 'profile'), {
       executablePath: ensureChromium(),
       headless: true,
+      // The flags keep every request on this machine (no name but loopback resolves).
       args: CHROMIUM_ARGS,
       viewport: PHONE,
     });
-    const startRequests = new Set<string>();
+    /** The scripts fetched during the timed starts of the app, and its database worker's own. */
+    const startScripts = new Set<string>();
+    const workerScripts = new Set<string>();
+    context.on('page', (page) =>
+      page.on('worker', (worker) => workerScripts.add(new URL(worker.url()).pathname)),
+    );
     try {
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        return url.hostname === '127.0.0.1' || url.protocol === 'data:' ? route.continue() : route.abort();
-      });
       const seeding = await context.newPage();
       await seeding.goto(`${BASE}/hooks/app.html`);
       await seeding.waitForFunction(() => 'vantrelBench' in window);
@@ -163,62 +196,72 @@ export const browserApp: Bench = {
       );
       await closePage(seeding);
 
-      // Cold starts, the app and the shell in turn; the first of each warms the caches.
+      // Cold starts, the app and the floor page in turn; the first round warms the caches.
       const app: number[] = [];
-      const shell: number[] = [];
+      const floor: number[] = [];
       for (let round = 0; round <= rounds; round++) {
-        const order = round % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
+        const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
         for (const side of order) {
           if (side === 'app') {
-            const watch = (request: { url(): string }) => startRequests.add(new URL(request.url()).pathname);
+            const watch = (request: { url(): string; resourceType(): string }) => {
+              if (request.resourceType() === 'script') startScripts.add(new URL(request.url()).pathname);
+            };
             context.on('request', watch);
-            const { ms, page } = await coldStart(context, `${BASE}/${startBuild}/app.html`, HOME_VALUE);
+            const { ms, page } = await coldStart(context, `${BASE}/shipped/app.html`, HOME_TILES);
             context.off('request', watch);
             if (round > 0) app.push(ms);
+            if (round === rounds) await page.screenshot({ path: SCREENSHOT });
             await closePage(page);
           } else {
             const { ms, page } = await coldStart(
               context,
-              `${BASE}/${startBuild}/bench-shell.html`,
-              '[data-testid="shell-root"]',
+              `${BASE}/floor/floor.html?user=${BENCH_USER}`,
+              FLOOR_TILES,
             );
-            if (round > 0) shell.push(ms);
+            if (round > 0) floor.push(ms);
+            if (round === rounds) await page.screenshot({ path: FLOOR_SCREENSHOT });
             await closePage(page);
           }
         }
       }
-      const start = { ours: figures(app), baseline: figures(shell) };
       printComparison(
-        `cold start to the painted home tab, ${count} answers: app ÷ bare shell page`,
-        start,
-        rounds,
-      );
-      printFigure(
-        'cold start, app ÷ shell (median)',
-        (start.ours.median / start.baseline.median).toFixed(2),
-        '≤ 1.5',
+        `cold start to the painted home tab (six tiles), ${count} answers: app ÷ floor page`,
+        pairwise(app, floor),
+        { ratio: 'cold start ÷ floor page', goal: atMost(1.5) },
       );
 
-      const { page } = await coldStart(context, `${BASE}/hooks/app.html`, HOME_VALUE);
+      const { page } = await coldStart(context, `${BASE}/hooks/app.html`, HOME_TILES);
       await page.waitForFunction(() => 'vantrelBench' in window);
       const saves = await page.evaluate(
         ([n, after]) => (window as unknown as BenchPage).vantrelBench.saveRounds(n, after),
         [full ? 9 : 1, newest] as const,
       );
-      const save = { ours: figures(saves.ours), baseline: figures(saves.direct) };
-      printComparison('5-answer save to painted tiles: app ÷ 5 direct inserts', save, saves.ours.length);
-      printFigure('5-answer save to painted tiles (median)', formatMs(save.ours.median), '< 30 ms');
+      const save = pairwise(saves.ours, saves.direct);
+      printComparison('5-answer save to painted tiles: app ÷ 5 direct inserts', save, {
+        ratio: 'save to painted tiles ÷ direct inserts',
+      });
+      printFigure(
+        '5-answer save to painted tiles (median)',
+        formatMs(save.ours.median),
+        below(30, ' ms'),
+        save.ours.median,
+      );
       const latest = await page.evaluate(
         (n) => (window as unknown as BenchPage).vantrelBench.latestRounds(n),
         full ? 15 : 2,
       );
-      const seek = { ours: figures(latest.ours), baseline: figures(latest.grouped) };
+      const seek = pairwise(latest.ours, latest.grouped);
       printComparison(
         `latest answer per question in the page, ${count} answers: app ÷ the grouped statement of before`,
         seek,
-        latest.ours.length,
+        { ratio: 'latest per question in the page, app ÷ grouped statement' },
       );
-      printFigure('latest answer per question in the browser (median)', formatMs(seek.ours.median), '< 5 ms');
+      printFigure(
+        'latest answer per question in the browser (median)',
+        formatMs(seek.ours.median),
+        below(5, ' ms'),
+        seek.ours.median,
+      );
       await closePage(page);
     } finally {
       await context.close();
@@ -226,15 +269,17 @@ export const browserApp: Bench = {
     }
 
     const sizes = assetSizes('shipped');
+    // The code the page itself fetches and runs before its home tab paints (the worker runs beside it).
+    const pageScripts = [...startScripts].filter((path) => !workerScripts.has(path));
+    const started = sizes.filter(({ name }) => pageScripts.some((path) => path.endsWith(`/assets/${name}`)));
+    const startChunk = started.reduce((sum, { gzip }) => sum + gzip, 0);
+    console.log(`the scripts of the app's start up to its painted home tab (${started.length}), gzip:`);
+    for (const { name, gzip } of started) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
+    console.log(`start chunk, kB gzip: ${kB(startChunk)}`);
+    printGoal('start chunk, kB gzip', startChunk / 1000, kB(startChunk), atMost(300, ' kB'));
     console.log('production assets, gzip (the build as shipped):');
-    for (const { name, gzip } of sizes) console.log(`    ${kB(gzip).padStart(10)}  ${name}`);
+    for (const { name, gzip } of sizes) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
-    // What the timed start fetched, from the build it ran on.
-    const fetched = assetSizes(startBuild).filter(({ name }) =>
-      [...startRequests].some((path) => path.endsWith(`/assets/${name}`)),
-    );
-    const atStart = fetched.reduce((sum, { gzip }) => sum + gzip, 0);
-    printFigure('every production asset, gzip', kB(total), '< 900 kB');
-    printFigure(`the assets a cold start fetches (${fetched.length}), gzip`, kB(atStart), '< 900 kB');
+    printFigure('every production asset, gzip', `${kB(total)} kB`, '< 900 kB');
   },
 };

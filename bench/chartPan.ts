@@ -2,28 +2,17 @@
 // Chromium, beside a baseline page that pans a static SVG strip of the same size with the same
 // Animated transform: frames per second of each, and how long one chunk takes from its points
 // to its drawing. Figures are printed, never asserted.
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { launch } from '../tests/e2e/browser';
 import { ensureChromium } from '../tests/e2e/chromium';
+import { BENCH_PORTS } from './ports';
 import { productionBuild } from './productionBuild';
 import { formatMs, printFigure, type Bench, type BenchSize } from './timing';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('../dist-bench', import.meta.url));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 interface FrameRun {
   /** How far the strip moved, in pixels: both sides must have done the same work. */
@@ -120,7 +109,7 @@ export const chartPan: Bench = {
         rolldownOptions: { input: { chartbench: `${root}/web/chartbench.html` } },
       },
     });
-    const port = await freePort();
+    const port = BENCH_PORTS.chartPan;
     const server = await preview({
       configFile,
       mode: 'production',

@@ -7,14 +7,14 @@ import type { SqlDatabase } from '../src/platform/sqlite';
 import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
 import { makeTempDir } from '../src/test/tempDir';
 import { BENCH_USER, insertParams, statementsOf } from './answerDatabase';
-import { compare, type Bench, type BenchSize } from './timing';
+import { atMost, compare, type Bench, type BenchSize } from './timing';
 import { yearOfAnswers } from './yearOfAnswers';
 
 export const sqliteLayer: Bench = {
   name: 'SQLite layer (Node)',
   async run(size: BenchSize) {
     const count = size === 'full' ? 100_000 : 2_000;
-    const rounds = size === 'full' ? 3 : 2;
+    const rounds = size === 'full' ? 7 : 2;
     const schema = (await statementsOf(() => answerRepository.initialiseAsync()))
       .map((statement) => statement.sql)
       .filter((sql) => sql.startsWith('CREATE'));
@@ -61,6 +61,7 @@ export const sqliteLayer: Bench = {
           }
         },
         chunks - 1,
+        { ratio: 'inserts one transaction each, layer ÷ driver', goal: atMost(1.1) },
       );
       await compare(
         `${count} inserts in one transaction: layer ÷ driver`,
@@ -78,6 +79,7 @@ export const sqliteLayer: Bench = {
           },
         },
         rounds,
+        { ratio: 'inserts in one transaction, layer ÷ driver', goal: atMost(1.1) },
       );
     } finally {
       await ours?.close();

@@ -1,8 +1,8 @@
 // Runs every bench listed in bench/run.ts as one step of the test runner. Nothing here times or
 // asserts anything: a step fails only when its bench breaks.
-import { test } from 'vitest';
+import { afterAll, test } from 'vitest';
 import { BENCHES } from './run';
-import type { BenchSize } from './timing';
+import { printGoals, type BenchSize } from './timing';
 
 const size: BenchSize = process.env.BENCH_SIZE === 'smoke' ? 'smoke' : 'full';
 const only = process.env.BENCH_ONLY;
@@ -18,3 +18,5 @@ for (const [index, load] of BENCHES.entries()) {
     await bench.run(size);
   });
 }
+
+afterAll(() => printGoals(size));

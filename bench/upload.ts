@@ -18,7 +18,8 @@ import { apiManager } from '../src/services/ApiManager';
 import { basicAuthorisation } from '../src/services/Ajax';
 import { makeTempDir } from '../src/test/tempDir';
 import { writeAnswers } from './answerDatabase';
-import { compare, type Bench, type BenchSize } from './timing';
+import { BENCH_PORTS } from './ports';
+import { atMost, compare, type Bench, type BenchSize } from './timing';
 import { yearOfAnswers, type SeededAnswer } from './yearOfAnswers';
 
 const BATCH = 100;
@@ -30,10 +31,10 @@ export const answerUpload: Bench = {
   name: 'answer upload to the stand-in server',
   async run(size: BenchSize) {
     const count = size === 'full' ? 10_000 : 300;
-    const rounds = size === 'full' ? 5 : 2;
+    const rounds = size === 'full' ? 7 : 2;
     const dir = makeTempDir('vantrel-bench-upload-');
     const cleanUp: (() => void)[] = [];
-    const server = await startStandInServer();
+    const server = await startStandInServer({ port: BENCH_PORTS.upload });
     const variables = vi.spyOn(Environment, 'getVariables').mockReturnValue({
       ...Environment.getVariables(),
       API_SERVER_URL: server.url,
@@ -100,6 +101,7 @@ export const answerUpload: Bench = {
           },
         },
         rounds,
+        { ratio: 'upload, app ÷ direct posts', goal: atMost(1.2) },
       );
       await compare(
         `the same upload: app ÷ the driver reading each batch, posting it and flagging its rows`,
@@ -129,6 +131,7 @@ export const answerUpload: Bench = {
           },
         },
         rounds,
+        { ratio: 'upload, app ÷ the driver alone' },
       );
     } finally {
       for (const step of cleanUp) step();

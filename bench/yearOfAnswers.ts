@@ -1,6 +1,7 @@
-// A year of a sensor wearer's answers, the same on every run: a glucose reading every five
-// minutes with a little jitter, blood pressure and activity most days, carbohydrates with meals,
-// weight weekly and the profile answers once. Every answer has a random-looking version-4 id
+// A year of answers of a type-1 user on insulin who wears a sensor and logs every kind, the same
+// on every run: a glucose reading every five minutes with a little jitter, blood pressure and
+// activity once a day, carbohydrates and a bolus dose with each of three meals, a basal dose each
+// evening, weight weekly and the profile answers once (so every tile of the home tab has a value). Every answer has a random-looking version-4 id
 // from a seeded generator, as the app's own ids are random.
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 
@@ -60,6 +61,10 @@ export function yearOfAnswers(
     [Q.DATE_OF_BIRTH, '1971-04-02'],
     [Q.HEIGHT, '168'],
     [Q.DO_YOU_TEST_BLOOD_GLUCOSE, 'Yes'],
+    [Q.DIABETES_TYPE, 'Type 1'],
+    [Q.ARE_YOU_ON_INSULIN, 'Yes'],
+    [Q.HOW_ACTIVE_ARE_YOU, 'Active'],
+    [Q.EXERCISE_TARGET_DAILY, '30'],
   ];
   // Walk back from the end, then put the answers in time order.
   for (let slot = 0; answers.length < count - profile.length; slot++) {
@@ -74,7 +79,9 @@ export function yearOfAnswers(
       add(Q.EXERCISE_SESSION, String(10 + Math.floor(random() * 50)), at, 'Apple Health Kit');
     if (ofDay === 30 || ofDay === 100 || ofDay === 200) {
       add(Q.CARBOHYDRATE_LAST_PORTION, String(20 + Math.floor(random() * 60)), at, 'App:STANDARD');
+      add(Q.BOLUS_DOSE, String(2 + Math.floor(random() * 8)), at, 'App:STANDARD');
     }
+    if (ofDay === 10) add(Q.BASAL_DOSE, String(16 + Math.floor(random() * 6)), at, 'App:STANDARD');
     if (slot % ((7 * DAY) / FIVE_MINUTES) === 60) {
       add(Q.WEIGHT, (70 + random() * 6).toFixed(1), at, 'App:STANDARD');
     }
