@@ -1,3 +1,4 @@
+import { firstPaint } from '../core/firstPaint';
 import { User } from '../models/User';
 import { secureStore } from '../platform/secureStore';
 import type { SqlRow } from '../platform/sqlite';
@@ -30,6 +31,9 @@ interface ColumnInfo extends SqlRow {
 
 /** Every account that has signed in on this phone, in the table User. */
 export class UserRepository extends BaseRepository {
+  /** Users whose write waits for the home tab's first paint: each is written once then. */
+  private readonly heldWrites = new Set<User>();
+
   override getHydrateAs(): ModelClass {
     return User;
   }
@@ -208,6 +212,20 @@ export class UserRepository extends BaseRepository {
     );
     await this.syncCredential(user);
     user.markAsClean();
+  }
+
+  /**
+   * `updateUserData` once the home tab has painted (at once after that), not awaited. Every
+   * change made to the user before then goes into that one write; a failure is logged and
+   * leaves the user DIRTY for the next write.
+   */
+  updateUserDataAfterFirstPaint(user: User): void {
+    if (this.heldWrites.has(user)) return;
+    if (!firstPaint.isPainted()) this.heldWrites.add(user);
+    firstPaint.afterFirstPaint('UserRepository::updateUserData', () => {
+      this.heldWrites.delete(user);
+      return this.updateUserData(user);
+    });
   }
 
   async updateLastLogInDate(user: User): Promise<void> {
