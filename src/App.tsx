@@ -29,7 +29,9 @@ import { AppCompatibilityCheck } from './screens/shell/AppCompatibilityCheck';
 import { linking } from './screens/shell/linking';
 import { Main } from './screens/shell/Main';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './services/logEvent';
-import { answerRepository } from './repositories/AnswerRepository';
+import { logRepository } from './repositories/LogRepository';
+import { startRead } from './repositories/StartRead';
+import { homeStatusLogs } from './screens/home/TileStatus';
 
 export interface AppProps {
   module?: boolean;
@@ -55,7 +57,8 @@ trackUnhandledRejections();
 setClassWideReferences();
 // The database (a worker and its WebAssembly in the browser) starts opening now, while the first
 // drawing is prepared, rather than after it; the repositories' start-up reuses the same opening.
-void answerRepository.getDatabase();
+// As soon as it is open, one message reads what the home tab shows.
+startRead.begin(homeStatusLogs(logRepository));
 
 /** The interface's current writing direction (a constant on the phone, read afresh each time). */
 function isInterfaceRTL(): boolean {

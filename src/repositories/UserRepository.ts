@@ -2,10 +2,15 @@ import { firstPaint } from '../core/firstPaint';
 import { User } from '../models/User';
 import { secureStore } from '../platform/secureStore';
 import type { SqlRow } from '../platform/sqlite';
-import { BaseRepository, RepositoryResponse, type ModelClass } from './BaseRepository';
+import { BaseRepository, RepositoryResponse, RepositoryResult, type ModelClass } from './BaseRepository';
 
 const CREATE_TABLE =
   "CREATE TABLE IF NOT EXISTS User( id INTEGER PRIMARY KEY NOT NULL, email TEXT, passwordHash TEXT, savedToCloud INTEGER DEFAULT 0, uniqueId TEXT UNIQUE, loggedIn INTEGER, status TEXT, options TEXT DEFAULT '{}', isOptedInVantrel INTEGER, isOptedInPartners INTEGER, lastLogInDate INTEGER );";
+
+/** The stored user whose logged-in flag is set. */
+export const LOGGED_IN_USER = 'SELECT * FROM User WHERE loggedIn = 1 ORDER BY id DESC LIMIT 1;';
+/** The name under which start-up offers that user's row read ahead. */
+export const READ_AHEAD_LOGGED_IN_USER = 'User:loggedIn';
 
 /**
  * The password hash is the credential of the server's Basic authorisation. It lives in the
@@ -176,8 +181,12 @@ export class UserRepository extends BaseRepository {
     return user && passwordHash && user.getPasswordHash() === passwordHash ? user : null;
   }
 
-  getUserCurrentlyLoggedIn(): Promise<User | null> {
-    return this.first('SELECT * FROM User WHERE loggedIn = 1 ORDER BY id DESC LIMIT 1;');
+  /** The stored user whose logged-in flag is set; read ahead at start-up when it could be. */
+  async getUserCurrentlyLoggedIn(): Promise<User | null> {
+    const ahead = await this.takeReadAhead(READ_AHEAD_LOGGED_IN_USER);
+    if (ahead)
+      return this.withCredential(new RepositoryResult(ahead).hydrateAs<User>(User).getModelAtIndex(0));
+    return this.first(LOGGED_IN_USER);
   }
 
   getUserLastLoggedIn(): Promise<User | null> {
