@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { userManager } from '../core/UserManager';
 import { Answer } from '../models/Answer';
@@ -79,7 +79,7 @@ async function watchStatements(): Promise<string[]> {
 }
 
 /** A start as the app makes it: the start read, then the sign-in of the stored user it found. */
-async function signInStoredUser(start: StartRead): Promise<User | null> {
+async function signInStoredUser(): Promise<User | null> {
   const user = await userRepository.getUserCurrentlyLoggedIn();
   if (user) {
     userManager.setCurrentUser(user);
@@ -89,11 +89,12 @@ async function signInStoredUser(start: StartRead): Promise<User | null> {
 }
 
 const dirs: { remove(): void }[] = [];
-async function freshDatabase(): Promise<void> {
+// Each test starts on a database file of its own, without tables.
+beforeEach(async () => {
   const dir = makeTempDir();
   dirs.push(dir);
   await BaseRepository.useDatabaseDirectory(dir.path);
-}
+});
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -105,14 +106,13 @@ afterEach(async () => {
 
 describe('the start read', () => {
   test('gives the stored user, the latest answers and every tile the rows of their own reads, in one message', async () => {
-    await freshDatabase();
     await seed();
     const start = new StartRead();
     const statements = await watchStatements();
     const transaction = vi.spyOn(await answerRepository.getDatabase(), 'transaction');
     start.begin(homeStatusLogs(logRepository));
 
-    const user = await signInStoredUser(start);
+    const user = await signInStoredUser();
     expect(user?.uniqueId).toBe(USER_ID);
     expect(user?.getPasswordHash()).toBe('e'.repeat(32));
     const latestAhead = await answerRepository.getMostRecentAnswerForEachQuestionForCurrentUser();
@@ -145,11 +145,10 @@ describe('the start read', () => {
     ['a write begun after it', 'write'],
     ['another user signed in', 'other user'],
   ])('is not used with %s: the reads go to the database', async (_name, kind) => {
-    await freshDatabase();
     await seed();
     const start = new StartRead();
     start.begin(homeStatusLogs(logRepository));
-    const user = await signInStoredUser(start);
+    const user = await signInStoredUser();
     if (kind === 'write') {
       await answerRepository.insert(
         new Answer({ questionUniqueId: 'q', userUniqueId: USER_ID, value: '1', entryDate: NOW }),
@@ -166,7 +165,6 @@ describe('the start read', () => {
   });
 
   test('on a first start, with no tables yet, everything is read as before', async () => {
-    await freshDatabase();
     const start = new StartRead();
     start.begin(homeStatusLogs(logRepository));
     await userRepository.initialiseAsync();
