@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AppContext, type AppContextValue } from './Components/AppContext';
 import { skinManager } from './Components/Skin/SkinManager';
 import { appTypeClass } from './core/AppTypeClass';
@@ -29,7 +28,9 @@ import { AppCompatibilityCheck } from './screens/shell/AppCompatibilityCheck';
 import { linking } from './screens/shell/linking';
 import { Main } from './screens/shell/Main';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './services/logEvent';
-import { answerRepository } from './repositories/AnswerRepository';
+import { logRepository } from './repositories/LogRepository';
+import { startRead } from './repositories/StartRead';
+import { homeStatusLogs } from './screens/home/TileStatus';
 
 export interface AppProps {
   module?: boolean;
@@ -55,7 +56,11 @@ trackUnhandledRejections();
 setClassWideReferences();
 // The database (a worker and its WebAssembly in the browser) starts opening now, while the first
 // drawing is prepared, rather than after it; the repositories' start-up reuses the same opening.
-void answerRepository.getDatabase();
+// As soon as it is open, one message reads what the home tab shows.
+startRead.begin(homeStatusLogs(logRepository));
+
+// The toast host, which the home tab never needs: its code loads once the home tab has painted.
+const ToastHost = lazy(() => import('react-native-toast-message'));
 
 /** The interface's current writing direction (a constant on the phone, read afresh each time). */
 function isInterfaceRTL(): boolean {
@@ -115,6 +120,9 @@ export function App({
     firstPaint.afterFirstPaint('App::onStateChange', () => handleRouteChange(routeName));
   }, [handleRouteChange]);
 
+  const [showToastHost, setShowToastHost] = useState(false);
+  useEffect(() => firstPaint.afterFirstPaint('App::toastHost', () => setShowToastHost(true)), []);
+
   const context = useMemo<AppContextValue>(
     () => ({ returnToOrbisle, setLocale: (languageTag) => setLocaleState({ languageTag }) }),
     [returnToOrbisle],
@@ -140,7 +148,11 @@ export function App({
             </View>
             <NotificationBannerHost top={Number(Utility.modifyForWidth(BaseHeader.getConst().height)) + 4} />
             <AlertHost />
-            <Toast />
+            {showToastHost ? (
+              <Suspense fallback={null}>
+                <ToastHost />
+              </Suspense>
+            ) : null}
           </LocaleProvider>
         </AppContext.Provider>
       </NavigationContainer>

@@ -8,3 +8,9 @@ fonts.load();
 import('./appMain').catch((error: unknown) => {
   console.error('The app could not be loaded', error);
 });
+// The page's first date-time formatter loads the calendar and time-zone data, which takes tens
+// of milliseconds: it is made here, while the app's code is fetched and compiled, rather than
+// in the app's first drawing.
+new Intl.DateTimeFormat('en', { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' }).format(
+  0,
+);

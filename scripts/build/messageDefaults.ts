@@ -42,25 +42,31 @@ function isFixedText(node: Node): boolean {
 
 /**
  * The ids of the catalogue that `indexFile` assembles: the plainly written keys of the object
- * literals in the files it imports. A key written any other way is not collected, which only
- * means its defaults stay.
+ * literals in the files it imports, and in the files those import. A key written any other way
+ * is not collected, which only means its defaults stay.
  */
 export function catalogueIds(indexFile: string): Set<string> {
   const ids = new Set<string>();
-  const index = parseAst(readFileSync(indexFile, 'utf8'), { lang: 'ts' }) as unknown as { body: Node[] };
-  for (const statement of index.body) {
-    if (statement.type !== 'ImportDeclaration') continue;
-    const from = (statement.source as Node & { value: string }).value;
-    if (!from.startsWith('.')) continue;
-    const file = join(dirname(indexFile), `${from}.ts`);
-    walk(parseAst(readFileSync(file, 'utf8'), { lang: 'ts' }), (node) => {
+  const read = new Set<string>();
+  const visit = (file: string) => {
+    if (read.has(file)) return;
+    read.add(file);
+    const ast = parseAst(readFileSync(file, 'utf8'), { lang: 'ts' }) as unknown as { body: Node[] };
+    for (const statement of ast.body) {
+      if (statement.type !== 'ImportDeclaration') continue;
+      const from = (statement.source as Node & { value: string }).value;
+      if (from.startsWith('.')) visit(join(dirname(file), `${from}.ts`));
+    }
+    if (file === indexFile) return;
+    walk(ast, (node) => {
       if (node.type !== 'ObjectExpression') return;
       for (const property of node.properties as Node[]) {
         const name = keyName(property);
         if (name !== undefined) ids.add(name);
       }
     });
-  }
+  };
+  visit(indexFile);
   return ids;
 }
 

@@ -152,11 +152,24 @@ describe('the user reducer', () => {
     dispatcher().dispatchLoginAuthorised(user);
     expect(storeManager.getCurrentUser()).toBe(user);
     expect(user.isLoggedIn()).toBe(true);
-    expect(order).toEqual(['resetLogs', 'buildLogs', 'write']);
+    expect(order).toEqual(['resetLogs', 'buildLogs']);
     expect(statuses).toEqual([[true]]);
-    // The bookkeeping write and the sync wait for the home tab's first paint.
+    // A change of the options before the first paint goes into the same one write.
+    user.updateOption('units', { bloodGlucose: 'molar' });
+    dispatcher().dispatchUnitChange({ unitType: 'bloodGlucose', newUnitName: 'molar', oldUnitName: 'molar' });
+    // The writes and the sync wait for the home tab's first paint; the user row is written once.
     firstPaint.markPainted();
-    expect(order).toEqual(['resetLogs', 'buildLogs', 'write', 'lastLogIn', 'sync']);
+    expect(order).toEqual(['resetLogs', 'buildLogs', 'lastLogIn', 'sync', 'write']);
+  });
+
+  test('after the first paint the user is written at once, on each action that finds it changed', () => {
+    firstPaint.markPainted();
+    const write = vi.spyOn(userRepository, 'updateUserData').mockImplementation(async () => {});
+    const user = new User({ loggedIn: true }).markAsDirty();
+    userManager.setCurrentUser(user);
+    dispatcher().dispatchUnitChange({ unitType: 'weight', newUnitName: 'lb', oldUnitName: 'kg' });
+    dispatcher().dispatchUnitChange({ unitType: 'weight', newUnitName: 'kg', oldUnitName: 'lb' });
+    expect(write).toHaveBeenCalledTimes(2);
   });
 
   test('a payload user that is not a User fails and the current user stays', () => {
@@ -168,6 +181,7 @@ describe('the user reducer', () => {
   });
 
   test('logging out keeps the same user, marked logged out; a second log-out writes nothing', async () => {
+    firstPaint.markPainted();
     const write = vi.spyOn(userRepository, 'updateUserData');
     const statuses = subscribe(storeManager.subscribeToLoginStatusChanges.bind(storeManager));
     const user = new User({ loggedIn: true }).markAsClean();

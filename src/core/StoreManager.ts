@@ -134,10 +134,9 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
       break;
   }
   if (current.isDirty()) {
-    // Its outcome is not awaited: a failed write leaves the user DIRTY, and the next action tries again.
-    services()
-      .userRepository.updateUserData(current)
-      .catch(() => undefined);
+    // Not awaited, and held until the home tab has painted: a failed write leaves the user
+    // DIRTY, and the next action tries again.
+    services().userRepository.updateUserDataAfterFirstPaint(current);
     hubRef.current?.loginStatusChangeCallbacks.emit(current.isLoggedIn());
   }
   return state ?? {};

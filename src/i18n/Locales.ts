@@ -1,4 +1,4 @@
-import { englishMessages } from './messages';
+import { appCatalogue } from './messages/appCatalogue';
 
 export const Locales = {
   ENGLISH: 'en',
@@ -13,7 +13,7 @@ export interface LocaleRecord {
 }
 
 const ENGLISH_RECORD: LocaleRecord = {
-  messages: englishMessages,
+  messages: appCatalogue,
   name: 'English',
   locale: Locales.ENGLISH,
   currency: 'GBP',

@@ -109,10 +109,10 @@ export class Log extends BaseModel {
     return new ValueRangeIndicator();
   }
 
-  async getValueRangeIndicator(): Promise<ValueRangeIndicator> {
-    const result = await this.getAnswerQueries().getLastFiveAnswersForQuestion(
-      this.getValueRangeIndicatorQuestion(),
-    );
+  async getValueRangeIndicator(
+    queries: LogAnswerQueries = this.getAnswerQueries(),
+  ): Promise<ValueRangeIndicator> {
+    const result = await queries.getLastFiveAnswersForQuestion(this.getValueRangeIndicatorQuestion());
     const indicator = this.getNewValueRangeIndicator();
     indicator.setAnswers(result.getModels());
     return indicator;

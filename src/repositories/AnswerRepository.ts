@@ -4,13 +4,13 @@ import { TimestampDateTime } from '../core/TimestampDateTime';
 import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import type { SqlParam, SqlResultSet, SqlRow } from '../platform/sqlite';
+import type { SqlParam, SqlParamFromRow, SqlResultSet, SqlRow, SqlStatement } from '../platform/sqlite';
 import {
   BaseRepository,
   createSetOfQuestionMarkParams,
   RepositoryResponse,
+  RepositoryResult,
   type ModelClass,
-  type RepositoryResult,
 } from './BaseRepository';
 
 export const TABLE_NAME = 'Answer';
@@ -50,6 +50,14 @@ const LATEST_ANSWER_PER_QUESTION =
   'ORDER BY latest.entryDate DESC LIMIT 1) ' +
   'UNION ALL SELECT * FROM (SELECT Answer.*, Answer.entryDate AS "MAX(entryDate)" FROM Answer ' +
   'WHERE userUniqueId = ? AND questionUniqueId IS NULL ORDER BY entryDate DESC LIMIT 1);';
+
+/** The name under which start-up offers the latest answers read ahead. */
+export const READ_AHEAD_LATEST_ANSWERS = 'Answer:latest';
+
+/** The latest answer of each question of one user (or a user found earlier in the same transaction). */
+export function latestAnswersStatement<U extends string | SqlParamFromRow>(user: U): [string, U[]] {
+  return [LATEST_ANSWER_PER_QUESTION, [user, user, user, user]];
+}
 
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
@@ -120,6 +128,64 @@ function toUnixSeconds(value: DateInput): number {
   if (value instanceof Datetime) return Math.floor(value.toTimestampMs() / 1000);
   if (value instanceof Date) return Math.floor(value.getTime() / 1000);
   return new TimestampDateTime(value).getUnixTime();
+}
+
+/**
+ * One read of a question's answers of one user: the statement's text, the parameters after the
+ * question's and the user's ids, and whether its rows come newest first and are turned round.
+ */
+export interface AnswerQuery {
+  sql: string;
+  params: SqlParam[];
+  reverse: boolean;
+}
+
+export function firstAnswersQuery(count = 1): AnswerQuery {
+  return {
+    sql: 'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate ASC LIMIT ?;',
+    params: [count],
+    reverse: false,
+  };
+}
+
+export function answersBeforeQuery(moment: DateInput, count: number): AnswerQuery {
+  return {
+    sql: 'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate < ? ORDER BY entryDate DESC LIMIT ?;',
+    params: [toUnixSeconds(moment), count],
+    reverse: true,
+  };
+}
+
+export function lastFiveQuery(): AnswerQuery {
+  return answersBeforeQuery(new TimestampDateTime(new TimestampDateTime().getUnixTime() + 1), 5);
+}
+
+export function answersBetweenQuery(from: number, to: number): AnswerQuery {
+  return {
+    sql: 'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate;',
+    params: [from, to],
+    reverse: true,
+  };
+}
+
+/** The statement of a read for one question and one user (or a user found earlier in the same transaction). */
+export function answerStatement(
+  question: Question,
+  user: string | SqlParamFromRow,
+  query: AnswerQuery,
+): SqlStatement {
+  return { sql: query.sql, params: [question.getUniqueId(), user, ...query.params] };
+}
+
+/** The rows of a read as the question's answers, oldest first. */
+export function answersOf(
+  result: RepositoryResult<Answer>,
+  question: Question,
+  query: AnswerQuery,
+): RepositoryResult<Answer> {
+  if (query.reverse) result.getModels().reverse();
+  for (const answer of result.getModels()) answer.setQuestion(question);
+  return result;
 }
 
 const PERIODS: Record<string, 'day' | 'week' | 'month' | 'year'> = {
@@ -532,14 +598,12 @@ export class AnswerRepository extends BaseRepository {
 
   // Queries, always of the current user.
 
+  /** The latest answer of each question of the current user; read ahead at start-up when it could be. */
   async getMostRecentAnswerForEachQuestionForCurrentUser(): Promise<Answer[]> {
     const user = this.currentUserUniqueId();
-    const result = await this.doPromiseTransaction<Answer>(LATEST_ANSWER_PER_QUESTION, [
-      user,
-      user,
-      user,
-      user,
-    ]);
+    const ahead = await this.takeReadAhead(READ_AHEAD_LATEST_ANSWERS, user);
+    if (ahead) return new RepositoryResult(ahead).hydrateAs<Answer>(Answer).getModels();
+    const result = await this.doPromiseTransaction<Answer>(...latestAnswersStatement(user));
     return result.getModels();
   }
 
@@ -573,26 +637,15 @@ export class AnswerRepository extends BaseRepository {
 
   private async answersForQuestion(
     question: Question,
-    statement: string,
-    params: SqlParam[],
-    reverse = false,
+    query: AnswerQuery,
   ): Promise<RepositoryResult<Answer>> {
-    const result = await this.doPromiseTransaction<Answer>(statement, [
-      question.getUniqueId(),
-      this.currentUserUniqueId(),
-      ...params,
-    ]);
-    if (reverse) result.getModels().reverse();
-    for (const answer of result.getModels()) answer.setQuestion(question);
-    return result;
+    const statement = answerStatement(question, this.currentUserUniqueId(), query);
+    const result = await this.doPromiseTransaction<Answer>(statement.sql, statement.params as SqlParam[]);
+    return answersOf(result, question, query);
   }
 
   getFirstAnswersForQuestion(question: Question, count = 1): Promise<RepositoryResult<Answer>> {
-    return this.answersForQuestion(
-      question,
-      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate ASC LIMIT ?;',
-      [count],
-    );
+    return this.answersForQuestion(question, firstAnswersQuery(count));
   }
 
   /** The latest answers strictly before the moment, oldest first. */
@@ -601,12 +654,7 @@ export class AnswerRepository extends BaseRepository {
     moment: DateInput = new TimestampDateTime(),
     count = 1,
   ): Promise<RepositoryResult<Answer>> {
-    return this.answersForQuestion(
-      question,
-      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate < ? ORDER BY entryDate DESC LIMIT ?;',
-      [toUnixSeconds(moment), count],
-      true,
-    );
+    return this.answersForQuestion(question, answersBeforeQuery(moment, count));
   }
 
   /**
@@ -614,20 +662,16 @@ export class AnswerRepository extends BaseRepository {
    * with the second of its save belongs to the tiles at once, while a later one does not.
    */
   getLastFiveAnswersForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
-    return this.getAnswersForQuestionBefore(
-      question,
-      new TimestampDateTime(new TimestampDateTime().getUnixTime() + 1),
-      5,
-    );
+    return this.answersForQuestion(question, lastFiveQuery());
   }
 
   /** The latest answer at any time, a future one included. */
   getMostRecentAnswerForQuestion(question: Question): Promise<RepositoryResult<Answer>> {
-    return this.answersForQuestion(
-      question,
-      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate DESC LIMIT 1;',
-      [],
-    );
+    return this.answersForQuestion(question, {
+      sql: 'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ORDER BY entryDate DESC LIMIT 1;',
+      params: [],
+      reverse: false,
+    });
   }
 
   /** Both bounds included, newest first. */
@@ -636,12 +680,7 @@ export class AnswerRepository extends BaseRepository {
     from: number,
     to: number,
   ): Promise<RepositoryResult<Answer>> {
-    return this.answersForQuestion(
-      question,
-      'SELECT * FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate;',
-      [from, to],
-      true,
-    );
+    return this.answersForQuestion(question, answersBetweenQuery(from, to));
   }
 
   /** The answers of the last day, week, month or year up to now; any other period gives only now. */

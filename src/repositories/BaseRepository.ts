@@ -9,6 +9,7 @@ import {
   type SqlParam,
   type SqlResultSet,
   type SqlRow,
+  writesBegunSoFar,
 } from '../platform/sqlite';
 
 /** A model class that a repository turns its rows into. */
@@ -110,8 +111,17 @@ export function createSetOfQuestionMarkParams(list: readonly unknown[]): string 
  * kept for the life of the app. Each statement runs in its own transaction, and the database
  * serves them one at a time in the order they were begun.
  */
+/** Rows read ahead of their use, with the count of writes begun when they were read. */
+export interface ReadAhead {
+  rows: SqlResultSet;
+  writes: number;
+  /** The user whose rows they are, for reads of one user. */
+  userUniqueId?: string;
+}
+
 export class BaseRepository extends Singleton {
   private static database: Promise<SqlDatabase> | undefined;
+  private static readsAhead = new Map<string, Promise<ReadAhead | undefined>>();
   /** Where the database file lives; the platform's own place when unset (tests set a folder). */
   private static directory: string | undefined;
 
@@ -153,6 +163,25 @@ export class BaseRepository extends Singleton {
     const database = await this.getDatabase();
     const result = new RepositoryResult(await database.execute(statement, params));
     return (hydrate ? result.hydrateAs(this.getHydrateAs()) : result) as RepositoryResult<M>;
+  }
+
+  /** Offers rows that a read of the given name may take instead of asking the database. */
+  static offerReadAhead(name: string, read: Promise<ReadAhead | undefined>): void {
+    BaseRepository.readsAhead.set(name, read);
+  }
+
+  /**
+   * The rows offered under the name, once: only when no statement that may change rows has been
+   * begun since they were read, and, for a user's rows, when they are the given user's.
+   */
+  protected async takeReadAhead(name: string, userUniqueId?: string): Promise<SqlResultSet | undefined> {
+    const offered = BaseRepository.readsAhead.get(name);
+    if (!offered) return undefined;
+    BaseRepository.readsAhead.delete(name);
+    const read = await offered;
+    if (!read || read.writes !== writesBegunSoFar()) return undefined;
+    if (read.userUniqueId !== userUniqueId) return undefined;
+    return read.rows;
   }
 
   getHydrateAs(): ModelClass | undefined {
@@ -204,6 +233,7 @@ export class BaseRepository extends Singleton {
   static async useDatabaseDirectory(directory: string | undefined): Promise<void> {
     const open = BaseRepository.database;
     BaseRepository.database = undefined;
+    BaseRepository.readsAhead.clear();
     BaseRepository.directory = directory;
     if (open) await (await open.catch(() => undefined))?.close();
   }

@@ -1,10 +1,16 @@
+import { firstPaint } from '../core/firstPaint';
 import { User } from '../models/User';
 import { secureStore } from '../platform/secureStore';
 import type { SqlRow } from '../platform/sqlite';
-import { BaseRepository, RepositoryResponse, type ModelClass } from './BaseRepository';
+import { BaseRepository, RepositoryResponse, RepositoryResult, type ModelClass } from './BaseRepository';
 
 const CREATE_TABLE =
   "CREATE TABLE IF NOT EXISTS User( id INTEGER PRIMARY KEY NOT NULL, email TEXT, passwordHash TEXT, savedToCloud INTEGER DEFAULT 0, uniqueId TEXT UNIQUE, loggedIn INTEGER, status TEXT, options TEXT DEFAULT '{}', isOptedInVantrel INTEGER, isOptedInPartners INTEGER, lastLogInDate INTEGER );";
+
+/** The stored user whose logged-in flag is set. */
+export const LOGGED_IN_USER = 'SELECT * FROM User WHERE loggedIn = 1 ORDER BY id DESC LIMIT 1;';
+/** The name under which start-up offers that user's row read ahead. */
+export const READ_AHEAD_LOGGED_IN_USER = 'User:loggedIn';
 
 /**
  * The password hash is the credential of the server's Basic authorisation. It lives in the
@@ -30,6 +36,9 @@ interface ColumnInfo extends SqlRow {
 
 /** Every account that has signed in on this phone, in the table User. */
 export class UserRepository extends BaseRepository {
+  /** Users whose write waits for the home tab's first paint: each is written once then. */
+  private readonly heldWrites = new Set<User>();
+
   override getHydrateAs(): ModelClass {
     return User;
   }
@@ -172,8 +181,12 @@ export class UserRepository extends BaseRepository {
     return user && passwordHash && user.getPasswordHash() === passwordHash ? user : null;
   }
 
-  getUserCurrentlyLoggedIn(): Promise<User | null> {
-    return this.first('SELECT * FROM User WHERE loggedIn = 1 ORDER BY id DESC LIMIT 1;');
+  /** The stored user whose logged-in flag is set; read ahead at start-up when it could be. */
+  async getUserCurrentlyLoggedIn(): Promise<User | null> {
+    const ahead = await this.takeReadAhead(READ_AHEAD_LOGGED_IN_USER);
+    if (ahead)
+      return this.withCredential(new RepositoryResult(ahead).hydrateAs<User>(User).getModelAtIndex(0));
+    return this.first(LOGGED_IN_USER);
   }
 
   getUserLastLoggedIn(): Promise<User | null> {
@@ -208,6 +221,20 @@ export class UserRepository extends BaseRepository {
     );
     await this.syncCredential(user);
     user.markAsClean();
+  }
+
+  /**
+   * `updateUserData` once the home tab has painted (at once after that), not awaited. Every
+   * change made to the user before then goes into that one write; a failure is logged and
+   * leaves the user DIRTY for the next write.
+   */
+  updateUserDataAfterFirstPaint(user: User): void {
+    if (this.heldWrites.has(user)) return;
+    if (!firstPaint.isPainted()) this.heldWrites.add(user);
+    firstPaint.afterFirstPaint('UserRepository::updateUserData', () => {
+      this.heldWrites.delete(user);
+      return this.updateUserData(user);
+    });
   }
 
   async updateLastLogInDate(user: User): Promise<void> {

@@ -18,6 +18,7 @@ import {
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
 import type { NotificationTip, TipSource } from './TipSource';
+import { completeCatalogue } from '../i18n/messages/appCatalogue';
 
 export const TIP_NOTIFICATION_CHANNEL_ID = 'tip_notification';
 export const PROMOTIONS_CHANNEL_ID = 'promotions';
@@ -212,6 +213,7 @@ export class NotificationManager extends BaseManager {
   async sendDailyTipNotification(): Promise<void> {
     const client = this.client();
     if (!client) return;
+    await completeCatalogue();
     const tip = this.getTipSource()?.getDailyTip();
     if (!tip) {
       await this.setDailyTilSent();

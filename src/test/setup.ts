@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 // jsdom has no IndexedDB; the web storage layers use it.
 import 'fake-indexeddb/auto';
 import { firstPaint } from '../core/firstPaint';
+import { completeCatalogue } from '../i18n/messages/appCatalogue';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
 // jsdom has no ResizeObserver; the navigation library's frame-size hook needs one.
@@ -16,6 +17,9 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 configure({ asyncUtilTimeout: PATIENCE_MS });
+
+// The app loads the tips' texts beside the screens that show them; the tests draw any screen at once.
+await completeCatalogue();
 
 afterEach(async () => {
   cleanup();

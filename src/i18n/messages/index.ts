@@ -1,26 +1,14 @@
 import { APP_MESSAGES } from './appMessages';
 import { CONTENT_MESSAGES } from './contentMessages';
 import { PRIORITY_AREA_TEXTS } from './priorityAreaTexts';
-import { RISK_FACTOR_TEXTS } from './riskFactorTexts';
-import { TIP_SOURCE_TEXTS } from './tipSourceTexts';
-import { TIP_EXERCISE_TEXTS } from './tipExerciseTexts';
-import { TIP_DIETARY_TEXTS } from './tipDietaryTexts';
-import { TIP_AREA_TEXTS } from './tipAreaTexts';
-import { TIP_GENERAL_TEXTS } from './tipGeneralTexts';
-import { TIP_FEET_TEXTS } from './tipFeetTexts';
+import { TIP_AND_RISK_FACTOR_TEXTS } from './tipAndRiskFactorTexts';
 
 /** The files that make up the catalogue; no id is defined in more than one of them. */
 export const CATALOGUE_PARTS: readonly Readonly<Record<string, string>>[] = [
   APP_MESSAGES,
   CONTENT_MESSAGES,
   PRIORITY_AREA_TEXTS,
-  RISK_FACTOR_TEXTS,
-  TIP_SOURCE_TEXTS,
-  TIP_EXERCISE_TEXTS,
-  TIP_DIETARY_TEXTS,
-  TIP_AREA_TEXTS,
-  TIP_GENERAL_TEXTS,
-  TIP_FEET_TEXTS,
+  ...TIP_AND_RISK_FACTOR_TEXTS,
 ];
 
 /**

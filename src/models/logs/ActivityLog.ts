@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { IconSectionActivity, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question } from '../Question';
-import { TIME_PERIOD } from '../Log';
+import { TIME_PERIOD, type LogAnswerQueries } from '../Log';
 import { ValueRangeIndicatorActivity } from '../ValueRangeIndicatorActivity';
 
 /** The answer values of the exercise-intensity question. */
@@ -52,11 +52,12 @@ export class ActivityLog extends LogEditableEntryDate {
     return new ValueRangeIndicatorActivity();
   }
 
-  override async getValueRangeIndicator(): Promise<ValueRangeIndicatorActivity> {
+  override async getValueRangeIndicator(
+    queries: LogAnswerQueries = this.getAnswerQueries(),
+  ): Promise<ValueRangeIndicatorActivity> {
     const now = new Datetime(dayjs());
     const from = now.startOf('day').subtractPeriod(4, 'day');
     const question = this.getValueRangeIndicatorQuestion();
-    const queries = this.getAnswerQueries();
     const [answers, first] = await Promise.all([
       queries.getAnswersForQuestionBetween(question, from.toTimestamp(), now.toTimestamp()),
       queries.getFirstAnswersForQuestion(question),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MEDICAL_TERM } from '../../data/MEDICAL_TERM';
-import { TIME_PERIOD } from '../Log';
+import { TIME_PERIOD, type LogAnswerQueries } from '../Log';
 import { IconSectionBodyMassIndex, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question } from '../Question';
@@ -60,8 +60,9 @@ export class BMILog extends LogEditableEntryDate {
     return this.getQuestionWeight()?.getAnswerValue();
   }
 
-  override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBmi> {
-    const queries = this.getAnswerQueries();
+  override async getValueRangeIndicator(
+    queries: LogAnswerQueries = this.getAnswerQueries(),
+  ): Promise<ValueRangeIndicatorBmi> {
     const [heightResult, weightResult] = await Promise.all([
       queries.getLastFiveAnswersForQuestion(this.getQuestionHeight() ?? new Question()),
       queries.getLastFiveAnswersForQuestion(this.getQuestionWeight() ?? new Question()),

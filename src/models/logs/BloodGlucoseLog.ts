@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MEDICAL_TERM } from '../../data/MEDICAL_TERM';
 import { Answer } from '../Answer';
-import { CHART_RANGE_COLOR, type ChartColorBand } from '../Log';
+import { CHART_RANGE_COLOR, type ChartColorBand, type LogAnswerQueries } from '../Log';
 import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { IndicatorVO } from '../IndicatorVO';
@@ -51,8 +51,9 @@ export class BloodGlucoseLog extends LogEditableEntryDate {
     return new ValueRangeIndicatorBloodGlucose();
   }
 
-  override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBloodGlucose> {
-    const queries = this.getAnswerQueries();
+  override async getValueRangeIndicator(
+    queries: LogAnswerQueries = this.getAnswerQueries(),
+  ): Promise<ValueRangeIndicatorBloodGlucose> {
     const mealTimeQuestion =
       this.getQuestionRepository()?.getQuestionLatestMealTimeForBloodGlucose() ?? new Question();
     // Both reads are begun together, so the second does not wait for the reply to the first.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MEDICAL_TERM } from '../../data/MEDICAL_TERM';
-import { TIME_PERIOD, type LogEntryRefusal } from '../Log';
+import { TIME_PERIOD, type LogAnswerQueries, type LogEntryRefusal } from '../Log';
 import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question, type PendingValues } from '../Question';
@@ -71,9 +71,10 @@ export class BloodPressureLog extends LogEditableEntryDate {
     return [TIME_PERIOD.DAY, TIME_PERIOD.WEEK, TIME_PERIOD.MONTH, TIME_PERIOD.YEAR];
   }
 
-  override async getValueRangeIndicator(): Promise<ValueRangeIndicatorBloodPressure> {
+  override async getValueRangeIndicator(
+    queries: LogAnswerQueries = this.getAnswerQueries(),
+  ): Promise<ValueRangeIndicatorBloodPressure> {
     const registry = this.getQuestionRepository();
-    const queries = this.getAnswerQueries();
     const [diastolicAnswers, systolicAnswers] = await Promise.all([
       queries.getLastFiveAnswersForQuestion(registry?.getQuestionBloodPressureDiastolic() ?? new Question()),
       queries.getLastFiveAnswersForQuestion(registry?.getQuestionBloodPressureSystolic() ?? new Question()),

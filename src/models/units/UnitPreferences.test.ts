@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../../core/Environment';
+import { firstPaint } from '../../core/firstPaint';
 import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { apiManager } from '../../services/ApiManager';
@@ -45,8 +46,13 @@ describe('current unit choices', () => {
     expect(options.units).toEqual(defaultUnitChoices);
     expect(options.lastUpdated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(user.isDirty()).toBe(true);
-    expect(updateUserData).toHaveBeenCalledWith(user);
     expect(updateOptions).toHaveBeenCalledWith(options);
+    // The local write waits for the home tab's first paint, and happens once.
+    expect(updateUserData).not.toHaveBeenCalled();
+    getCurrentUnitChoices();
+    firstPaint.markPainted();
+    expect(updateUserData).toHaveBeenCalledTimes(1);
+    expect(updateUserData).toHaveBeenCalledWith(user);
   });
 
   test('the logged-out placeholder keeps its defaults on the phone and starts no sync', () => {

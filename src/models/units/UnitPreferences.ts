@@ -44,10 +44,7 @@ function storedChoices(user: User): unknown {
  */
 async function synchroniseOptions(user: User): Promise<void> {
   if (!user.isLoggedIn()) return;
-  hub()
-    .getUserRepository()
-    .updateUserData(user)
-    .catch((error: unknown) => Utility.consoleLogError('UnitPreferences::synchroniseOptions', error));
+  hub().getUserRepository().updateUserDataAfterFirstPaint(user);
   try {
     await hub().getApiManager().updateOptions(user.getOptions());
   } catch (error) {

@@ -1,4 +1,10 @@
 // One SQLite database file, reached through one small asynchronous interface.
 export * from './types';
 export { openDatabase } from './driver';
-export { closeSharedDatabases, DATABASE_NAME, openSharedDatabase } from './shared';
+export {
+  closeSharedDatabases,
+  DATABASE_NAME,
+  leavesRowsAsTheyWere,
+  openSharedDatabase,
+  writesBegunSoFar,
+} from './shared';

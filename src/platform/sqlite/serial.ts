@@ -1,4 +1,11 @@
-import { SqliteError, type SqlParam, type SqlResultSet, type SqlStatement, type SqlValue } from './types';
+import {
+  SqliteError,
+  type SqlParam,
+  type SqlParamFromRow,
+  type SqlResultSet,
+  type SqlStatement,
+  type SqlValue,
+} from './types';
 
 /** What an engine must do synchronously, inside the queue: run one statement. */
 export type RunStatement = (sql: string, params: SqlValue[]) => SqlResultSet;
@@ -25,7 +32,12 @@ export function toSqliteError(error: unknown): SqliteError {
 export function runTransaction(run: RunStatement, statements: readonly SqlStatement[]): SqlResultSet[] {
   run('BEGIN', []);
   try {
-    const results = statements.map((s) => run(s.sql, (s.params ?? []).map(bindValue)));
+    const results: SqlResultSet[] = [];
+    const bind = (param: SqlParam | SqlParamFromRow): SqlValue => {
+      if (param === null || typeof param !== 'object' || param instanceof Uint8Array) return bindValue(param);
+      return results[param.fromStatement]?.rows[0]?.[param.column] ?? null;
+    };
+    for (const s of statements) results.push(run(s.sql, (s.params ?? []).map(bind)));
     run('COMMIT', []);
     return results;
   } catch (error) {

@@ -6,6 +6,42 @@ export const DATABASE_NAME = 'db.db';
 
 const opened = new Map<string, Promise<SqlDatabase>>();
 
+let writesBegun = 0;
+
+/**
+ * Whether a statement leaves every row as it was: a query, a schema or plan question, or a
+ * table or index made only when it is missing (which changes no row of a table that exists).
+ */
+export function leavesRowsAsTheyWere(sql: string): boolean {
+  const text = sql.trimStart();
+  if (/^SELECT\b/i.test(text)) return true;
+  if (/^WITH\b/i.test(text)) return !/\b(INSERT|UPDATE|DELETE|REPLACE)\b/i.test(text);
+  if (/^PRAGMA\b/i.test(text)) return !text.includes('=');
+  return /^CREATE\s+(UNIQUE\s+)?(TABLE|INDEX)\s+IF\s+NOT\s+EXISTS\b/i.test(text);
+}
+
+/**
+ * How many statements that may change rows the app's connections have begun so far: a read
+ * made earlier still holds when this count has not moved since.
+ */
+export function writesBegunSoFar(): number {
+  return writesBegun;
+}
+
+function counted(connection: SqlDatabase): SqlDatabase {
+  return {
+    ...connection,
+    execute: (sql, params) => {
+      if (!leavesRowsAsTheyWere(sql)) writesBegun += 1;
+      return connection.execute(sql, params);
+    },
+    transaction: (statements) => {
+      if (statements.some((s) => !leavesRowsAsTheyWere(s.sql))) writesBegun += 1;
+      return connection.transaction(statements);
+    },
+  };
+}
+
 /**
  * The one connection to a database file for the whole app: the first call opens it, every
  * later call gets the same connection (the browser's OPFS file allows only one). Closing it
@@ -15,7 +51,7 @@ export function openSharedDatabase(name: string): Promise<SqlDatabase> {
   let database = opened.get(name);
   if (!database) {
     database = openDatabase(name).then((connection) => ({
-      ...connection,
+      ...counted(connection),
       close: async () => {
         // A newer opening of the same name (after a close of every connection) stays.
         if (opened.get(name) === database) opened.delete(name);

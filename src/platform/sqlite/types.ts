@@ -14,9 +14,18 @@ export interface SqlResultSet {
   insertId?: number;
 }
 
+/**
+ * In a transaction, a parameter taken from an earlier statement of the same transaction: the
+ * column of the first row of statement number `fromStatement`, or NULL when it has no row.
+ */
+export interface SqlParamFromRow {
+  fromStatement: number;
+  column: string;
+}
+
 export interface SqlStatement {
   sql: string;
-  params?: readonly SqlParam[];
+  params?: readonly (SqlParam | SqlParamFromRow)[];
 }
 
 export interface SqlDatabase {

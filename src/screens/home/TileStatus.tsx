@@ -16,7 +16,10 @@ import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import type { PressRecord } from '../../Components/Button/BaseButton';
 import type { IndicatorVO } from '../../models/IndicatorVO';
-import type { Log } from '../../models/Log';
+import type { Log, LogAnswerQueries } from '../../models/Log';
+import { writesBegunSoFar } from '../../platform/sqlite';
+import type { LogRepository } from '../../repositories/LogRepository';
+import { startRead } from '../../repositories/StartRead';
 import { BMILog } from '../../models/logs/BMILog';
 import { INDICATE } from '../../models/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
@@ -54,8 +57,8 @@ interface TileReading {
   shown: string;
 }
 
-async function readTile(log: Log): Promise<TileReading> {
-  const indicator = await log.getValueRangeIndicator();
+async function readTile(log: Log, queries?: LogAnswerQueries): Promise<TileReading> {
+  const indicator = await log.getValueRangeIndicator(queries);
   const indicators = indicator.getIndicators() as IndicatorVO[];
   const { overall } = trendAnalyser.processIndicatorVOs(indicators, log instanceof BMILog);
   const last = indicators[indicators.length - 1];
@@ -110,6 +113,45 @@ function concernsLog(log: Log, announced: unknown): boolean {
   return announced.some((answer: { getQuestionUniqueId?: () => string | undefined }) =>
     own.has(answer?.getQuestionUniqueId?.()),
   );
+}
+
+/** The logs of the home tab's status tiles, in their order. */
+export function homeStatusLogs(logs: LogRepository): Log[] {
+  const all: (Log | null | undefined)[] = [
+    logs.getBloodGlucoseLog(),
+    logs.getBloodPressureLog(),
+    logs.getActivityLog(),
+    logs.getBmiLog(),
+  ];
+  return all.filter((log): log is Log => log !== undefined && log !== null);
+}
+
+/** The readings of the start read, by log, until each tile's first drawing takes its own. */
+const startReadings = new Map<Log, { value: TileReading; writes: number }>();
+
+/**
+ * Works out every status tile's reading from the start read, so that the home tab draws its
+ * tiles with their values at once. A tile without one reads for itself when it is drawn.
+ */
+export async function prepareStartReadings(logs: readonly Log[]): Promise<void> {
+  await Promise.all(
+    logs.map(async (log) => {
+      try {
+        const ahead = await startRead.tileQueries(log);
+        if (ahead)
+          startReadings.set(log, { value: await readTile(log, ahead.queries), writes: ahead.writes });
+      } catch (error) {
+        Utility.consoleLogError('TileStatus::prepareStartReadings', error);
+      }
+    }),
+  );
+}
+
+/** The tile's reading from the start read, once, while no write has been begun since it was read. */
+function takeStartReading(log: Log): TileReading | undefined {
+  const ahead = startReadings.get(log);
+  startReadings.delete(log);
+  return ahead && ahead.writes === writesBegunSoFar() ? ahead.value : undefined;
 }
 
 /** The dashboard's summary of one log: what a tile shows, worked out from the log's latest readings. */
@@ -208,8 +250,13 @@ export default function TileStatus({
   const latest = useRef(0);
   const pending = useRef<{ urgent: boolean } | null>(null);
   const drawn = useRef(false);
-  const [reading, setReading] = useState<{ log: Log; value: TileReading } | undefined>(undefined);
+  const [reading, setReading] = useState<{ log: Log; value: TileReading } | undefined>(() => {
+    const value = takeStartReading(log);
+    return value && { log, value };
+  });
   const drawnReading = useRef(reading);
+  // A tile drawn with the start read's reading does not read again when it is first shown.
+  const readAtStart = useRef(reading !== undefined);
 
   // Announcements that arrive together (a batch saved, a unit and its answers) make one read.
   // Answers of other logs are read a frame later, so that the tile whose answers were saved is
@@ -217,6 +264,10 @@ export default function TileStatus({
   // earlier log may finish after a later one; only the newest is shown. A reading that shows the
   // same as the one drawn draws nothing.
   const reread = useStableCallback((announced?: unknown) => {
+    if (readAtStart.current) {
+      readAtStart.current = false;
+      if (announced === undefined) return;
+    }
     const urgent = concernsLog(log, announced);
     const waiting = pending.current;
     if (waiting && (waiting.urgent || !urgent)) return;

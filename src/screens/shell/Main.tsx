@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../Components/BaseComponent';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { afterNextPaint, firstPaint } from '../../core/firstPaint';
+import { homeStatusLogs, prepareStartReadings } from '../home/TileStatus';
 import { navigate, navigationRef } from '../../core/RootNavigation';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
@@ -107,7 +108,7 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     }
     const storeManager = this.getStoreManager();
     storeManager.getActionDispatcher().dispatchAutoLogInSuccess(user);
-    void storeManager.getAnswerRepository().whenAnswersRefreshed().then(endLoading);
+    void this.whenHomeTabReady().then(endLoading);
   }
 
   override componentDidMount(): void {
@@ -165,17 +166,27 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     }
     // The home tab draws from the latest answers: it opens once they are bound, so that its
     // tiles start with their final state and read once.
-    void storeManager
-      .getAnswerRepository()
-      .whenAnswersRefreshed()
-      .then(() => {
-        if (this.closed) return;
-        this.setState({ isUserLoggedIn: storeManager.getCurrentUser().isLoggedIn(), loading: false });
-      });
+    void this.whenHomeTabReady().then(() => {
+      if (this.closed) return;
+      this.setState({ isUserLoggedIn: storeManager.getCurrentUser().isLoggedIn(), loading: false });
+    });
     firstPaint.afterFirstPaint('Main::updateLoggedInStatus', () =>
       storeManager.getApiManager().syncSocialPrescribingItems(),
     );
   }
+
+  /**
+   * Once the latest answers are bound and the status tiles' readings of the start read are
+   * worked out, so that the home tab draws once, with its values.
+   */
+  private whenHomeTabReady(): Promise<unknown> {
+    const storeManager = this.getStoreManager();
+    // The start read serves the first sign-in of the run only.
+    this.startReadings ??= prepareStartReadings(homeStatusLogs(storeManager.getLogRepository()));
+    return Promise.all([storeManager.getAnswerRepository().whenAnswersRefreshed(), this.startReadings]);
+  }
+
+  private startReadings: Promise<void> | undefined;
 
   isReady(): boolean {
     return Boolean(navigationRef) && navigationRef.isReady() && !this.state.loading;

@@ -12,6 +12,7 @@ import { Utility } from '../../core/Utility';
 import { HomeScreen } from '../home/HomeScreen';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { lazyScreen } from './lazyScreen';
+import { completeCatalogue } from '../../i18n/messages/appCatalogue';
 import type * as RouteScreenModule from './routeScreens';
 import {
   IconNavigationBarHome,
@@ -30,7 +31,9 @@ type Screen = ComponentType<object>;
 type RouteScreens = typeof RouteScreenModule;
 
 // The home tab is drawn at the start; every other screen's code is loaded when first shown.
-const routeScreens = () => import('./routeScreens');
+// Their texts include the tips' and risk factors', which load beside them.
+const routeScreens = () =>
+  Promise.all([import('./routeScreens'), completeCatalogue()]).then(([screens]) => screens);
 // The unit tests look at screens the moment they are opened: there, every screen is at hand.
 const loadedForUnitTests: RouteScreens | undefined = __VANTREL_UNIT_TESTS__
   ? await routeScreens()
