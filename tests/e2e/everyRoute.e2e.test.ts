@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, PHONE, TABLET } from './browser';
 import { completeProfileAnswers } from './completeProfile';
-import { findLayoutProblems, type LayoutProblem } from './layoutCheck';
+import { contentDrawn, findLayoutProblems, type LayoutProblem } from './layoutCheck';
 import { E2E_SERVER_PORT } from './ports';
 import { execute, signedInUser } from './signedInUser';
 
@@ -174,45 +174,6 @@ const HANDED_OVER = new Set([
   'TipScreen',
   'ScreenSocialPrescribingItem',
 ]);
-
-/**
- * How much the page drew under its header and apart from the tab bar: the texts, pictures and
- * fields the user can see. A page that threw nothing may still have drawn nothing at all.
- */
-function contentDrawn(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const viewport = { width: window.innerWidth, height: window.innerHeight };
-    const isShown = (element: Element): boolean => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return false;
-        }
-        if (node.getAttribute('aria-hidden') === 'true' && node !== document.body) return false;
-      }
-      return true;
-    };
-    const onScreen = (r: DOMRect) =>
-      r.width > 0 &&
-      r.height > 0 &&
-      r.right > 0 &&
-      r.bottom > 0 &&
-      r.left < viewport.width &&
-      r.top < viewport.height;
-    const items = new Set<Element>(Array.from(document.querySelectorAll('img, svg, input, textarea')));
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement && node.textContent?.trim()) items.add(node.parentElement);
-    }
-    let drawn = 0;
-    for (const element of items) {
-      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
-      if (element.closest('[data-testid="BaseHeader"], [data-testid^="tab-"]')) continue;
-      if (isShown(element) && onScreen(element.getBoundingClientRect())) drawn += 1;
-    }
-    return drawn;
-  });
-}
 
 async function drawAndCheck(
   page: Page,
