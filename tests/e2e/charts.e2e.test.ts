@@ -13,15 +13,16 @@ const OPTIONS = {
   units: { bloodGlucose: 'molar', heightWeight: 'metric', hba1c: 'ifcc', temperature: 'celsius' },
   lastUpdated: '2026-01-01T00:00:00.000Z',
 };
-// A month of readings ending yesterday; one day more when that month would start on a 1st, so
-// the first entry's chunk always has empty space before its first column.
-const DAYS = new Date(Date.now() - 31 * 86_400_000).getDate() === 1 ? 32 : 31;
+// Two months of readings ending yesterday, so the first entry's month lies at least two months
+// back; one day more when that month would start on a 1st, so the first entry's chunk always
+// has empty space before its first column.
+const DAYS = new Date(Date.now() - 62 * 86_400_000).getDate() === 1 ? 63 : 62;
 
 let browser: Browser;
 let server: StandInServer;
 let firstReading: Date;
 
-/** Four readings a day for a month, ending yesterday, at fixed local clock times. */
+/** Four readings a day for two months, ending yesterday, at fixed local clock times. */
 function monthOfReadings(): { questionUniqueId: string; value: string; entryDate: number }[] {
   const readings = [];
   const today = new Date();
@@ -198,6 +199,8 @@ test('Month panned back, then Week: the newest week is in view with its columns'
   const yesterday = new Date(Date.now() - 86_400_000);
   await expect.poll(() => headerInView(page)).toBe(monthHeader(yesterday));
 
+  // Two months back: further than the newest week lies from this week in weeks.
+  await drag(page, 300);
   await drag(page, 300);
   await expect.poll(() => headerInView(page)).not.toBe(monthHeader(yesterday));
   await page.getByTestId('TileChart-log16').getByText('Week', { exact: true }).click();
