@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
+import { launch, open, openApp, PHONE, TABLET } from './browser';
 import { E2E_SERVER_PORT } from './ports';
 
 const EMAIL = 'charts@example.org';
@@ -13,15 +13,16 @@ const OPTIONS = {
   units: { bloodGlucose: 'molar', heightWeight: 'metric', hba1c: 'ifcc', temperature: 'celsius' },
   lastUpdated: '2026-01-01T00:00:00.000Z',
 };
-// A month of readings ending yesterday; one day more when that month would start on a 1st, so
-// the first entry's chunk always has empty space before its first column.
-const DAYS = new Date(Date.now() - 31 * 86_400_000).getDate() === 1 ? 32 : 31;
+// Two months of readings ending yesterday, so the first entry's month lies at least two months
+// back; one day more when that month would start on a 1st, so the first entry's chunk always
+// has empty space before its first column.
+const DAYS = new Date(Date.now() - 62 * 86_400_000).getDate() === 1 ? 63 : 62;
 
 let browser: Browser;
 let server: StandInServer;
 let firstReading: Date;
 
-/** Four readings a day for a month, ending yesterday, at fixed local clock times. */
+/** Four readings a day for two months, ending yesterday, at fixed local clock times. */
 function monthOfReadings(): { questionUniqueId: string; value: string; entryDate: number }[] {
   const readings = [];
   const today = new Date();
@@ -71,6 +72,19 @@ function execute(page: Page, sql: string, params: (string | number)[] = []) {
   ] as const) as Promise<Result>;
 }
 
+/** Signs in and waits until the month of readings has come down from the server. */
+async function signInWithReadings(page: Page) {
+  await signIn(page);
+  await expect
+    .poll(
+      async () =>
+        (await execute(page, 'SELECT COUNT(*) AS n FROM Answer WHERE questionUniqueId = ?', [READING]))
+          .rows?.[0]?.n,
+      { timeout: 30_000 },
+    )
+    .toBe(DAYS * 4);
+}
+
 async function signIn(page: Page) {
   await page.getByTestId('IntroductionScreen').waitFor();
   await page.getByTestId('skip-button').click();
@@ -96,6 +110,13 @@ async function drag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/** A week's header as the chart writes it: the short date of its Monday. */
+function weekHeader(date: Date): string {
+  const monday = new Date(date);
+  monday.setDate(date.getDate() - ((date.getDay() + 6) % 7));
+  return new Intl.DateTimeFormat('en-GB', { dateStyle: 'short' }).format(monday);
+}
+
 /** The header of the chunk whose left edge is in view. */
 async function headerInView(page: Page): Promise<string> {
   const view = (await page.getByTestId('ChartChunkedPannableView').first().boundingBox())!;
@@ -116,15 +137,7 @@ test(
   async () => {
     const { page, external, errors } = await open(browser);
     await openApp(page);
-    await signIn(page);
-    await expect
-      .poll(
-        async () =>
-          (await execute(page, 'SELECT COUNT(*) AS n FROM Answer WHERE questionUniqueId = ?', [READING]))
-            .rows?.[0]?.n,
-        { timeout: 30_000 },
-      )
-      .toBe(DAYS * 4);
+    await signInWithReadings(page);
 
     await page.getByTestId('TileStatus-bloodGlucoseLog').click();
     await page.getByTestId('InsightsScreen').waitFor();
@@ -162,5 +175,148 @@ test(
 
     expect(errors).toEqual([]);
     expect(external).toEqual([]);
+  },
+);
+
+/** The columns drawn inside the strip's visible box. */
+async function columnsInView(page: Page): Promise<number> {
+  const view = (await page.getByTestId('ChartChunkedPannableView').first().boundingBox())!;
+  const columns = page.getByTestId('ChartSegment');
+  let inView = 0;
+  for (let i = 0; i < (await columns.count()); i++) {
+    const box = await columns.nth(i).boundingBox();
+    if (box && box.x >= view.x && box.x + box.width <= view.x + view.width) inView += 1;
+  }
+  return inView;
+}
+
+test('Month panned back, then Week: the newest week is in view with its columns', async () => {
+  const { page, context, external, errors } = await open(browser);
+  await openApp(page);
+  await signInWithReadings(page);
+  await page.getByTestId('TileStatus-bloodGlucoseLog').click();
+  await page.getByTestId('ChartChunkedPannableView').waitFor({ timeout: 20_000 });
+  const yesterday = new Date(Date.now() - 86_400_000);
+  await expect.poll(() => headerInView(page)).toBe(monthHeader(yesterday));
+
+  // Two months back: further than the newest week lies from this week in weeks.
+  await drag(page, 300);
+  await drag(page, 300);
+  await expect.poll(() => headerInView(page)).not.toBe(monthHeader(yesterday));
+  await page.getByTestId('TileChart-log16').getByText('Week', { exact: true }).click();
+  await expect.poll(() => headerInView(page)).toBe(weekHeader(yesterday));
+  await expect.poll(() => columnsInView(page)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-artifacts/charts-month-then-week.png', fullPage: true });
+
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
+
+/** Every drawn part of a tile that lies outside the tile's box, described for the failure message. */
+function outsideItsTile(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((tile) => {
+    const box = tile.getBoundingClientRect();
+    const outside: string[] = [];
+    for (const element of Array.from(tile.querySelectorAll('*'))) {
+      const r = element.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (
+        r.left < box.left - 1 ||
+        r.right > box.right + 1 ||
+        r.top < box.top - 1 ||
+        r.bottom > box.bottom + 1
+      ) {
+        const name = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        const text = (element.textContent ?? '').trim().slice(0, 30);
+        outside.push(
+          `${name} "${text}" at ${Math.round(r.left - box.left)},${Math.round(r.top - box.top)} ` +
+            `${Math.round(r.width)}×${Math.round(r.height)} in ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
+      }
+    }
+    return outside;
+  });
+}
+
+// Each charted log's insight tile, and what its panel must show.
+const INSIGHTS = [
+  { logId: 'log16', panel: 'ChartInsightBloodGlucose' },
+  { logId: 'log30', panel: 'ChartInsightBloodPressure' },
+  { logId: 'log10', panel: 'ChartInsightActivity' },
+  { logId: 'log7', panel: 'ChartInsightBmi' },
+  { logId: 'log39', panel: null },
+] as const;
+
+test.each([
+  { name: 'phone', viewport: PHONE, query: '' },
+  { name: 'tablet', viewport: TABLET, query: '&device=tablet' },
+])(
+  'every insight tile holds its panel at $name size, its title at the top',
+  { timeout: 120_000 },
+  async ({ name, viewport, query }) => {
+    const { page, context, external, errors } = await open(browser);
+    await openApp(page);
+    await signInWithReadings(page);
+    await page.setViewportSize(viewport);
+    const problems: Record<string, string[]> = {};
+    for (const { logId, panel } of INSIGHTS) {
+      const route = encodeURIComponent(`/InsightsScreen?logId=${logId}`);
+      await page.goto(`/app.html?route=${route}${query}`);
+      const tileId = `TileInsight-${logId}`;
+      const tile = page.getByTestId(tileId);
+      await tile.waitFor({ timeout: 20_000 });
+      if (panel) await tile.getByTestId(panel).waitFor();
+      if (logId === 'log16') await tile.getByTestId('InRangeGauge').waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-artifacts/charts-insight-${name}-${logId}.png`, fullPage: true });
+      const box = (await tile.boundingBox())!;
+      // The tile's padding as drawn: a tablet draws the app scaled up.
+      const padding = await tile.evaluate(
+        (element) =>
+          parseFloat(getComputedStyle(element).paddingTop) *
+          (element.getBoundingClientRect().height / (element as HTMLElement).offsetHeight),
+      );
+      // The title's icon and words as drawn (its row may be taller than they are).
+      const title = await tile
+        .locator('[data-testid^="TitleWithIcon-"]')
+        .first()
+        .evaluate((row) => {
+          const range = document.createRange();
+          range.selectNodeContents(row);
+          const { y, height } = range.getBoundingClientRect();
+          return { y, height };
+        });
+      const area = (await tile.getByTestId('TileInsightArea').boundingBox())!;
+      const found = await outsideItsTile(page, tileId);
+      // The title sits at the top, inside the tile's padding; the panel's area takes all the rest.
+      if (Math.abs(title.y - box.y - padding) > 3)
+        found.push(`title ${Math.round(title.y - box.y)} below the top`);
+      if (
+        Math.abs(area.y - (title.y + title.height)) > 3 ||
+        Math.abs(area.y + area.height - (box.y + box.height - padding)) > 3
+      )
+        found.push(
+          `panel area ${Math.round(area.y - box.y)}..${Math.round(area.y + area.height - box.y)} of ${Math.round(box.height)}`,
+        );
+      if (logId === 'log16') {
+        // The counts in, below and above range, one by one.
+        const counts = tile.locator('[data-testid^="RangeSummary-"]');
+        expect(await counts.count()).toBe(3);
+        for (const count of await counts.all()) {
+          const at = (await count.boundingBox())!;
+          if (at.y < box.y || at.y + at.height > box.y + box.height)
+            found.push(
+              `count ${await count.textContent()} at ${Math.round(at.y - box.y)}..${Math.round(at.y + at.height - box.y)}`,
+            );
+        }
+      }
+      problems[logId] = found;
+    }
+    expect(problems).toEqual({ log16: [], log30: [], log10: [], log7: [], log39: [] });
+    expect(errors).toEqual([]);
+    expect(external).toEqual([]);
+    await context.close();
   },
 );

@@ -5,14 +5,15 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { launch, open, PHONE, TABLET } from './browser';
 import { completeProfileAnswers } from './completeProfile';
-import { findLayoutProblems, type LayoutProblem } from './layoutCheck';
+import { contentDrawn, findLayoutProblems, type LayoutProblem } from './layoutCheck';
 import { E2E_SERVER_PORT } from './ports';
 import { execute, signedInUser } from './signedInUser';
 
 /*
  * Every route of the app drawn at phone and tablet size, for a user whose profile is complete,
- * with a screenshot of each under test-artifacts/ and a check that no text overflows its box,
- * is cut off, lies over another text or falls back to a font the skin does not use.
+ * with a screenshot of each under test-artifacts/, a check that it drew something under its
+ * header, and a check that no text overflows its box, is cut off, lies over another text or
+ * falls back to a font the skin does not use.
  */
 
 const ARTIFACTS = fileURLToPath(new URL('../../test-artifacts/routes/', import.meta.url));
@@ -41,7 +42,7 @@ type Size = (typeof SIZES)[number];
  * Pages that need what only the app can hand over (a category, a list of logs): reached the way
  * a user reaches them, from a route. Add a scene here when a page is reached only by a press.
  */
-const SCENES: { name: string; route: string; steps: (page: Page) => Promise<void> }[] = [
+const SCENES: { name: string; route: string; reaches?: string; steps: (page: Page) => Promise<void> }[] = [
   {
     name: 'category-myDiabetes',
     route: 'LogCategoryChooseScreen',
@@ -50,6 +51,7 @@ const SCENES: { name: string; route: string; steps: (page: Page) => Promise<void
   {
     name: 'profile-questions-diabetesType',
     route: 'LogCategoryChooseScreen',
+    reaches: 'ProfileCategoryLogQuestionsScreen',
     steps: async (page) => {
       await page.getByTestId('LogCategory-myDiabetes').click();
       await page.getByTestId('myDiabetes-diabetesTypeLog').click();
@@ -74,6 +76,7 @@ const SCENES: { name: string; route: string; steps: (page: Page) => Promise<void
   {
     name: 'add-bloodPressure',
     route: 'AddNewEntryScreen',
+    reaches: 'AddNewEntryQuestionsScreen',
     steps: (page) => page.getByTestId('AddNewEntryButtonBloodPressureLog').click(),
   },
   {
@@ -87,6 +90,12 @@ const SCENES: { name: string; route: string; steps: (page: Page) => Promise<void
         .first()
         .click();
     },
+  },
+  {
+    name: 'insights-bloodGlucose',
+    route: 'InsightsScreen?logId=log16',
+    reaches: 'InsightsScreen',
+    steps: (page) => page.getByTestId('TileInsight-log16').waitFor(),
   },
   {
     name: 'profile-questions-ethnicity-list',
@@ -150,11 +159,39 @@ function report(problems: Record<string, LayoutProblem[]>): string {
     .join('\n');
 }
 
+/**
+ * Routes that draw nothing under their header when opened by their address alone: they show
+ * what a press hands them (a log list, a log), so a scene reaches each of them that way where
+ * this user can: a social prescribing item comes only from a patient group's list, a tip from
+ * the categories the user's answers call for, and the report form from a chart without readings.
+ */
+const HANDED_OVER = new Set([
+  'ReportLogQuestionsScreen',
+  'ProfileCategoryLogQuestionsScreen',
+  'InsightsScreen',
+  'AddNewEntryQuestionsScreen',
+  'TipCategoryScreen',
+  'TipScreen',
+  'ScreenSocialPrescribingItem',
+]);
+
 async function drawAndCheck(
   page: Page,
   name: string,
   problems: Record<string, LayoutProblem[]>,
+  drewNothing: string[],
+  mayBeEmpty = false,
 ): Promise<void> {
+  // A page opened by its address can draw, give way while the signed-in routes take over, and
+  // draw again: wait until it stands drawn.
+  const drawn = await expect
+    .poll(() => contentDrawn(page), { timeout: mayBeEmpty ? 1000 : 15_000 })
+    .toBeGreaterThan(0)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!drawn && !mayBeEmpty) drewNothing.push(name);
   await page.screenshot({ path: `${ARTIFACTS}${name}.png`, fullPage: false });
   problems[name] = await findLayoutProblems(page);
 }
@@ -164,18 +201,21 @@ test.each(SIZES)(
   async (size) => {
     const { page, context, external, errors } = await open(browser, size.viewport);
     const problems: Record<string, LayoutProblem[]> = {};
+    const drewNothing: string[] = [];
+    const check = (name: string, mayBeEmpty = false) =>
+      drawAndCheck(page, name, problems, drewNothing, mayBeEmpty);
 
     // Signed out first: the introduction, sign-in, registration and the legal pages.
     for (const route of [...routeNames('LOGGED_OUT_ROUTES'), ...routeNames('MODAL_ROUTES')]) {
       await openRoute(page, route, size);
-      await drawAndCheck(page, `${size.name}-signed-out-${route}`, problems);
+      await check(`${size.name}-signed-out-${route}`);
     }
 
     await USER.seedApp(page);
     // A new user's first pages, before any profile question is answered.
     for (const route of ['HomeScreen', 'AddNewEntryScreen']) {
       await openRoute(page, route, size);
-      await drawAndCheck(page, `${size.name}-new-user-${route}`, problems);
+      await check(`${size.name}-new-user-${route}`);
     }
     await completeProfile(page);
     const signedIn = [
@@ -185,14 +225,28 @@ test.each(SIZES)(
     ];
     for (const route of signedIn) {
       await openRoute(page, route, size);
-      await drawAndCheck(page, `${size.name}-${route}`, problems);
+      await check(`${size.name}-${route}`, HANDED_OVER.has(route));
     }
     for (const scene of SCENES) {
       await openRoute(page, scene.route, size);
       await scene.steps(page);
       await settle(page);
-      await drawAndCheck(page, `${size.name}-${scene.name}`, problems);
+      await check(`${size.name}-${scene.name}`);
+      if (scene.reaches) {
+        const route = new URL(page.url()).searchParams.get('route') ?? '';
+        expect(route.split('?')[0], scene.name).toBe(`/${scene.reaches}`);
+      }
     }
+
+    // Every route that needs what a press hands over is reached by a scene.
+    const reached = new Set(SCENES.map((scene) => scene.reaches));
+    expect([...HANDED_OVER].filter((route) => !reached.has(route))).toEqual([
+      'ReportLogQuestionsScreen',
+      'TipCategoryScreen',
+      'TipScreen',
+      'ScreenSocialPrescribingItem',
+    ]);
+    expect(drewNothing).toEqual([]);
 
     expect(report(problems)).toBe('');
     expect(external).toEqual([]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
@@ -63,28 +63,20 @@ export function ChartChunkedPannableView({
     origin: chartOrigin(timePeriod, Datetime.now()),
   }));
   let origin = originState.origin;
-  const [current, setCurrent] = useState(() =>
+  const openingIndex = (from: Datetime) =>
     getTimePeriodDifference(
       clampPosition(
-        getScrollPosition(startDate, origin, timePeriod, width),
-        getPanBounds(firstDate, lastDate, origin, timePeriod, width),
+        getScrollPosition(startDate, from, timePeriod, width),
+        getPanBounds(firstDate, lastDate, from, timePeriod, width),
       ),
       width,
-    ),
-  );
+    );
+  const [current, setCurrent] = useState(() => openingIndex(origin));
   if (originState.period !== timePeriod) {
     // A new period draws at once from its opening chunk, never from the old period's index.
     origin = chartOrigin(timePeriod, Datetime.now());
     setOriginState({ period: timePeriod, origin });
-    setCurrent(
-      getTimePeriodDifference(
-        clampPosition(
-          getScrollPosition(startDate, origin, timePeriod, width),
-          getPanBounds(firstDate, lastDate, origin, timePeriod, width),
-        ),
-        width,
-      ),
-    );
+    setCurrent(openingIndex(origin));
   }
 
   const bounds = useMemo<PanBounds>(
@@ -94,23 +86,17 @@ export function ChartChunkedPannableView({
   const boundsNow = useRef(bounds);
   boundsNow.current = bounds;
 
-  const startMs = startDate.toTimestampMs();
-  const opening = useMemo(
-    () => getScrollPosition(Datetime.fromTimestampMs(startMs), origin, timePeriod, width),
-    // The width alone never moves the strip: the next report works out the index with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [startMs, origin, timePeriod],
-  );
-
-  const currentNow = useRef(current);
+  // The chunk last reported, with the origin it counts from: a new period reports its chunk even
+  // when its index happens to equal the old period's.
+  const reported = useRef({ index: current, origin });
   const reactions = useRef({ width, origin, timePeriod, onStartDateChange });
   reactions.current = { width, origin, timePeriod, onStartDateChange };
 
   const report = useCallback((value: number) => {
     const { width: w, origin: o, timePeriod: period, onStartDateChange: tell } = reactions.current;
     const index = getTimePeriodDifference(value, w);
-    if (index === currentNow.current) return;
-    currentNow.current = index;
+    if (index === reported.current.index && o === reported.current.origin) return;
+    reported.current = { index, origin: o };
     setCurrent(index);
     tell?.(chunkStartAt(o, index, period).toDate());
   }, []);
@@ -123,7 +109,9 @@ export function ChartChunkedPannableView({
     return true;
   }, [position]);
 
-  useEffect(() => {
+  // Layout effects, in this order, so that the strip is never painted at a position that the
+  // chunks drawn do not cover: the reactions listen before the first position is set.
+  useLayoutEffect(() => {
     const id = position.addListener(({ value }) => {
       positionNow.current = value;
       // The clamp reaction: a coasting strip stops at a bound.
@@ -133,16 +121,25 @@ export function ChartChunkedPannableView({
     return () => position.removeListener(id);
   }, [position, clampNow, report]);
 
-  // A change of bounds pulls the strip inside them.
-  useEffect(() => {
-    if (!clampNow()) report(positionNow.current);
-  }, [bounds, clampNow, report]);
-
-  // The opening position, at first and for every new start date or period.
-  useEffect(() => {
+  // The opening position, at first and for every new start date or period, whatever the strip
+  // showed before (even when the old and the new opening position are the same number of
+  // pixels). The width alone never moves the strip: the next report works out the index with it.
+  const startMs = startDate.toTimestampMs();
+  useLayoutEffect(() => {
+    const opening = getScrollPosition(
+      Datetime.fromTimestampMs(startMs),
+      origin,
+      timePeriod,
+      reactions.current.width,
+    );
     position.stopAnimation();
     position.setValue(clampPosition(opening, boundsNow.current));
-  }, [opening, position]);
+  }, [startMs, origin, timePeriod, position]);
+
+  // A change of bounds pulls the strip inside them.
+  useLayoutEffect(() => {
+    if (!clampNow()) report(positionNow.current);
+  }, [bounds, clampNow, report]);
 
   const responder = useMemo(
     () =>

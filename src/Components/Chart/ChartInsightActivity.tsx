@@ -63,7 +63,12 @@ export function ChartInsightActivity() {
   );
   const percentage = activityPercentage(figures.total, figures.goal);
   return (
-    <View testID="ChartInsightActivity" style={{ height: 320, marginTop: 28, alignItems: 'center' }}>
+    // 320 high where the tile has room; on a tablet's lower tile it gives up the empty space
+    // under the goal rather than reach past the tile.
+    <View
+      testID="ChartInsightActivity"
+      style={{ height: 320, flexShrink: 1, minHeight: 0, marginTop: 28, alignItems: 'center' }}
+    >
       <ProgressGauge fullCircle percentage={percentage} testID="ActivityGauge">
         <View style={GAUGE_CENTRE}>
           <BaseText2 style={{ fontSize: 16 }}>

@@ -30,8 +30,14 @@ export function TileInsight({ log, activeState }: { log: Log; activeState?: stri
   const paddingTop = log instanceof ActivityLog && isTablet() ? '20%' : 0;
   return (
     <TileInsightFrame activeState={activeState} testID={`TileInsight-${log.getUniqueId() ?? ''}`}>
-      <TitleIconForLog log={log} />
-      <View style={{ flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', paddingTop }}>
+      {/* The title keeps its own height at the top; the panel's area takes all the rest. */}
+      <View style={{ flexGrow: 0, flexShrink: 0 }}>
+        <TitleIconForLog log={log} />
+      </View>
+      <View
+        testID="TileInsightArea"
+        style={{ flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', paddingTop }}
+      >
         {Insight ? <Insight log={log} /> : null}
       </View>
     </TileInsightFrame>
