@@ -1,11 +1,11 @@
 import { BaseManager } from '../core/BaseClass';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import { Range } from '../models/Range';
+import { Range } from '../models/ranges/Range';
 import {
   BLOOD_GLUCOSE_GENERAL_TABLE,
   toBloodGlucoseTablePrecision,
-} from '../models/ValueRangeIndicatorBloodGlucose';
+} from '../models/ranges/ValueRangeIndicatorBloodGlucose';
 import { RISK_LEVELS, RiskEvaluationResult } from '../models/RiskEvaluationResult';
 import {
   RiskFactorBloodGlucose,

@@ -1,7 +1,7 @@
 import type { DateFormatter } from '../../core/Datetime';
 import { Datetime } from '../../core/Datetime';
 import { TIME_PERIOD, type TimePeriod } from '../../core/TimestampDateTime';
-import { INDICATE } from '../../models/ValueRangeIndicator';
+import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { readDecimalNumber } from '../../models/units/UnitRounding';
 import type {
   ChartPoint,

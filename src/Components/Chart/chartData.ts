@@ -3,7 +3,7 @@ import { Utility } from '../../core/Utility';
 import type { Answer } from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
-import { ValueRangeIndicatorBmi } from '../../models/ValueRangeIndicatorBmi';
+import { ValueRangeIndicatorBmi } from '../../models/ranges/ValueRangeIndicatorBmi';
 import { readDecimalNumber } from '../../models/units/UnitRounding';
 import type { ChartPoint } from './ChartModel';
 

@@ -9,10 +9,10 @@ import { Question } from '../Question';
 import {
   BLOOD_GLUCOSE_GENERAL_TABLE,
   ValueRangeIndicatorBloodGlucose,
-} from '../ValueRangeIndicatorBloodGlucose';
-import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
-import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
-import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
+} from '../ranges/ValueRangeIndicatorBloodGlucose';
+import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ranges/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
+import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
+import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
 
 /** The top of the chart's last band: the table's worst band has no upper end. */
 const CHART_TOP_MMOL_L = 1000;

@@ -18,7 +18,7 @@ import type { PressRecord } from '../../Components/Button/BaseButton';
 import type { IndicatorVO } from '../../models/IndicatorVO';
 import type { Log } from '../../models/Log';
 import { BMILog } from '../../models/logs/BMILog';
-import { INDICATE } from '../../models/ValueRangeIndicator';
+import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
 import { trendAnalyser } from '../../services/TrendAnalyser';
 import { afterNextPaint } from '../../core/firstPaint';

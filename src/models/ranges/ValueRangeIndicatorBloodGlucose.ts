@@ -1,9 +1,9 @@
-import type { IndicatorVO } from './IndicatorVO';
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
+import type { IndicatorVO } from '../IndicatorVO';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { readNumber } from './Range';
 import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
-import { roundFixed } from './units/UnitRounding';
+import { roundFixed } from '../units/UnitRounding';
 
 interface GlucoseRiskSource {
   evaluateRiskForBloodGlucose?(): { getRiskLevel(): string };

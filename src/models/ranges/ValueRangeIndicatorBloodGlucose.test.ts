@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { storeManager } from '../app/serviceHub';
-import { BaseClass } from '../core/BaseClass';
-import { CHART_RANGE_COLOR } from './Log';
-import { BloodGlucoseLog } from './logs/BloodGlucoseLog';
-import { convertToStorage } from './units/UnitConversions';
+import { storeManager } from '../../app/serviceHub';
+import { BaseClass } from '../../core/BaseClass';
+import { CHART_RANGE_COLOR } from '../Log';
+import { BloodGlucoseLog } from '../logs/BloodGlucoseLog';
+import { convertToStorage } from '../units/UnitConversions';
 import { INDICATE } from './ValueRangeIndicator';
 import { ValueRangeIndicatorBloodGlucose } from './ValueRangeIndicatorBloodGlucose';
 import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from './ValueRangeIndicatorBloodGlucose90MinsAfterMeal';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { skinManager } from '../Components/Skin/SkinManager';
-import { BaseClass } from '../core/BaseClass';
-import { TimestampDateTime } from '../core/TimestampDateTime';
-import { IndicatorVO } from './IndicatorVO';
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
+import { skinManager } from '../../Components/Skin/SkinManager';
+import { BaseClass } from '../../core/BaseClass';
+import { TimestampDateTime } from '../../core/TimestampDateTime';
+import { IndicatorVO } from '../IndicatorVO';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { Range, readNumber } from './Range';
-import type { RatedAnswer, RatedQuestion } from './RatedAnswer';
+import type { RatedAnswer, RatedQuestion } from '../RatedAnswer';
 import { makeValueRange, ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
@@ -20,7 +20,7 @@ import { ValueRangeIndicatorBloodPressureDiastolic } from './ValueRangeIndicator
 import { ValueRangeIndicatorBloodPressureSystolic } from './ValueRangeIndicatorBloodPressureSystolic';
 import { ValueRangeIndicatorBmi } from './ValueRangeIndicatorBmi';
 import { ValueRangeIndicatorBolus } from './ValueRangeIndicatorBolus';
-import { readDecimalNumber } from './units/UnitRounding';
+import { readDecimalNumber } from '../units/UnitRounding';
 import { ValueRangeIndicatorTotalCholesterolHdlRatio } from './ValueRangeIndicatorTotalCholesterolHdlRatio';
 
 const minutesQuestion: RatedQuestion = {
