@@ -6,10 +6,8 @@ import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { IndicatorVO } from '../IndicatorVO';
 import { Question } from '../Question';
-import {
-  BLOOD_GLUCOSE_GENERAL_TABLE,
-  ValueRangeIndicatorBloodGlucose,
-} from '../ranges/ValueRangeIndicatorBloodGlucose';
+import { BLOOD_GLUCOSE_GENERAL_TABLE } from '../ranges/bloodGlucoseTables';
+import { ValueRangeIndicatorBloodGlucose } from '../ranges/ValueRangeIndicatorBloodGlucose';
 import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ranges/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
 import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
 import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
