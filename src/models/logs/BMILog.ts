@@ -4,7 +4,7 @@ import { TIME_PERIOD } from '../Log';
 import { IconSectionBodyMassIndex, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question } from '../Question';
-import { readNumber } from '../ranges/Range';
+import { readNumber } from '../readNumber';
 import { ValueRangeIndicatorBmi, type BmiValue } from '../ranges/ValueRangeIndicatorBmi';
 
 export const BODY_MASS_INDEX_RANGE = {

@@ -5,7 +5,7 @@ import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponent
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question, type PendingValues } from '../Question';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
-import { readNumber } from '../ranges/Range';
+import { readNumber } from '../readNumber';
 import { ValueRangeIndicatorBloodPressure } from '../ranges/ValueRangeIndicatorBloodPressure';
 import { ValueRangeIndicatorBloodPressureDiastolic } from '../ranges/ValueRangeIndicatorBloodPressureDiastolic';
 import { ValueRangeIndicatorBloodPressureSystolic } from '../ranges/ValueRangeIndicatorBloodPressureSystolic';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { IconSectionLipids, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import type { Question } from '../Question';
-import { readNumber } from '../ranges/Range';
+import { readNumber } from '../readNumber';
 import { ValueRangeIndicatorTotalCholesterolHdlRatio } from '../ranges/ValueRangeIndicatorTotalCholesterolHdlRatio';
 
 /** Total, HDL and LDL cholesterol in mmol/L, with the values derived from them. */

@@ -1,4 +1,4 @@
-import { readNumber } from './Range';
+import { readNumber } from '../readNumber';
 import { roundFixed } from '../units/UnitRounding';
 import { NO_UPPER_BOUND } from './ValueRange';
 
