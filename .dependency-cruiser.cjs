@@ -15,7 +15,7 @@ const RUNTIME = { dependencyTypesNot: ['type-only'] };
 const EXCEPTIONS = [
   {
     why: 'the priority areas and risk factors hand out their icon, indicator and colour',
-    from: '^src/models/(BasePriorityArea|PriorityArea[A-Za-z]+|PriorityCardiovascularDisease|RiskFactor)\\.ts$',
+    from: '^src/models/(priorityAreas/[A-Za-z]+|RiskFactor)\\.ts$',
     to: '^src/Components/(Icon/|Skin/SkinStandard\\.ts$)',
   },
   {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseComponent } from './BaseComponent';
 import type { Color } from './Color';
-import { INDICATE, ValueRangeIndicator } from '../models/ValueRangeIndicator';
+import { INDICATE, ValueRangeIndicator } from '../models/ranges/ValueRangeIndicator';
 import { BaseText2, type BaseText2Props } from './Text/BaseText2';
 
 export const ACTIVE_COMPONENT_STATE = {

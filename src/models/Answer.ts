@@ -1,7 +1,8 @@
 import { PersistableModel } from './PersistableModel';
 import type { Question } from './Question';
 import { convertFromStorage } from './units/UnitConversions';
-import { readDecimalNumber, toFixedText } from './units/UnitRounding';
+import { readNumber } from './readNumber';
+import { toFixedText } from './units/UnitRounding';
 import type { UnitValue } from './units/UnitTypes';
 import { getCurrentUnits } from './units/UnitPreferences';
 
@@ -31,7 +32,7 @@ export interface AnswerUploadRecord {
  */
 export function getNumberToDecimalPlaces<T>(value: T, decimalPlaces?: unknown): T | string {
   if (typeof decimalPlaces !== 'number' || Number.isNaN(decimalPlaces)) return value;
-  const number = readDecimalNumber(value);
+  const number = readNumber(value);
   if (number === undefined || decimalPlaces < 0) return value;
   return toFixedText(number, decimalPlaces) ?? value;
 }

@@ -6,7 +6,7 @@ import { IconSectionEmpty, type EntryDateHeaderProps, type SectionIconProps } fr
 import { Question, type PendingValues } from './Question';
 import { QuestionsNavigationContainer } from './QuestionsNavigationContainer';
 import { BaseModel } from './BaseModel';
-import { ValueRangeIndicator } from './ValueRangeIndicator';
+import { ValueRangeIndicator } from './ranges/ValueRangeIndicator';
 
 /** The chart periods; the same table as the date-time module's. */
 

@@ -2,6 +2,7 @@ import type { IntlShape } from 'react-intl';
 import { Utility } from '../core/Utility';
 import { Answer, getNumberToDecimalPlaces, type AnswerValue } from './Answer';
 import { ArrayNavigationContainer } from './ArrayNavigationContainer';
+import { readNumber } from './readNumber';
 import { BaseModel } from './BaseModel';
 import { convertToStorage } from './units/UnitConversions';
 import { getUnitDataDefinition, getUnitName } from './units/UnitPreferences';
@@ -68,9 +69,6 @@ export interface DisplayFormattedMessage {
 }
 
 const OPERATORS = new Set(['===', '!==', '<', '>', '<=', '>=']);
-const CONDITION_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-// A compared value must start with a digit (after a sign) to be read as a number: ".5" is not.
-const COMPARED_NUMBER = /^[+-]?\d+(\.\d*)?$/;
 
 function compare<T extends string | number>(left: T, operator: string, right: T): boolean {
   switch (operator) {
@@ -89,18 +87,6 @@ function compare<T extends string | number>(left: T, operator: string, right: T)
     default:
       return false;
   }
-}
-
-function readConditionNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && CONDITION_NUMBER.test(value)) return Number(value);
-  return undefined;
-}
-
-function readComparedNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && COMPARED_NUMBER.test(value)) return Number(value);
-  return undefined;
 }
 
 /** One question of a log, made from its catalogue record, holding its current answer. */
@@ -281,12 +267,13 @@ export class Question extends BaseModel {
     const operator = condition.condition;
     if (!OPERATORS.has(operator)) return false;
 
-    const expected = readConditionNumber(condition.value);
+    const expected = readNumber(condition.value);
     if (expected === undefined) {
       if (compared === undefined || compared === null) return operator === '!==';
       return compare(String(compared), operator, String(condition.value));
     }
-    const actual = readComparedNumber(compared);
+    // A compared value must start with a digit (after a minus) to be read as a number: ".5" is not.
+    const actual = readNumber(compared, { leadingDigit: true });
     return actual !== undefined && compare(actual, operator, expected);
   }
 

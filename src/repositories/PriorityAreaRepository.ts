@@ -1,8 +1,8 @@
-import type { BasePriorityArea } from '../models/BasePriorityArea';
-import { PriorityAreaEyes } from '../models/PriorityAreaEyes';
-import { PriorityAreaFeet } from '../models/PriorityAreaFeet';
-import { PriorityAreaKidneys } from '../models/PriorityAreaKidneys';
-import { PriorityCardiovascularDisease } from '../models/PriorityCardiovascularDisease';
+import type { BasePriorityArea } from '../models/priorityAreas/BasePriorityArea';
+import { PriorityAreaEyes } from '../models/priorityAreas/PriorityAreaEyes';
+import { PriorityAreaFeet } from '../models/priorityAreas/PriorityAreaFeet';
+import { PriorityAreaKidneys } from '../models/priorityAreas/PriorityAreaKidneys';
+import { PriorityCardiovascularDisease } from '../models/priorityAreas/PriorityCardiovascularDisease';
 import { BaseRepository } from './BaseRepository';
 
 /**

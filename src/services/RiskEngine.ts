@@ -1,11 +1,11 @@
 import { BaseManager } from '../core/BaseClass';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import { Range } from '../models/Range';
+import { Range } from '../models/ranges/Range';
 import {
-  BLOOD_GLUCOSE_GENERAL_TABLE,
+  BLOOD_GLUCOSE_HIGH_RISK_BANDS,
   toBloodGlucoseTablePrecision,
-} from '../models/ValueRangeIndicatorBloodGlucose';
+} from '../models/ranges/bloodGlucoseTables';
 import { RISK_LEVELS, RiskEvaluationResult } from '../models/RiskEvaluationResult';
 import {
   RiskFactorBloodGlucose,
@@ -44,17 +44,12 @@ const CVD_RISK_ETHNICITIES = [
 ];
 
 // Bands in the storage units: glucose in mmol/L, HbA1c in mmol/mol, creatinine in µmol/L. The glucose rule
-// counts both a very low and a high reading. The bands are open on their far side, so a reading worse than
-// any the question offers (a converted mg/dL or % value can land there) still counts: the low glucose band
-// takes every reading above 0, the high bands every reading above their lower bound. The high glucose band
-// is the general glucose table's bad-high band, and readings are compared at that table's precision.
-const BLOOD_GLUCOSE_HIGH_RISK = [
-  new Range({ minimum: Number.MIN_VALUE, maximum: 3 }),
-  new Range({
-    minimum: BLOOD_GLUCOSE_GENERAL_TABLE.badHigh[0],
-    maximum: BLOOD_GLUCOSE_GENERAL_TABLE.badHigh[1],
-  }),
-];
+// counts both a very low and a high reading; its bands are declared beside the glucose tables. The bands are
+// open on their far side, so a reading worse than any the question offers (a converted mg/dL or % value can
+// land there) still counts: the high bands take every reading above their lower bound.
+const BLOOD_GLUCOSE_HIGH_RISK = BLOOD_GLUCOSE_HIGH_RISK_BANDS.map(
+  ([minimum, maximum]) => new Range({ minimum, maximum }),
+);
 const HBA1C_HIGH_RISK = new Range({ minimum: 71, maximum: Infinity });
 const URINARY_ALBUMIN_HIGH_RISK_MINIMUM = 30.1;
 const SERUM_CREATININE_HIGH_RISK_MALE = new Range({ minimum: 104.1, maximum: Infinity });

@@ -1,5 +1,5 @@
 import { Singleton } from '../core/BaseClass';
-import { INDICATE } from '../models/ValueRangeIndicator';
+import { INDICATE } from '../models/ranges/ValueRangeIndicator';
 
 export const TRENDING = {
   BETTER: 'TRENDING_BETTER',

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import Svg from 'react-native-svg';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
-import { readNumber } from '../../models/Range';
+import { readNumber } from '../../models/readNumber';
 import { bloodGlucoseConversions } from '../../models/units/BloodGlucoseUnits';
 import { getCurrentUnitChoices } from '../../models/units/UnitPreferences';
 import { usePalette, useUnitSubscriber } from '../Hooks/serviceHooks';

@@ -1,8 +1,8 @@
 import type { DateFormatter } from '../../core/Datetime';
 import { Datetime } from '../../core/Datetime';
 import { TIME_PERIOD, type TimePeriod } from '../../core/TimestampDateTime';
-import { INDICATE } from '../../models/ValueRangeIndicator';
-import { readDecimalNumber } from '../../models/units/UnitRounding';
+import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
+import { readNumber } from '../../models/readNumber';
 import type {
   ChartPoint,
   ChartSegment,
@@ -271,7 +271,7 @@ function dynamicRange(values: number[], step: number): number {
 
 export function calculateDynamicYRangeWithValue(segments: readonly { value?: unknown }[], n: number): number {
   return dynamicRange(
-    segments.map((segment) => readDecimalNumber(segment.value) ?? 0),
+    segments.map((segment) => readNumber(segment.value) ?? 0),
     n,
   );
 }
@@ -281,7 +281,7 @@ export function calculateDynamicYRangeWithValueMax(
   n: number,
 ): number {
   return dynamicRange(
-    segments.map((segment) => readDecimalNumber(segment.valueMax) ?? 0),
+    segments.map((segment) => readNumber(segment.valueMax) ?? 0),
     n,
   );
 }
@@ -325,7 +325,7 @@ export function calculateAverage(answers: readonly { getValue(): unknown }[]): n
   let sum = 0;
   let count = 0;
   for (const answer of answers) {
-    const value = readDecimalNumber(answer.getValue());
+    const value = readNumber(answer.getValue());
     if (value === undefined) continue;
     sum += value;
     count++;

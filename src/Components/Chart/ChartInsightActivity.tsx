@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Datetime } from '../../core/Datetime';
-import { readDecimalNumber } from '../../models/units/UnitRounding';
+import { readNumber } from '../../models/readNumber';
 import { useStoreManager } from '../Hooks/serviceHooks';
 import { BaseText2 } from '../Text/BaseText2';
 import { ProgressGauge } from '../Tile/ProgressGauge';
@@ -44,7 +44,7 @@ export function ChartInsightActivity() {
     async () => {
       const questions = storeManager.getQuestionRepository();
       const target = questions.getQuestionExerciseTargetDaily();
-      const daily = readDecimalNumber(target?.getAnswerValue()) ?? 0;
+      const daily = readNumber(target?.getAnswerValue()) ?? 0;
       const duration = questions.getQuestionExerciseLastSessionDuration();
       const answers = duration
         ? (
@@ -53,7 +53,7 @@ export function ChartInsightActivity() {
         : [];
       let total = 0;
       for (const answer of answers) {
-        const value = readDecimalNumber(answer.getValue());
+        const value = readNumber(answer.getValue());
         if (isNumber(value)) total += value;
       }
       return { total, goal: scaleDailyGoal(daily, choice.value) };

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
-import { ValueRangeIndicatorBloodPressure } from '../../models/ValueRangeIndicatorBloodPressure';
-import { ValueRangeIndicatorBloodPressureDiastolic } from '../../models/ValueRangeIndicatorBloodPressureDiastolic';
-import { ValueRangeIndicatorBloodPressureSystolic } from '../../models/ValueRangeIndicatorBloodPressureSystolic';
+import { ValueRangeIndicatorBloodPressure } from '../../models/ranges/ValueRangeIndicatorBloodPressure';
+import { ValueRangeIndicatorBloodPressureDiastolic } from '../../models/ranges/ValueRangeIndicatorBloodPressureDiastolic';
+import { ValueRangeIndicatorBloodPressureSystolic } from '../../models/ranges/ValueRangeIndicatorBloodPressureSystolic';
 import { NavigationBarSegmented } from '../Header/NavigationBarSegmented';
 import {
   IconIndicateGood,

@@ -1,5 +1,5 @@
 import { Datetime } from '../../core/Datetime';
-import { readNumber } from '../../models/Range';
+import { readNumber } from '../../models/readNumber';
 import { calculateDynamicYRangeWithValue, roundUpToNearestMultiple } from './ChartHelpers';
 import type { ChartPoint, ChartSegment } from './ChartModel';
 

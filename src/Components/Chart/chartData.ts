@@ -3,8 +3,8 @@ import { Utility } from '../../core/Utility';
 import type { Answer } from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
-import { ValueRangeIndicatorBmi } from '../../models/ValueRangeIndicatorBmi';
-import { readDecimalNumber } from '../../models/units/UnitRounding';
+import { ValueRangeIndicatorBmi } from '../../models/ranges/ValueRangeIndicatorBmi';
+import { readNumber } from '../../models/readNumber';
 import type { ChartPoint } from './ChartModel';
 
 // Where the charts' points come from: the answers of a chunk's range, turned into points by the
@@ -84,7 +84,7 @@ export function mapBasicAnswerToPoint(answer: Answer): ChartPoint | null {
   return {
     id: answer.uniqueId,
     date: new Date(ms),
-    value: readDecimalNumber(answer.getConvertedValue()) ?? 0,
+    value: readNumber(answer.getConvertedValue()) ?? 0,
   };
 }
 

@@ -3,10 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { APP_MESSAGES } from './appMessages';
 import { englishMessages } from './index';
-import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../../models/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
-import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../../models/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
-import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../../models/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
-import { ValueRangeIndicatorBmi } from '../../models/ValueRangeIndicatorBmi';
+import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../../models/ranges/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
+import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../../models/ranges/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
+import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../../models/ranges/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
+import { ValueRangeIndicatorBmi } from '../../models/ranges/ValueRangeIndicatorBmi';
 
 /**
  * The values each caller hands to its text, by id. Every other id is formatted without values, so its text must

@@ -5,7 +5,7 @@ import { IconSectionActivity, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question } from '../Question';
 import { TIME_PERIOD, type LogAnswerQueries } from '../Log';
-import { ValueRangeIndicatorActivity } from '../ValueRangeIndicatorActivity';
+import { ValueRangeIndicatorActivity } from '../ranges/ValueRangeIndicatorActivity';
 
 /** The answer values of the exercise-intensity question. */
 export const INTENSITY = {

@@ -4,8 +4,8 @@ import { TIME_PERIOD, type LogAnswerQueries } from '../Log';
 import { IconSectionBodyMassIndex, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question } from '../Question';
-import { readNumber } from '../Range';
-import { ValueRangeIndicatorBmi, type BmiValue } from '../ValueRangeIndicatorBmi';
+import { readNumber } from '../readNumber';
+import { ValueRangeIndicatorBmi, type BmiValue } from '../ranges/ValueRangeIndicatorBmi';
 
 export const BODY_MASS_INDEX_RANGE = {
   OBESE: { text: 'OBESE' },

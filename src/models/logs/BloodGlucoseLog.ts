@@ -6,13 +6,11 @@ import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { IndicatorVO } from '../IndicatorVO';
 import { Question } from '../Question';
-import {
-  BLOOD_GLUCOSE_GENERAL_TABLE,
-  ValueRangeIndicatorBloodGlucose,
-} from '../ValueRangeIndicatorBloodGlucose';
-import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
-import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
-import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
+import { BLOOD_GLUCOSE_GENERAL_TABLE } from '../ranges/bloodGlucoseTables';
+import { ValueRangeIndicatorBloodGlucose } from '../ranges/ValueRangeIndicatorBloodGlucose';
+import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ranges/ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
+import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
+import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ranges/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
 
 /** The top of the chart's last band: the table's worst band has no upper end. */
 const CHART_TOP_MMOL_L = 1000;

@@ -5,10 +5,10 @@ import { IconSectionBloodPressure, type SectionIconProps } from '../LogComponent
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { Question, type PendingValues } from '../Question';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
-import { readNumber } from '../Range';
-import { ValueRangeIndicatorBloodPressure } from '../ValueRangeIndicatorBloodPressure';
-import { ValueRangeIndicatorBloodPressureDiastolic } from '../ValueRangeIndicatorBloodPressureDiastolic';
-import { ValueRangeIndicatorBloodPressureSystolic } from '../ValueRangeIndicatorBloodPressureSystolic';
+import { readNumber } from '../readNumber';
+import { ValueRangeIndicatorBloodPressure } from '../ranges/ValueRangeIndicatorBloodPressure';
+import { ValueRangeIndicatorBloodPressureDiastolic } from '../ranges/ValueRangeIndicatorBloodPressureDiastolic';
+import { ValueRangeIndicatorBloodPressureSystolic } from '../ranges/ValueRangeIndicatorBloodPressureSystolic';
 
 export const BLOOD_PRESSURE_VALUE_RANGE = {
   NORMAL: { text: 'Normal blood pressure.  Well done.' },

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { IconSectionLipids, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import type { Question } from '../Question';
-import { readNumber } from '../Range';
-import { ValueRangeIndicatorTotalCholesterolHdlRatio } from '../ValueRangeIndicatorTotalCholesterolHdlRatio';
+import { readNumber } from '../readNumber';
+import { ValueRangeIndicatorTotalCholesterolHdlRatio } from '../ranges/ValueRangeIndicatorTotalCholesterolHdlRatio';
 
 /** Total, HDL and LDL cholesterol in mmol/L, with the values derived from them. */
 export class LipidsLog extends LogEditableEntryDate {

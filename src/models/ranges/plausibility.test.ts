@@ -64,6 +64,8 @@ describe('plausible stored value texts', () => {
     ['1e9', false],
     ['1000000000.0', false],
     ['0x1A', false],
+    ['+5.6', false],
+    ['5.', false],
     ['NaN', false],
     ['Infinity', false],
     ['', false],

@@ -9,7 +9,8 @@
  *
  * - `isPlausibleReading(kind, value)`: a number (or anything else, which is never plausible).
  * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number
- *   (judged by its stored text); other texts ("0x1A", "1e9", "NaN", "") are not plausible.
+ *   (judged by its stored text), read as typed entry reads it (`readNumber`); other texts ("0x1A",
+ *   "1e9", "+5", "NaN", "") are not plausible.
  * - `plausibilityKindOfQuestion(questionUniqueId)`: the measurement a question records, if any.
  * - `isPlausibleAnswerValue(questionUniqueId, value)`: a stored answer's value; a question that
  *   records no measurement (a choice, a date, a text) has no rule here and passes. Carbohydrate
@@ -18,7 +19,7 @@
  * - `PLAUSIBLE_READING_BOUNDS`: the bounds themselves, for tests and messages.
  */
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
-import { readDecimalNumber } from '../units/UnitRounding';
+import { readNumber } from '../readNumber';
 
 interface PlausibleBounds {
   /**
@@ -71,7 +72,7 @@ export function isPlausibleValueText(kind: PlausibilityKind, value: unknown): bo
 }
 
 function readStoredNumber(value: unknown): number | undefined {
-  return readDecimalNumber(typeof value === 'number' ? String(value) : value);
+  return readNumber(typeof value === 'number' ? String(value) : value);
 }
 
 const KIND_OF_QUESTION: Readonly<Record<string, PlausibilityKind>> = {

@@ -2,19 +2,6 @@
 // text on the exact value of the double and take the larger magnitude on an exact tie, which is
 // "halves away from zero" without the drift of scaling by powers of ten.
 
-const DECIMAL_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A finite number from a number or a text that is wholly a decimal number, else undefined. */
-export function readDecimalNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!DECIMAL_NUMBER.test(text)) return undefined;
-  // Some hundreds of digits read as Infinity, which is no reading.
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 function clampDigits(count: number, lowest: number): number {
   return Math.min(100, Math.max(lowest, Math.floor(count)));
 }

@@ -21,7 +21,7 @@ import { writesBegunSoFar } from '../../platform/sqlite';
 import type { LogRepository } from '../../repositories/LogRepository';
 import { startRead } from '../../repositories/StartRead';
 import { BMILog } from '../../models/logs/BMILog';
-import { INDICATE } from '../../models/ValueRangeIndicator';
+import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
 import { trendAnalyser } from '../../services/TrendAnalyser';
 import { afterNextPaint } from '../../core/firstPaint';

@@ -1,6 +1,6 @@
 import { copyDataFields } from '../../core/copyDataFields';
 import type { UnitValue } from '../../models/units/UnitTypes';
-import { readTypedNumber } from './typedNumber';
+import { readNumber, readTypedNumber } from '../../models/readNumber';
 
 export const INPUT_MASK_TYPES = {
   NUMBER_RANGE: 'numberRange',
@@ -50,12 +50,10 @@ function typedNumberProblem(value: unknown, decimalPlaces: unknown): string | un
   return decimalPlaces === 0 && typed.typedPoint ? ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER : undefined;
 }
 
-/** A value as the range compares it: a typed text by the one number reading, a blank text as empty. */
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string')
-    return value.trim() === '' ? 0 : (readTypedNumber(value)?.value ?? Number.NaN);
-  return Number.NaN;
+/** A value as the range compares it: by the one number reading, a blank text as empty, else NaN. */
+function rangeNumber(value: unknown): number {
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return readNumber(value) ?? Number.NaN;
 }
 
 function partDecimals(decimalPlaces: unknown, part: string): unknown {
@@ -176,14 +174,14 @@ export class InputMask {
       if (problem) {
         this.setErrorMessage(problem);
         this.decimalInsideRange =
-          problem === ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER && !missing && this.isInsideRange(readNumber(v));
+          problem === ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER && !missing && this.isInsideRange(rangeNumber(v));
         return false;
       }
-      if (!missing && v !== '' && Number.isNaN(readNumber(v))) {
+      if (!missing && v !== '' && Number.isNaN(rangeNumber(v))) {
         this.setErrorMessage(ERROR_MESSAGE.SHOULD_BE_NUMBER);
         return false;
       }
-      const number = missing ? 0 : readNumber(v);
+      const number = missing ? 0 : rangeNumber(v);
       const belowMinimum = this.minimum !== undefined && this.minimum !== null && number < this.minimum;
       const blank = typeof v === 'string' && v.trim() === '';
       if (belowMinimum || missing || (blank && !optional)) {

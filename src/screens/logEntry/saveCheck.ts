@@ -12,7 +12,7 @@ import { QuestionOptionsList } from './inputs/QuestionOptionsList';
 import { QuestionTextInput2 } from './inputs/QuestionTextInput2';
 import { QuestionWarning } from './inputs/QuestionWarning';
 import { QuestionWeightInput2 } from './inputs/QuestionWeightInput2';
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '../../models/readNumber';
 import { questionText } from './questionText';
 
 export interface SaveCheckError {

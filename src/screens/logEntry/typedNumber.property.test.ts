@@ -4,7 +4,7 @@ import { LogDefinitions } from '../../data/LogDefinitions';
 import { unitConversions } from '../../models/units/UnitConversions';
 import { checkProperty } from '../../test/property';
 import { InputMask, INPUT_MASK_TYPES } from './InputMask';
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '../../models/readNumber';
 
 /** Every single-value number range of the app: the log definitions' and the units' own. */
 const RANGES = [

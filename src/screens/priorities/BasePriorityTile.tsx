@@ -8,8 +8,8 @@ import type { TileProps } from '../../Components/Tile/Tile';
 import { TileTwoByTwo } from '../../Components/Tile/TileTwoByTwo';
 import { TitleIcon } from '../../Components/Tile/TitleIcon';
 import { View } from '../../Components/View';
-import type { BasePriorityArea } from '../../models/BasePriorityArea';
-import { PriorityCardiovascularDisease } from '../../models/PriorityCardiovascularDisease';
+import type { BasePriorityArea } from '../../models/priorityAreas/BasePriorityArea';
+import { PriorityCardiovascularDisease } from '../../models/priorityAreas/PriorityCardiovascularDisease';
 import type { RiskFactor } from '../../models/RiskFactor';
 import { ButtonExpand } from './ButtonExpand';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
-import { PriorityCardiovascularDisease } from '../../models/PriorityCardiovascularDisease';
+import { PriorityCardiovascularDisease } from '../../models/priorityAreas/PriorityCardiovascularDisease';
 import { RiskFactorBloodGlucose } from '../../models/RiskFactor';
 import { User } from '../../models/User';
 import * as storage from '../../services/SocialPrescribingStorage';

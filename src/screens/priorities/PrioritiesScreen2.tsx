@@ -9,7 +9,7 @@ import type { NavigationTabDescriptor } from '../../Components/Page/NavigationTa
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
-import type { BasePriorityArea } from '../../models/BasePriorityArea';
+import type { BasePriorityArea } from '../../models/priorityAreas/BasePriorityArea';
 import type { RiskFactor } from '../../models/RiskFactor';
 import type { TipCategory } from '../../models/TipCategory';
 import {

@@ -4,7 +4,7 @@ import { getTestID } from '../../../Components/getTestID';
 import { isTablet } from '../../../Components/isTablet';
 import { View } from '../../../Components/View';
 import { Utility } from '../../../core/Utility';
-import { readTypedNumber } from '../typedNumber';
+import { readTypedNumber } from '../../../models/readNumber';
 import {
   BaseQuestion,
   type BaseQuestionState,

@@ -3,11 +3,11 @@ import {
   IconIndicatePriorityBad,
   IconIndicatePriorityGood,
   IconIndicatePriorityWarn,
-} from '../Components/Icon/Indicate';
-import { BaseIconSection } from '../Components/Icon/Section';
-import { skinStandard } from '../Components/Skin/SkinStandard';
-import { BaseClass } from '../core/BaseClass';
-import { RiskEvaluationResult } from './RiskEvaluationResult';
+} from '../../Components/Icon/Indicate';
+import { BaseIconSection } from '../../Components/Icon/Section';
+import { skinStandard } from '../../Components/Skin/SkinStandard';
+import { BaseClass } from '../../core/BaseClass';
+import { RiskEvaluationResult } from '../RiskEvaluationResult';
 
 export type PriorityIndicatorIcon = ComponentType<{ width?: number }>;
 

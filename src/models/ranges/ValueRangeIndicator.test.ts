@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { skinManager } from '../Components/Skin/SkinManager';
-import { BaseClass } from '../core/BaseClass';
-import { TimestampDateTime } from '../core/TimestampDateTime';
-import { IndicatorVO } from './IndicatorVO';
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
-import { Range, readNumber } from './Range';
-import type { RatedAnswer, RatedQuestion } from './RatedAnswer';
+import { skinManager } from '../../Components/Skin/SkinManager';
+import { BaseClass } from '../../core/BaseClass';
+import { TimestampDateTime } from '../../core/TimestampDateTime';
+import { IndicatorVO } from '../IndicatorVO';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
+import { Range } from './Range';
+import { readNumber } from '../readNumber';
+import type { RatedAnswer, RatedQuestion } from '../RatedAnswer';
 import { makeValueRange, ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
@@ -20,7 +21,6 @@ import { ValueRangeIndicatorBloodPressureDiastolic } from './ValueRangeIndicator
 import { ValueRangeIndicatorBloodPressureSystolic } from './ValueRangeIndicatorBloodPressureSystolic';
 import { ValueRangeIndicatorBmi } from './ValueRangeIndicatorBmi';
 import { ValueRangeIndicatorBolus } from './ValueRangeIndicatorBolus';
-import { readDecimalNumber } from './units/UnitRounding';
 import { ValueRangeIndicatorTotalCholesterolHdlRatio } from './ValueRangeIndicatorTotalCholesterolHdlRatio';
 
 const minutesQuestion: RatedQuestion = {
@@ -84,7 +84,6 @@ describe('Range', () => {
   ])('%s is no number and lies in no band', (_label, text) => {
     expect(new Range({ minimum: -Infinity, maximum: Infinity }).isValueInRange(text)).toBe(false);
     expect(readNumber(text)).toBeUndefined();
-    expect(readDecimalNumber(text)).toBeUndefined();
   });
 
   test('bounds default to 0', () => {

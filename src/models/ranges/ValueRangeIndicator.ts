@@ -1,10 +1,10 @@
-import { BaseClass } from '../core/BaseClass';
-import { TimestampDateTime } from '../core/TimestampDateTime';
-import { dayjs } from '../core/dayjs';
-import { IndicatorVO } from './IndicatorVO';
-import { readNumber } from './Range';
-import type { RatedAnswer, RatedQuestion } from './RatedAnswer';
-import { toFixedText } from './units/UnitRounding';
+import { BaseClass } from '../../core/BaseClass';
+import { TimestampDateTime } from '../../core/TimestampDateTime';
+import { dayjs } from '../../core/dayjs';
+import { IndicatorVO } from '../IndicatorVO';
+import { readNumber } from '../readNumber';
+import type { RatedAnswer, RatedQuestion } from '../RatedAnswer';
+import { toFixedText } from '../units/UnitRounding';
 import type { ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readTypedNumber } from './typedNumber';
+import { readNumber, readTypedNumber } from './readNumber';
 
 describe('the number typed into a number field', () => {
   test.each([
@@ -43,5 +43,39 @@ describe('the number typed into a number field', () => {
   test('a typed point is told apart from the canonical decimals', () => {
     expect(readTypedNumber('5.0')).toMatchObject({ text: '5', typedPoint: true, hasDecimals: false });
     expect(readTypedNumber('5')).toMatchObject({ typedPoint: false, hasDecimals: false });
+  });
+});
+
+describe('a value read as a number, the same at every door', () => {
+  test.each([
+    [5.6, 5.6],
+    [-0.5, -0.5],
+    [' 5.6 ', 5.6],
+    ['.5', 0.5],
+    ['-2', -2],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['1e1', undefined],
+    ['+5', undefined],
+    ['5.', undefined],
+    ['0x1A', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [['5'], undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  test.each([
+    ['.5', undefined],
+    [' -.5', undefined],
+    ['5.2', 5.2],
+    [' 5.2', 5.2],
+    ['-5', -5],
+    [4.1, 4.1],
+  ])('with a leading digit asked for, %j reads as %j', (value, expected) => {
+    expect(readNumber(value, { leadingDigit: true })).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { BaseClass } from '../core/BaseClass';
+import { BaseClass } from '../../core/BaseClass';
 import { Range } from './Range';
 
 /**

@@ -1,6 +1,6 @@
-import type { IndicatorVO } from './IndicatorVO';
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
-import type { RatedAnswer } from './RatedAnswer';
+import type { IndicatorVO } from '../IndicatorVO';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
+import type { RatedAnswer } from '../RatedAnswer';
 import { makeValueRange } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IconSectionFeet } from '../Components/Icon/Section';
+import { IconSectionFeet } from '../../Components/Icon/Section';
 import { BasePriorityArea } from './BasePriorityArea';
 
 /** Feet: sensation and circulation. */

@@ -1,4 +1,4 @@
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 
 /** Bolus insulin doses: not rated, always drawn in the bolus colour. */

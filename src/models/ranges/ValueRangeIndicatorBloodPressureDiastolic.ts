@@ -1,4 +1,4 @@
-import QUESTION_UNIQUE_ID from './QuestionUniqueId';
+import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { makeValueRange, NO_UPPER_BOUND } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 

@@ -1,9 +1,10 @@
 /**
- * The one reading of a number typed into a number field. Accepted: an optional leading minus,
- * digits 0 to 9 with at most one decimal point between or before them, blanks around the whole.
- * Everything else (hex, binary, exponents, a leading plus, a trailing point, inner blanks, commas,
- * other scripts' digits, Infinity) is no number. The canonical text has no leading zeros, no
- * trailing decimal zeros and no minus on zero, so reading it again gives it back unchanged.
+ * The one reading of a number in a text, the same at every door: a number field, a stored or
+ * downloaded answer, a health-store sample, a range table, a chart. Accepted: an optional leading
+ * minus, digits 0 to 9 with at most one decimal point between or before them, blanks around the
+ * whole. Everything else (hex, binary, exponents, a leading plus, a trailing point, inner blanks,
+ * commas, other scripts' digits, Infinity) is no number. The canonical text has no leading zeros,
+ * no trailing decimal zeros and no minus on zero, so reading it again gives it back unchanged.
  */
 export interface TypedNumber {
   /** The canonical text, which is what gets stored. */
@@ -37,4 +38,22 @@ export function readTypedNumber(typed: string): TypedNumber | undefined {
     hasDecimals: fractionDigits !== '',
     typedPoint: text.includes('.'),
   };
+}
+
+export interface ReadNumberOptions {
+  /**
+   * Refuse a text that does not begin, after its blanks and minus, with a digit (".5"). A display
+   * condition compares only such texts as numbers.
+   */
+  leadingDigit?: boolean;
+}
+
+const LEADING_DIGIT = /^\s*-?\d/;
+
+/** A value as a number: a finite number as it is, a text by the one reading above, else undefined. */
+export function readNumber(value: unknown, options: ReadNumberOptions = {}): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  if (options.leadingDigit && !LEADING_DIGIT.test(value)) return undefined;
+  return readTypedNumber(value)?.value;
 }

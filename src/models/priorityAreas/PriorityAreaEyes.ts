@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IconSectionEyes } from '../Components/Icon/Section';
+import { IconSectionEyes } from '../../Components/Icon/Section';
 import { BasePriorityArea } from './BasePriorityArea';
 
 /** Eyes: diabetic retinopathy. */

@@ -1,4 +1,4 @@
-import { IndicatorVO } from './IndicatorVO';
+import { IndicatorVO } from '../IndicatorVO';
 import { INDICATE, ValueRangeIndicator } from './ValueRangeIndicator';
 import type { ValueRangeIndicatorBloodPressureDiastolic } from './ValueRangeIndicatorBloodPressureDiastolic';
 import type { ValueRangeIndicatorBloodPressureSystolic } from './ValueRangeIndicatorBloodPressureSystolic';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IconSectionHeartAndBrain } from '../Components/Icon/Section';
+import { IconSectionHeartAndBrain } from '../../Components/Icon/Section';
 import { BasePriorityArea } from './BasePriorityArea';
 
 /** Heart or stroke: diabetes raises the risk of cardiovascular disease. */

@@ -1,4 +1,4 @@
-import { BaseClass } from '../core/BaseClass';
+import { BaseClass } from '../../core/BaseClass';
 import { ValueRange } from './ValueRange';
 
 /** The ranges of one indicate by sex; a sex without ranges of its own reads the not-specific ones. */

@@ -1,5 +1,5 @@
-import type { TimestampDateTime } from '../core/TimestampDateTime';
-import { IndicatorVO } from './IndicatorVO';
+import type { TimestampDateTime } from '../../core/TimestampDateTime';
+import { IndicatorVO } from '../IndicatorVO';
 import { makeValueRange } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IconSectionKidneys } from '../Components/Icon/Section';
+import { IconSectionKidneys } from '../../Components/Icon/Section';
 import { BasePriorityArea } from './BasePriorityArea';
 
 /** Kidneys. The English default says "Kidney Risk"; the catalogue text of its id reads "Kidneys Risk". */
