@@ -1,7 +1,7 @@
 import { Datetime } from '../core/Datetime';
 import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
+import { Answer, type AnswerChartRow, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import type { SqlParam, SqlResultSet, SqlRow } from '../platform/sqlite';
@@ -642,6 +642,42 @@ export class AnswerRepository extends BaseRepository {
       [from, to],
       true,
     );
+  }
+
+  /**
+   * What a chart draws of one question's answers in the range, both bounds included, newest
+   * first as `getAnswersForQuestionBetween` gives them: the unique id, the value and the entry
+   * second of each row, with no model made per row (a continuous sensor fills a month with
+   * thousands). A row whose entry date is no number is skipped and logged by its id.
+   */
+  async getChartRowsForQuestionBetween(
+    questionUniqueId: string,
+    from: number,
+    to: number,
+  ): Promise<AnswerChartRow[]> {
+    const result = await this.doPromiseTransaction(
+      'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate;',
+      [questionUniqueId, this.currentUserUniqueId(), from, to],
+      false,
+    );
+    const rows = result.getRows();
+    const read: AnswerChartRow[] = [];
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const { uniqueId, value, entryDate } = rows[i]!;
+      if (typeof entryDate !== 'number' || !Number.isFinite(entryDate)) {
+        this.consoleLogError(
+          'AnswerRepository::getChartRowsForQuestionBetween: skipped a row',
+          String(uniqueId),
+        );
+        continue;
+      }
+      read.push({
+        uniqueId: typeof uniqueId === 'string' ? uniqueId : null,
+        value: value as AnswerValue,
+        entryDate: Number.isInteger(entryDate) ? entryDate : new TimestampDateTime(entryDate).getUnixTime(),
+      });
+    }
+    return read;
   }
 
   /** The answers of the last day, week, month or year up to now; any other period gives only now. */
