@@ -51,6 +51,18 @@ const LATEST_ANSWER_PER_QUESTION =
   'UNION ALL SELECT * FROM (SELECT Answer.*, Answer.entryDate AS "MAX(entryDate)" FROM Answer ' +
   'WHERE userUniqueId = ? AND questionUniqueId IS NULL ORDER BY entryDate DESC LIMIT 1);';
 
+/**
+ * One question's answers of one user in a range of entry seconds, both included, as one JSON
+ * text: a list of [unique id, value, entry date], newest first and, at the same second, the
+ * newest row first. Binary values, which JSON cannot hold, are given as null. The rows are
+ * packed in the order of the inner read, which walks the question's index backwards (no sort).
+ */
+const CHART_ROWS_BETWEEN =
+  "SELECT json_group_array(json_array(CASE typeof(uniqueId) WHEN 'text' THEN uniqueId END, " +
+  "CASE WHEN typeof(value) = 'blob' THEN NULL ELSE value END, entryDate)) AS rows FROM (" +
+  'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ' +
+  'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
+
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
   bloodGlucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
@@ -646,24 +658,29 @@ export class AnswerRepository extends BaseRepository {
 
   /**
    * What a chart draws of one question's answers in the range, both bounds included, newest
-   * first as `getAnswersForQuestionBetween` gives them: the unique id, the value and the entry
-   * second of each row, with no model made per row (a continuous sensor fills a month with
-   * thousands). A row whose entry date is no number is skipped and logged by its id.
+   * first as `getAnswersForQuestionBetween` gives them (ties newest row first): the unique id,
+   * the value and the entry second of each row, and no model per row. A continuous sensor
+   * fills a month with thousands of rows, and each row handed over on its own costs more than
+   * all the rest of drawing its chunk: the database packs them into one text instead. A stored
+   * value that is binary (never written by the app) reads as no value, and a row whose entry
+   * date is no number is skipped and logged by its id.
    */
   async getChartRowsForQuestionBetween(
     questionUniqueId: string,
     from: number,
     to: number,
   ): Promise<AnswerChartRow[]> {
-    const result = await this.doPromiseTransaction(
-      'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate;',
+    const result = await this.doPromiseTransaction<{ rows: unknown }>(
+      CHART_ROWS_BETWEEN,
       [questionUniqueId, this.currentUserUniqueId(), from, to],
       false,
     );
-    const rows = result.getRows();
+    const packed = result.getModelAtIndex(0)?.rows;
+    const entries: unknown = typeof packed === 'string' ? JSON.parse(packed) : [];
     const read: AnswerChartRow[] = [];
-    for (let i = rows.length - 1; i >= 0; i--) {
-      const { uniqueId, value, entryDate } = rows[i]!;
+    if (!Array.isArray(entries)) return read;
+    for (const entry of entries as unknown[]) {
+      const [uniqueId, value, entryDate] = Array.isArray(entry) ? (entry as unknown[]) : [];
       if (typeof entryDate !== 'number' || !Number.isFinite(entryDate)) {
         this.consoleLogError(
           'AnswerRepository::getChartRowsForQuestionBetween: skipped a row',
@@ -673,7 +690,7 @@ export class AnswerRepository extends BaseRepository {
       }
       read.push({
         uniqueId: typeof uniqueId === 'string' ? uniqueId : null,
-        value: value as AnswerValue,
+        value: typeof value === 'string' || typeof value === 'number' ? value : null,
         entryDate: Number.isInteger(entryDate) ? entryDate : new TimestampDateTime(entryDate).getUnixTime(),
       });
     }

@@ -19,6 +19,7 @@ import {
 } from './chartData';
 import { chunkSegmentsOf } from './ChartHelpers';
 import type { ChartPoint } from './ChartModel';
+import type { SqlParam } from '../../platform/sqlite';
 import { aggregateGlucose, aggregateTypedRanges } from './chartAggregates';
 import { chunkEndOf, chunkStartOf } from './chartChunkMath';
 
@@ -170,9 +171,10 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
   // spring day is 23 hours long and its week 167, the autumn day 25 and its week 169.
   const MONTHS = ['2026-03-01T00:00:00', '2026-10-01T00:00:00'];
   // Texts a reading may hold besides plain numbers; each must read as the answer rule reads it.
-  const ODD = ['not a number', '', ' 5.5 ', '0x10', '1e1', '+7.', '-.5', null];
+  const ODD = ['not a number', '', ' 5.5 ', '0x10', '1e1', '+7.', '-.5', null, new Uint8Array([1, 2])];
 
-  async function seedSensor(questionUniqueId: string, valueAt: (index: number) => string | null) {
+  /** A reading every five minutes of both months; with `twiceEvery`, now and then two of one second. */
+  async function seedSensor(questionUniqueId: string, valueAt: (index: number) => SqlParam, twiceEvery = 0) {
     const statements = [];
     let index = 0;
     for (const first of MONTHS) {
@@ -180,18 +182,14 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
       const from = start.toTimestamp();
       const to = start.endOf('month').toTimestamp();
       for (let second = from; second <= to; second += FIVE_MINUTES, index++) {
-        statements.push({
+        const row = (id: string, value: SqlParam) => ({
           sql: INSERT_ANSWER,
-          params: [
-            `${questionUniqueId}-${index}`,
-            questionUniqueId,
-            USER_ID,
-            valueAt(index),
-            second,
-            1,
-            'Sensor',
-          ],
+          params: [id, questionUniqueId, USER_ID, value, second, 1, 'Sensor'],
         });
+        statements.push(row(`${questionUniqueId}-${index}`, valueAt(index)));
+        if (twiceEvery > 0 && index % twiceEvery === 0) {
+          statements.push(row(`${questionUniqueId}-${index}-again`, valueAt(index + 1)));
+        }
       }
     }
     await (await answerRepository.getDatabase()).transaction(statements);
@@ -264,8 +262,8 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
     },
   );
 
-  test('pressure: typed points of both questions, in the order of the questions', async () => {
-    await seedSensor(ids.BLOOD_PRESSURE_SYSTOLIC, (index) => String(100 + (index % 60)));
+  test('pressure: typed points of both questions in their order, two of one second newest row first', async () => {
+    await seedSensor(ids.BLOOD_PRESSURE_SYSTOLIC, (index) => String(100 + (index % 60)), 7);
     await seedSensor(ids.BLOOD_PRESSURE_DIASTOLIC, (index) =>
       index % 50 === 0 ? 'x' : String(60 + (index % 30)),
     );
