@@ -155,7 +155,7 @@ function checkSameDistance(label: string, ours: FrameRun, baseline: FrameRun): v
 }
 
 export const chartPan: Bench = {
-  name: 'chart pan and fling (Chromium)',
+  name: 'chart pan over stored readings (Chromium)',
   async run(size: BenchSize) {
     const full = size === 'full';
     const rounds = full ? 5 : 1;
