@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
@@ -111,7 +111,8 @@ export function ChartChunkedPannableView({
     const index = getTimePeriodDifference(value, w);
     if (index === currentNow.current) return;
     currentNow.current = index;
-    setCurrent(index);
+    // The chunks that come into the strip are drawn in slices between frames, while it moves.
+    startTransition(() => setCurrent(index));
     tell?.(chunkStartAt(o, index, period).toDate());
   }, []);
 
