@@ -159,15 +159,14 @@ export const chartPan: Bench = {
   async run(size: BenchSize) {
     const full = size === 'full';
     const rounds = full ? 5 : 1;
-    const strokeCount = full ? 6 : 2;
+    const strokeCount = full ? 4 : 2;
     const densities = full
       ? [
-          { perDay: 4, days: 365 },
-          { perDay: 288, days: 200 },
+          { perDay: 4, days: 365, periods: ['Day', 'Week'] },
+          { perDay: 288, days: 200, periods: ['Day', 'Week', 'Month'] },
         ]
-      : [{ perDay: 288, days: 12 }];
+      : [{ perDay: 288, days: 12, periods: ['Day'] }];
     const slowdowns = full ? [1, 4] : [1];
-    const periods = full ? ['Day', 'Week', 'Month'] : ['Day'];
     process.env.CHROMIUM_PATH = ensureChromium();
     const configFile = `${root}/vite.config.ts`;
     await productionBuild({
@@ -188,7 +187,8 @@ export const chartPan: Bench = {
     });
     const browser = await launch();
     try {
-      for (const { perDay, days } of densities) {
+      // The whole run must fit in the bench step's time: the sparse readings pan only by day and week.
+      for (const { perDay, days, periods } of densities) {
         // One context per density: its pages share the database that the first of them seeds.
         const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
         const url = (mode: string, period: string) =>
@@ -221,7 +221,7 @@ export const chartPan: Bench = {
             );
           }
           const page = await openBench(context, url('ours', 'Day'), slowdown);
-          for (const period of periods.concat(full ? [] : ['Week', 'Month'])) {
+          for (const period of ['Day', 'Week', 'Month']) {
             const count = full ? 25 : 3;
             const pairs = await page.evaluate(([n, p]) => window.chartBench!.timeChunk(n, p as 'Day'), [
               count,
