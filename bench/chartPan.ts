@@ -197,8 +197,10 @@ export const chartPan: Bench = {
           const cpu = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
           for (const period of periods) {
             const runs: Record<'ours' | 'baseline', FrameRun[]> = { ours: [], baseline: [] };
-            for (let round = 0; round < rounds + 1; round++) {
-              // The first round warms both pages up and is not counted; then the order alternates.
+            // The first round of a context's speed warms both pages up and is not counted (later
+            // periods find the build and the database warm); the order alternates every round.
+            const first = full && period === periods[0] ? 0 : 1;
+            for (let round = first; round < rounds + 1; round++) {
               const order: ('ours' | 'baseline')[] =
                 round % 2 === 0 ? ['ours', 'baseline'] : ['baseline', 'ours'];
               const pair: Partial<Record<'ours' | 'baseline', FrameRun>> = {};
@@ -222,12 +224,12 @@ export const chartPan: Bench = {
           }
           const page = await openBench(context, url('ours', 'Day'), slowdown);
           for (const period of ['Day', 'Week', 'Month']) {
-            const count = full ? 25 : 3;
+            const count = full ? 16 : 3;
             const pairs = await page.evaluate(([n, p]) => window.chartBench!.timeChunk(n, p as 'Day'), [
               count,
               period,
             ] as const);
-            const counted = pairs.slice(full ? 5 : 0);
+            const counted = pairs.slice(full ? 3 : 0);
             const ours = counted.map((pair) => pair.ours);
             const baseline = counted.map((pair) => pair.baseline);
             const ratio = pairRatios(ours, baseline, true);
