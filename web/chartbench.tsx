@@ -1,7 +1,8 @@
-// Benchmark page, not part of the app: the blood-glucose chart over a year of readings, or a
-// baseline strip of static SVG of the same size panned by the same Animated transform, so that
-// bench/chartPan.ts can drag and fling both and count frames. Also times one chunk from its
-// points to its drawing.
+// Benchmark page, not part of the app: the blood-glucose chart over readings seeded into the
+// page's own database and read through the app's repository, as the chart registry reads them,
+// or a baseline strip of static SVG of the same size panned by the same Animated transform, so
+// that bench/chartPan.ts can drag both and count frames. Also times one chunk from asking for
+// it to drawn, beside a static chunk of the same columns.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
@@ -11,66 +12,115 @@ import { ChartBloodGlucose, ChartChunkedRangeView } from '../src/Components/Char
 import { ChartChunkedContext } from '../src/Components/Chart/ChartChunkedContext';
 import { ChartChunkDataView, type ChunkRenderInput } from '../src/Components/Chart/ChartChunkDataView';
 import { DECELERATION } from '../src/Components/Chart/ChartChunkedPannableView';
-import { numSegmentsOf } from '../src/Components/Chart/ChartHelpers';
+import { chartChunkedFontSize, numSegmentsOf } from '../src/Components/Chart/ChartHelpers';
 import type { ChartPoint, TimePeriod } from '../src/Components/Chart/ChartModel';
-import { chartOrigin } from '../src/Components/Chart/chartChunkMath';
+import { chartOrigin, chunkStartAt } from '../src/Components/Chart/chartChunkMath';
+import {
+  getChunkData,
+  getFirstAndLastDates,
+  mapBasicAnswerToPoint,
+  type FirstAndLastDates,
+} from '../src/Components/Chart/chartData';
 import { Datetime } from '../src/core/Datetime';
+import { userManager } from '../src/core/UserManager';
 import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
+import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
+import { User } from '../src/models/User';
 import { fonts } from '../src/platform/fonts';
+import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
+import { storeManager } from '../src/app/serviceHub';
+import { chartSources } from '../src/screens/insights/ChartTimeSeriesContainer';
 
 setClassWideReferences();
 fonts.load();
 
 const params = new URLSearchParams(window.location.search);
 const mode = params.get('mode') === 'baseline' ? 'baseline' : 'ours';
-const period = (params.get('period') === 'Week' ? 'Week' : 'Day') as TimePeriod;
+const PERIODS: TimePeriod[] = ['Day', 'Week', 'Month'];
+const period = (PERIODS.find((p) => p === params.get('period')) ?? 'Day') as TimePeriod;
 const days = Number(params.get('days') ?? 365);
+const perDay = Number(params.get('perDay') ?? 4);
 
-/** Four readings a day, at fixed clock times, oldest first. */
-function readings(): ChartPoint[] {
-  const points: ChartPoint[] = [];
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  for (let day = days; day >= 1; day--) {
-    for (const [index, hour] of [7, 12, 17, 22].entries()) {
-      const date = new Date(today);
-      date.setDate(today.getDate() - day);
-      date.setHours(hour);
-      points.push({ id: `${day}-${index}`, date, value: 4 + ((day * 7 + index * 3) % 50) / 10 });
+const BENCH_USER = '22222222-2222-4222-8222-222222222222';
+const GLUCOSE = {
+  questionIds: [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING],
+  mapAnswerToPoint: mapBasicAnswerToPoint,
+};
+
+/**
+ * The bench user signed in, and `perDay` glucose readings a day over `days` days up to a minute
+ * ago in the page's database, unless an earlier page of this browser context stored them.
+ */
+async function prepareDatabase(): Promise<void> {
+  await answerRepository.initialiseAsync();
+  userManager.setCurrentUser(new User({ uniqueId: BENCH_USER, loggedIn: 1 }).markAsClean());
+  const database = await answerRepository.getDatabase();
+  const stored = await database.execute('SELECT COUNT(*) AS count FROM Answer WHERE userUniqueId = ?', [
+    BENCH_USER,
+  ]);
+  if (Number(stored.rows[0]?.count) > 0) return;
+  const end = Math.floor(Date.now() / 1000) - 60;
+  const step = Math.round(86_400 / perDay);
+  const count = days * perDay;
+  for (let from = 0; from < count; from += 10_000) {
+    const statements = [];
+    for (let i = from; i < Math.min(count, from + 10_000); i++) {
+      const value = (4 + ((i * 7) % 90) / 10).toFixed(1);
+      const params = [`bench-${i}`, GLUCOSE.questionIds[0]!, BENCH_USER, value, end - (count - 1 - i) * step];
+      statements.push({ sql: INSERT_ANSWER, params: [...params, 1, 'Sensor'] });
     }
+    await database.transaction(statements);
   }
-  return points;
 }
 
-const POINTS = readings();
+/** A chunk of the chart as the registry's container asks for it. */
+const getData = (start: Datetime, end: Datetime) =>
+  getChunkData(chartSources(storeManager), GLUCOSE, start, end);
 
-function pointsBetween(start: Datetime, end: Datetime): ChartPoint[] {
-  const from = start.toTimestampMs();
-  const to = end.toTimestampMs();
-  return POINTS.filter((point) => point.date.getTime() >= from && point.date.getTime() <= to);
-}
-
-const getData = (start: Datetime, end: Datetime) => Promise.resolve(pointsBetween(start, end));
 const WIDTH = 340;
 const HEIGHT = Utility.modifyForWidth(250) as number;
+/** The width of the glucose chart's value axis (its label included), so both strips are as wide. */
+const AXIS = 3.5 * Utility.modifyForFont(chartChunkedFontSize);
+const STRIP = WIDTH - AXIS;
 
-function Ours() {
+function Ours({ dates }: { dates: FirstAndLastDates }) {
   const [startDate] = useState(() => Datetime.now());
-  const first = useMemo(() => Datetime.fromDate(POINTS[0]!.date), []);
-  const last = useMemo(() => Datetime.fromDate(POINTS[POINTS.length - 1]!.date), []);
   const [selected, setSelected] = useState<ChartPoint | ChartPoint[] | null>(null);
   return (
     <ChartBloodGlucose
       getData={getData}
       timePeriod={period}
       startDate={startDate}
-      firstDate={first}
-      lastDate={last}
+      firstDate={dates.first}
+      lastDate={dates.last}
       selectedPoint={selected}
       setSelectedPoint={setSelected}
       currentUnit="molar"
     />
+  );
+}
+
+/** The static columns of one chunk: what the baseline draws, and moves without drawing again. */
+function StaticColumns({ columns }: { columns: number }) {
+  return (
+    <Svg width={STRIP} height={HEIGHT}>
+      {Array.from({ length: columns }, (_, column) => {
+        const x = ((column + 0.5) * STRIP) / columns;
+        return (
+          <Line
+            key={column}
+            x1={x}
+            y1={120}
+            x2={x}
+            y2={80}
+            stroke="#4AD667"
+            strokeWidth={8}
+            strokeLinecap="round"
+          />
+        );
+      })}
+    </Svg>
   );
 }
 
@@ -79,9 +129,9 @@ function Baseline() {
   const position = useRef(new Animated.Value(0)).current;
   const now = useRef(0);
   const start = useRef(0);
-  const width = WIDTH - 20;
+  const width = STRIP;
   const columns = numSegmentsOf(period, Datetime.now());
-  const upper = (days / (period === 'Week' ? 7 : 1)) * width;
+  const upper = (days / (period === 'Week' ? 7 : period === 'Month' ? 30 : 1)) * width;
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -120,28 +170,12 @@ function Baseline() {
       key={chunk}
       style={{ position: 'absolute', left: (chunk - 1) * width, top: 0, width, height: HEIGHT }}
     >
-      <Svg width={width} height={HEIGHT}>
-        {Array.from({ length: columns }, (_, column) => {
-          const x = ((column + 0.5) * width) / columns;
-          return (
-            <Line
-              key={column}
-              x1={x}
-              y1={120}
-              x2={x}
-              y2={80}
-              stroke="#4AD667"
-              strokeWidth={8}
-              strokeLinecap="round"
-            />
-          );
-        })}
-      </Svg>
+      <StaticColumns columns={columns} />
     </View>
   ));
   return (
     <View style={{ flexDirection: 'row', height: HEIGHT, width: WIDTH }}>
-      <View style={{ width: 20 }} />
+      <View style={{ width: AXIS }} />
       <View
         testID="ChartChunkedPannableView"
         style={{ width, height: HEIGHT, overflow: 'hidden' }}
@@ -165,12 +199,18 @@ function Baseline() {
   );
 }
 
+/** One chunk's time from asking for it to drawn: ours, then the static chunk, in turn. */
+interface ChunkPair {
+  ours: number;
+  baseline: number;
+}
+
 declare global {
   interface Window {
     chartBench?: {
       startFrames(): void;
       stopFrames(): { frames: number; durationMs: number; frameTimes: number[] };
-      timeChunk(runs: number): Promise<ChunkTiming[]>;
+      timeChunk(runs: number, period: TimePeriod): Promise<ChunkPair[]>;
     };
   }
 }
@@ -190,26 +230,28 @@ function CommitProbe({ onCommit }: { onCommit: () => void }) {
   return null;
 }
 
-/** One chunk of the period, fetched and drawn from scratch each run. */
-interface ChunkTiming {
-  /** Points in hand to the chunk's drawing committed to the page. */
-  commit: number;
-  /** The same, up to the page's style and layout of it, forced at once (no wait for a frame). */
-  laidOut: number;
+interface ChunkRun {
+  run: number;
+  side: 'ours' | 'baseline';
+  period: TimePeriod;
+  /** When the chunk was asked for. */
+  askedAt: number;
 }
 
-function ChunkTimer({ run, onDrawn }: { run: number; onDrawn: (timing: ChunkTiming) => void }) {
-  const resolvedAt = useRef(0);
+/** Committed, and the page's style and layout of it forced at once (no wait for a frame). */
+function drawnSince(askedAt: number): number {
+  void document.body.getBoundingClientRect();
+  return performance.now() - askedAt;
+}
+
+/** The chunk before the current one, fetched from the page's database and drawn from scratch. */
+function ChunkTimer({ run, onDrawn }: { run: ChunkRun; onDrawn: (ms: number) => void }) {
   const startDate = useMemo(
-    () => chartOrigin(period, Datetime.now()).addPeriod(-3, period === 'Week' ? 'weeks' : 'days'),
-    [],
+    () => chunkStartAt(chartOrigin(run.period, Datetime.now()), -1, run.period),
+    [run],
   );
   const fetch = useMemo(
-    () => (start: Datetime, end: Datetime) =>
-      Promise.resolve(pointsBetween(start, end)).then((points) => {
-        resolvedAt.current = performance.now();
-        return points;
-      }),
+    () => (start: Datetime, end: Datetime) => getData(start, end),
     // A new function per run makes the chunk fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [run],
@@ -218,33 +260,24 @@ function ChunkTimer({ run, onDrawn }: { run: number; onDrawn: (timing: ChunkTimi
     () => (input: ChunkRenderInput) => (
       <>
         <ChartChunkedRangeView {...input} setYRange={() => {}} />
-        <CommitProbe
-          onCommit={() => {
-            const committed = performance.now();
-            void document.body.getBoundingClientRect();
-            onDrawn({
-              commit: committed - resolvedAt.current,
-              laidOut: performance.now() - resolvedAt.current,
-            });
-          }}
-        />
+        <CommitProbe onCommit={() => onDrawn(drawnSince(run.askedAt))} />
       </>
     ),
-    [onDrawn],
+    [onDrawn, run],
   );
   const context = useMemo(
     () => ({
-      dataViewSize: { x: 0, y: 0, width: WIDTH - 20, height: HEIGHT },
-      timePeriod: period,
+      dataViewSize: { x: 0, y: 0, width: STRIP, height: HEIGHT },
+      timePeriod: run.period,
       yScale: (value: number) => HEIGHT - 20 - (value / 15) * (HEIGHT - 20),
-      axisInsets: { x: 12.5, y: 20 },
+      axisInsets: { x: 12.5, y: AXIS },
     }),
-    [],
+    [run],
   );
   return (
     <ChartChunkedContext.Provider value={context}>
       <ChartChunkDataView
-        key={run}
+        key={run.run}
         startDate={startDate}
         getData={fetch}
         renderData={renderData}
@@ -255,9 +288,29 @@ function ChunkTimer({ run, onDrawn }: { run: number; onDrawn: (timing: ChunkTimi
   );
 }
 
-function BenchPage() {
-  const [chunkRun, setChunkRun] = useState(0);
-  const waiting = useRef<((timing: ChunkTiming) => void) | null>(null);
+function StaticChunk({ run, onDrawn }: { run: ChunkRun; onDrawn: (ms: number) => void }) {
+  const columns = numSegmentsOf(
+    run.period,
+    chunkStartAt(chartOrigin(run.period, Datetime.now()), -1, run.period),
+  );
+  return (
+    <View key={run.run}>
+      <StaticColumns columns={columns} />
+      <CommitProbe onCommit={() => onDrawn(drawnSince(run.askedAt))} />
+    </View>
+  );
+}
+
+function BenchPage({ dates }: { dates: FirstAndLastDates | null }) {
+  const [chunkRun, setChunkRun] = useState<ChunkRun | null>(null);
+  const waiting = useRef<((ms: number) => void) | null>(null);
+  const onDrawn = useMemo(
+    () => (ms: number) => {
+      waiting.current?.(ms);
+      waiting.current = null;
+    },
+    [],
+  );
   window.chartBench = {
     startFrames() {
       frameTimes = [];
@@ -269,33 +322,38 @@ function BenchPage() {
       const durationMs = frameTimes.reduce((sum, t) => sum + t, 0);
       return { frames: frameTimes.length, durationMs, frameTimes };
     },
-    async timeChunk(runs) {
-      const timings: ChunkTiming[] = [];
+    async timeChunk(runs, chunkPeriod) {
+      const pairs: ChunkPair[] = [];
+      const once = (run: number, side: ChunkRun['side']) =>
+        new Promise<number>((resolve) => {
+          waiting.current = resolve;
+          setChunkRun({ run, side, period: chunkPeriod, askedAt: performance.now() });
+        });
       for (let i = 0; i < runs; i++) {
-        timings.push(
-          await new Promise<ChunkTiming>((resolve) => {
-            waiting.current = resolve;
-            setChunkRun((n) => n + 1);
-          }),
-        );
+        // The order swaps every run, so that neither side always follows the other.
+        const first = i % 2 === 0 ? 'ours' : 'baseline';
+        const a = await once(2 * i, first);
         await new Promise((resolve) => requestAnimationFrame(resolve));
+        const b = await once(2 * i + 1, first === 'ours' ? 'baseline' : 'ours');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        pairs.push(first === 'ours' ? { ours: a, baseline: b } : { ours: b, baseline: a });
       }
-      return timings;
+      setChunkRun(null);
+      return pairs;
     },
   };
   return (
     <LocaleProvider>
       <View style={{ width: WIDTH, padding: 0 }}>
-        <View testID="bench-ready">{mode === 'baseline' ? <Baseline /> : <Ours />}</View>
+        <View testID="bench-ready">
+          {mode === 'baseline' || !dates ? <Baseline /> : <Ours dates={dates} />}
+        </View>
         <View style={{ opacity: 0.01, height: HEIGHT, width: WIDTH }}>
-          {chunkRun > 0 ? (
-            <ChunkTimer
-              run={chunkRun}
-              onDrawn={(timing) => {
-                waiting.current?.(timing);
-                waiting.current = null;
-              }}
-            />
+          {chunkRun?.side === 'ours' ? (
+            <ChunkTimer key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
+          ) : null}
+          {chunkRun?.side === 'baseline' ? (
+            <StaticChunk key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
           ) : null}
         </View>
       </View>
@@ -303,7 +361,17 @@ function BenchPage() {
   );
 }
 
-AppRegistry.registerComponent('chartbench', () => BenchPage);
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('no #root element');
-AppRegistry.runApplication('chartbench', { rootTag });
+async function main() {
+  let dates: FirstAndLastDates | null = null;
+  if (mode === 'ours') {
+    await prepareDatabase();
+    dates = await getFirstAndLastDates(chartSources(storeManager), GLUCOSE.questionIds);
+    if (!dates) throw new Error('the bench readings were not stored');
+  }
+  AppRegistry.registerComponent('chartbench', () => () => <BenchPage dates={dates} />);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('no #root element');
+  AppRegistry.runApplication('chartbench', { rootTag });
+}
+
+void main();

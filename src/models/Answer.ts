@@ -1,6 +1,6 @@
 import { PersistableModel } from './PersistableModel';
 import type { Question } from './Question';
-import { convertFromStorage } from './units/UnitConversions';
+import { convertFromStorage, hasOwn } from './units/UnitConversions';
 import { readNumber } from './readNumber';
 import { toFixedText } from './units/UnitRounding';
 import type { UnitValue } from './units/UnitTypes';
@@ -35,6 +35,25 @@ export function getNumberToDecimalPlaces<T>(value: T, decimalPlaces?: unknown): 
   const number = readNumber(value);
   if (number === undefined || decimalPlaces < 0) return value;
   return toFixedText(number, decimalPlaces) ?? value;
+}
+
+/** The fields a chart draws of one stored answer, read without a model (entry date in unix seconds). */
+export interface AnswerChartRow {
+  uniqueId: string | null;
+  value: AnswerValue;
+  entryDate: number;
+}
+
+/**
+ * From a stored value of the question's answers to the value in the user's current unit. The
+ * unit is looked up once, so that many values of one question convert without a lookup each.
+ */
+export function convertedValueReader(question: Question): (value: AnswerValue) => UnitValue {
+  const converter = question.getUnitConverter();
+  if (!converter) return (value) => value;
+  const units = getCurrentUnits();
+  const unitName = hasOwn(units, converter) ? units[converter] : undefined;
+  return unitName ? (value) => convertFromStorage(converter, unitName, value) : (value) => value;
 }
 
 /** One reading or fact a user gave to one question at one moment, in the storage unit. */
@@ -97,11 +116,7 @@ export class Answer extends PersistableModel {
 
   /** The value in the user's unit for the linked question's unit type. */
   getConvertedValue(): UnitValue {
-    const converter = this.linkedQuestion().getUnitConverter();
-    if (!converter) return this.value;
-    const units = getCurrentUnits();
-    const unitName = Object.prototype.hasOwnProperty.call(units, converter) ? units[converter] : undefined;
-    return unitName ? convertFromStorage(converter, unitName, this.value) : this.value;
+    return convertedValueReader(this.linkedQuestion())(this.value);
   }
 
   getUnits(): string | undefined {

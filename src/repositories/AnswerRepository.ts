@@ -1,7 +1,7 @@
 import { Datetime } from '../core/Datetime';
 import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { Answer, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
+import { Answer, type AnswerChartRow, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import type { SqlParam, SqlParamFromRow, SqlResultSet, SqlRow, SqlStatement } from '../platform/sqlite';
@@ -58,6 +58,18 @@ export const READ_AHEAD_LATEST_ANSWERS = 'Answer:latest';
 export function latestAnswersStatement<U extends string | SqlParamFromRow>(user: U): [string, U[]] {
   return [LATEST_ANSWER_PER_QUESTION, [user, user, user, user]];
 }
+
+/**
+ * One question's answers of one user in a range of entry seconds, both included, as one JSON
+ * text: a list of [unique id, value, entry date], newest first and, at the same second, the
+ * newest row first. Binary values, which JSON cannot hold, are given as null. The rows are
+ * packed in the order of the inner read, which walks the question's index backwards (no sort).
+ */
+const CHART_ROWS_BETWEEN =
+  "SELECT json_group_array(json_array(CASE typeof(uniqueId) WHEN 'text' THEN uniqueId END, " +
+  "CASE WHEN typeof(value) = 'blob' THEN NULL ELSE value END, entryDate)) AS rows FROM (" +
+  'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ' +
+  'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
 
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
@@ -681,6 +693,47 @@ export class AnswerRepository extends BaseRepository {
     to: number,
   ): Promise<RepositoryResult<Answer>> {
     return this.answersForQuestion(question, answersBetweenQuery(from, to));
+  }
+
+  /**
+   * What a chart draws of one question's answers in the range, both bounds included, newest
+   * first as `getAnswersForQuestionBetween` gives them (ties newest row first): the unique id,
+   * the value and the entry second of each row, and no model per row. A continuous sensor
+   * fills a month with thousands of rows, and each row handed over on its own costs more than
+   * all the rest of drawing its chunk: the database packs them into one text instead. A stored
+   * value that is binary (never written by the app) reads as no value, and a row whose entry
+   * date is no number is skipped and logged by its id.
+   */
+  async getChartRowsForQuestionBetween(
+    questionUniqueId: string,
+    from: number,
+    to: number,
+  ): Promise<AnswerChartRow[]> {
+    const result = await this.doPromiseTransaction<{ rows: unknown }>(
+      CHART_ROWS_BETWEEN,
+      [questionUniqueId, this.currentUserUniqueId(), from, to],
+      false,
+    );
+    const packed = result.getModelAtIndex(0)?.rows;
+    const entries: unknown = typeof packed === 'string' ? JSON.parse(packed) : [];
+    const read: AnswerChartRow[] = [];
+    if (!Array.isArray(entries)) return read;
+    for (const entry of entries as unknown[]) {
+      const [uniqueId, value, entryDate] = Array.isArray(entry) ? (entry as unknown[]) : [];
+      if (typeof entryDate !== 'number' || !Number.isFinite(entryDate)) {
+        this.consoleLogError(
+          'AnswerRepository::getChartRowsForQuestionBetween: skipped a row',
+          String(uniqueId),
+        );
+        continue;
+      }
+      read.push({
+        uniqueId: typeof uniqueId === 'string' ? uniqueId : null,
+        value: typeof value === 'string' || typeof value === 'number' ? value : null,
+        entryDate: Number.isInteger(entryDate) ? entryDate : new TimestampDateTime(entryDate).getUnixTime(),
+      });
+    }
+    return read;
   }
 
   /** The answers of the last day, week, month or year up to now; any other period gives only now. */

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
@@ -86,7 +96,9 @@ function ChartChunkDataViewBase({
     }
     reply.then(
       (points) => {
-        if (latest.isLatest(ticket)) setData(points);
+        // Drawn as a transition: a chunk that arrives while the strip moves is drawn in slices
+        // between frames, not in one task that holds a frame back.
+        if (latest.isLatest(ticket)) startTransition(() => setData(points));
       },
       (error: unknown) => Utility.consoleLogError('ChartChunkDataView::load', error),
     );
@@ -125,38 +137,51 @@ function ChartChunkDataViewBase({
   const line = palette.getChartLine().getHex();
   const font = skin.getFontFamilyMain() as { fontFamily?: string };
   const clearSelection = useCallback(() => onDataSelected([]), [onDataSelected]);
+  // A new chunk first commits as an empty box; its axis marks follow in a transition, so that a
+  // chunk coming into the strip while it moves does not hold a frame back either.
+  const marked = useDeferredValue(true, false);
 
   return (
     <View style={{ width, height }} testID="ChartChunk">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={width} height={height}>
-          <Line x1={1.5} y1={0} x2={1.5} y2={plotBottom} stroke={line} strokeWidth={3} strokeOpacity={0.2} />
-          {ticks.slice(1).map((tick) => (
+        {marked ? (
+          <Svg width={width} height={height}>
             <Line
-              key={tick.xValue}
-              x1={xScale(tick.xValue)}
+              x1={1.5}
               y1={0}
-              x2={xScale(tick.xValue)}
-              y2={plotBottom + 0.5}
+              x2={1.5}
+              y2={plotBottom}
               stroke={line}
-              strokeWidth={0.5}
+              strokeWidth={3}
               strokeOpacity={0.2}
             />
-          ))}
-          {ticks.map((tick) => (
-            <SvgText
-              key={`label-${tick.xValue}`}
-              x={xScale(tick.xValue)}
-              y={height}
-              fontSize={fontSize}
-              fontFamily={font.fontFamily}
-              fill={line}
-              textAnchor="start"
-            >
-              {tick.label}
-            </SvgText>
-          ))}
-        </Svg>
+            {ticks.slice(1).map((tick) => (
+              <Line
+                key={tick.xValue}
+                x1={xScale(tick.xValue)}
+                y1={0}
+                x2={xScale(tick.xValue)}
+                y2={plotBottom + 0.5}
+                stroke={line}
+                strokeWidth={0.5}
+                strokeOpacity={0.2}
+              />
+            ))}
+            {ticks.map((tick) => (
+              <SvgText
+                key={`label-${tick.xValue}`}
+                x={xScale(tick.xValue)}
+                y={height}
+                fontSize={fontSize}
+                fontFamily={font.fontFamily}
+                fill={line}
+                textAnchor="start"
+              >
+                {tick.label}
+              </SvgText>
+            ))}
+          </Svg>
+        ) : null}
       </View>
       <Pressable
         testID="ChartChunkBackground"

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
@@ -97,7 +97,8 @@ export function ChartChunkedPannableView({
     const index = getTimePeriodDifference(value, w);
     if (index === reported.current.index && o === reported.current.origin) return;
     reported.current = { index, origin: o };
-    setCurrent(index);
+    // The chunks that come into the strip are drawn in slices between frames, while it moves.
+    startTransition(() => setCurrent(index));
     tell?.(chunkStartAt(o, index, period).toDate());
   }, []);
 

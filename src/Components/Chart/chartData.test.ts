@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Datetime } from '../../core/Datetime';
 import { questionRepository } from '../../repositories/QuestionRepository';
-import { answerRepository } from '../../repositories/AnswerRepository';
 import { logRepository } from '../../repositories/LogRepository';
-import { makeAnswerDatabase, startClean, storeReadings } from '../../screens/home/test/homeFixtures';
+import { answerRepository, INSERT_ANSWER } from '../../repositories/AnswerRepository';
+import { makeAnswerDatabase, startClean, storeReadings, USER_ID } from '../../screens/home/test/homeFixtures';
 import { freshRegistry, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import {
@@ -12,9 +12,16 @@ import {
   mapBasicAnswerToPoint,
   mapBMIAnswerToPoint,
   mapCarbsAnswerToPoint,
+  mapBloodPressureAnswerToPoint,
   mapInsulinAnswerToPoint,
+  type ChartDataConfig,
   type ChartSources,
 } from './chartData';
+import { chunkSegmentsOf } from './ChartHelpers';
+import type { ChartPoint } from './ChartModel';
+import type { SqlParam } from '../../platform/sqlite';
+import { aggregateGlucose, aggregateTypedRanges } from './chartAggregates';
+import { chunkEndOf, chunkStartOf } from './chartChunkMath';
 
 const database = makeAnswerDatabase();
 beforeAll(database.open);
@@ -155,5 +162,122 @@ describe('first and last dates', () => {
     expect(
       await getFirstAndLastDates(sources, [ids.CARBOHYDRATE_DAILY_TARGET, ids.CARBOHYDRATE_LAST_PORTION]),
     ).not.toBeNull();
+  });
+});
+
+describe('a continuous sensor: chunks read as rows give what the answers gave', () => {
+  const FIVE_MINUTES = 300;
+  // Two local months with a clock change each (the zone of the tests keeps summer time): the
+  // spring day is 23 hours long and its week 167, the autumn day 25 and its week 169.
+  const MONTHS = ['2026-03-01T00:00:00', '2026-10-01T00:00:00'];
+  // Texts a reading may hold besides plain numbers; each must read as the answer rule reads it.
+  const ODD = ['not a number', '', ' 5.5 ', '0x10', '1e1', '+7.', '-.5', null, new Uint8Array([1, 2])];
+
+  /** A reading every five minutes of both months; with `twiceEvery`, now and then two of one second. */
+  async function seedSensor(questionUniqueId: string, valueAt: (index: number) => SqlParam, twiceEvery = 0) {
+    const statements = [];
+    let index = 0;
+    for (const first of MONTHS) {
+      const start = Datetime.fromDate(new Date(first));
+      const from = start.toTimestamp();
+      const to = start.endOf('month').toTimestamp();
+      for (let second = from; second <= to; second += FIVE_MINUTES, index++) {
+        const row = (id: string, value: SqlParam) => ({
+          sql: INSERT_ANSWER,
+          params: [id, questionUniqueId, USER_ID, value, second, 1, 'Sensor'],
+        });
+        statements.push(row(`${questionUniqueId}-${index}`, valueAt(index)));
+        if (twiceEvery > 0 && index % twiceEvery === 0) {
+          statements.push(row(`${questionUniqueId}-${index}-again`, valueAt(index + 1)));
+        }
+      }
+    }
+    await (await answerRepository.getDatabase()).transaction(statements);
+  }
+
+  /** Today's way: a model per answer, mapped by the chart's own rule. */
+  async function throughModels(config: ChartDataConfig<never>, from: Datetime, to: Datetime) {
+    const points: ChartPoint[] = [];
+    for (const id of config.questionIds) {
+      const found = questionRepository.getQuestionByUniqueId(id)!;
+      const answers = await answerRepository.getAnswersForQuestionBetween(
+        found,
+        from.toTimestamp(),
+        to.toTimestamp(),
+      );
+      for (const answer of answers.getModels()) {
+        const point = (config.mapAnswerToPoint as (answer: unknown) => ChartPoint | null)(answer);
+        if (point) points.push(point);
+      }
+    }
+    return points;
+  }
+
+  const chunk = (period: string, day: string) => {
+    const start = chunkStartOf(Datetime.fromDate(new Date(`${day}T12:00:00`)), period);
+    return [start, chunkEndOf(start, period)] as const;
+  };
+
+  /** Readings every five minutes of a day of that many hours, in its 24 equal columns. */
+  const dayColumns = (hours: number) => {
+    const counts = Array<number>(24).fill(0);
+    for (let k = 0; k < hours * 12; k++) counts[Math.floor((k * 24) / (hours * 12))]!++;
+    return counts;
+  };
+
+  // [period, a day inside the chunk, readings per column as the clock gives them]
+  const CHUNKS: [string, string, number[]][] = [
+    ['Day', '2026-03-29', dayColumns(23)],
+    ['Day', '2026-10-25', dayColumns(25)],
+    ['Week', '2026-03-25', [288, 288, 288, 288, 288, 288, 276]],
+    ['Week', '2026-10-21', [288, 288, 288, 288, 288, 288, 300]],
+    ['Month', '2026-03-10', [...Array<number>(28).fill(288), 276, 288, 288]],
+    ['Month', '2026-10-10', [...Array<number>(24).fill(288), 300, ...Array<number>(6).fill(288)]],
+  ];
+
+  test.each(['molar', 'mgDec'])(
+    'glucose in %s: the same points, columns, ranges and counts',
+    async (unit) => {
+      useUnits({ bloodGlucose: unit });
+      await seedSensor(ids.BLOOD_GLUCOSE_READING, (index) =>
+        index % 97 === 0
+          ? (ODD[(index / 97) % ODD.length] ?? null)
+          : (3 + ((index * 7) % 150) / 10).toFixed(1),
+      );
+      const glucose = { questionIds: [ids.BLOOD_GLUCOSE_READING], mapAnswerToPoint: mapBasicAnswerToPoint };
+      for (const [period, day, counts] of CHUNKS) {
+        const [from, to] = chunk(period, day);
+        const rows = await getChunkData(sources, glucose, from, to);
+        const models = await throughModels(glucose as ChartDataConfig<never>, from, to);
+        expect(rows, `${period} ${day}`).toEqual(models);
+        const columns = chunkSegmentsOf(rows, from, to, period);
+        expect(aggregateGlucose(columns.segments)).toEqual(
+          aggregateGlucose(chunkSegmentsOf(models, from, to, period).segments),
+        );
+        expect(
+          columns.segments.map((segment) => segment.data.length),
+          `${period} ${day}`,
+        ).toEqual(counts);
+      }
+    },
+  );
+
+  test('pressure: typed points of both questions in their order, two of one second newest row first', async () => {
+    await seedSensor(ids.BLOOD_PRESSURE_SYSTOLIC, (index) => String(100 + (index % 60)), 7);
+    await seedSensor(ids.BLOOD_PRESSURE_DIASTOLIC, (index) =>
+      index % 50 === 0 ? 'x' : String(60 + (index % 30)),
+    );
+    const pressure = {
+      questionIds: [ids.BLOOD_PRESSURE_SYSTOLIC, ids.BLOOD_PRESSURE_DIASTOLIC],
+      mapAnswerToPoint: mapBloodPressureAnswerToPoint,
+    };
+    const [from, to] = chunk('Week', '2026-10-21');
+    const rows = await getChunkData(sources, pressure, from, to);
+    expect(rows).toEqual(await throughModels(pressure as ChartDataConfig<never>, from, to));
+    const ranges = aggregateTypedRanges(chunkSegmentsOf(rows, from, to, 'Week').segments, [
+      'systolic',
+      'diastolic',
+    ]).map((segment) => segment.ranges);
+    expect(ranges[6]).toEqual({ systolic: { min: 100, max: 159 }, diastolic: { min: 0, max: 89 } });
   });
 });

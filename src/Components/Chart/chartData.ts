@@ -1,6 +1,6 @@
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
-import type { Answer } from '../../models/Answer';
+import { convertedValueReader, type Answer, type AnswerChartRow } from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { ValueRangeIndicatorBmi } from '../../models/ranges/ValueRangeIndicatorBmi';
@@ -16,6 +16,11 @@ interface AnswerSource {
     from: number,
     to: number,
   ): Promise<{ getModels(): Answer[] }>;
+  getChartRowsForQuestionBetween(
+    questionUniqueId: string,
+    from: number,
+    to: number,
+  ): Promise<AnswerChartRow[]>;
   getMostRecentAnswerForQuestion(question: Question): Promise<{ getModels(): Answer[] }>;
   getFirstAnswersForQuestion(question: Question, count?: number): Promise<{ getModels(): Answer[] }>;
   getAnswersForQuestionBefore(
@@ -92,6 +97,46 @@ function mapTypedAnswerToPoint(answer: Answer): ChartPoint | null {
   const point = mapBasicAnswerToPoint(answer);
   const type = TYPE_BY_QUESTION[answer.getQuestionUniqueId() ?? ''];
   return point && type ? { ...point, type } : point;
+}
+
+/**
+ * The answer rules that read no more of an answer than its row holds, so that a chunk is read
+ * as rows (`pointsOfRows`) rather than as a model per answer; true for the rules that add the
+ * reading's type.
+ */
+const ROW_RULES = new Map<unknown, boolean>([
+  [mapBasicAnswerToPoint, false],
+  [mapTypedAnswerToPoint, true],
+]);
+
+/** The points of one question's rows, exactly as its answers give them through the rule above. */
+function pointsOfRows(rows: readonly AnswerChartRow[], found: Question, typed: boolean): ChartPoint[] {
+  const convert = convertedValueReader(found);
+  const type = typed ? TYPE_BY_QUESTION[found.getUniqueId() ?? ''] : undefined;
+  const points: ChartPoint[] = new Array<ChartPoint>(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    const point: ChartPoint = {
+      id: row.uniqueId || Utility.generateUUID(),
+      date: new Date(row.entryDate * 1000),
+      value: readNumber(convert(row.value)) ?? 0,
+    };
+    if (type) point.type = type;
+    points[i] = point;
+  }
+  return points;
+}
+
+async function pointsBetween(
+  sources: ChartSources,
+  uniqueId: string,
+  from: number,
+  to: number,
+  typed: boolean,
+): Promise<ChartPoint[]> {
+  const found = question(sources, uniqueId);
+  if (!found) return [];
+  return pointsOfRows(await sources.answers.getChartRowsForQuestionBetween(uniqueId, from, to), found, typed);
 }
 
 export const mapBloodPressureAnswerToPoint = mapTypedAnswerToPoint;
@@ -185,9 +230,14 @@ export async function getChunkData<R>(
   const from = start.toTimestamp();
   const to = end.toTimestamp();
   const ids = config.questionIds;
+  const typed = ROW_RULES.get(config.mapAnswerToPoint);
   let records: unknown[];
   if (has(ids, QUESTION_UNIQUE_ID.HEIGHT, QUESTION_UNIQUE_ID.WEIGHT)) {
     records = await getBmiPoints(sources, from, to);
+  } else if (typed !== undefined && has(ids, QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE)) {
+    const bolus = await pointsBetween(sources, QUESTION_UNIQUE_ID.BOLUS_DOSE, from, to, typed);
+    const basal = await pointsBetween(sources, QUESTION_UNIQUE_ID.BASAL_DOSE, from, to, typed);
+    return [...bolus, ...basal];
   } else if (has(ids, QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE)) {
     const bolus = await between(sources, QUESTION_UNIQUE_ID.BOLUS_DOSE, from, to);
     const basal = await between(sources, QUESTION_UNIQUE_ID.BASAL_DOSE, from, to);
@@ -196,6 +246,8 @@ export async function getChunkData<R>(
     has(ids, QUESTION_UNIQUE_ID.CARBOHYDRATE_DAILY_TARGET, QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION)
   ) {
     records = await getCarbohydratePoints(sources, from, to);
+  } else if (typed !== undefined) {
+    return (await Promise.all(ids.map((id) => pointsBetween(sources, id, from, to, typed)))).flat();
   } else {
     records = (await Promise.all(ids.map((id) => between(sources, id, from, to)))).flat();
   }
