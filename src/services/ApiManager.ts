@@ -81,13 +81,7 @@ export class ApiManager extends BaseManager {
     this.patientGroups.patientGroupsWithSocialPrescribingCache = cache;
   }
 
-  setIntl(intl: IntlShape): void {
-    return this.transport.setIntl(intl);
-  }
-
-  getIntl(): IntlShape {
-    return this.transport.getIntl();
-  }
+  // ---- endpoints ------------------------------------------------------------------------------
 
   isUseUaeEndPointRoot(): boolean {
     return this.endpoints.isUseUaeEndPointRoot();
@@ -177,6 +171,16 @@ export class ApiManager extends BaseManager {
     return this.endpoints.getApiEndPointPatientSocialPrescribingItemViewAll();
   }
 
+  // ---- transport and the 401 alert ------------------------------------------------------------
+
+  setIntl(intl: IntlShape): void {
+    this.transport.setIntl(intl);
+  }
+
+  getIntl(): IntlShape {
+    return this.transport.getIntl();
+  }
+
   sendToApi(endpoint: Endpoint, data: Payload = {}, showAlert = true): Promise<ApiReply> {
     return this.transport.sendToApi(endpoint, data, showAlert);
   }
@@ -186,16 +190,14 @@ export class ApiManager extends BaseManager {
   }
 
   handle401(showAlert = true): void {
-    return this.transport.handle401(showAlert);
+    this.transport.handle401(showAlert);
   }
 
   handleOnPressAlertLogOut(): void {
-    return this.transport.handleOnPressAlertLogOut();
+    this.transport.handleOnPressAlertLogOut();
   }
 
-  checkSyncState(): { syncState: SyncState; syncInProgress: boolean } {
-    return this.recurringTasks.checkSyncState();
-  }
+  // ---- answer upload and download -------------------------------------------------------------
 
   saveAnswers(): Promise<SyncOutcome> {
     return this.answers.saveAnswers();
@@ -232,6 +234,8 @@ export class ApiManager extends BaseManager {
   resetLastSyncedAt(): Promise<void> {
     return this.answers.resetLastSyncedAt();
   }
+
+  // ---- account, user and options --------------------------------------------------------------
 
   validateUser(user: { email?: string; passwordHash?: string }): Promise<ApiReply> {
     return this.account.validateUser(user);
@@ -273,6 +277,8 @@ export class ApiManager extends BaseManager {
     return this.account.getThryveDataSourceUrl();
   }
 
+  // ---- patient groups and social prescribing --------------------------------------------------
+
   getPatientGroupInviteCode(): Promise<ApiReply> {
     return this.patientGroups.getPatientGroupInviteCode();
   }
@@ -290,11 +296,11 @@ export class ApiManager extends BaseManager {
   }
 
   setPatientGroupsWithSocialPrescribingCache(list: PatientGroupRecord[]): void {
-    return this.patientGroups.setPatientGroupsWithSocialPrescribingCache(list);
+    this.patientGroups.setPatientGroupsWithSocialPrescribingCache(list);
   }
 
   clearPatientGroupsWithSocialPrescribingCache(): void {
-    return this.patientGroups.clearPatientGroupsWithSocialPrescribingCache();
+    this.patientGroups.clearPatientGroupsWithSocialPrescribingCache();
   }
 
   leavePatientGroup(patientGroup: { uniqueId?: unknown }): Promise<ApiReply> {
@@ -317,6 +323,8 @@ export class ApiManager extends BaseManager {
   syncSocialPrescribingItems(): Promise<void> {
     return this.patientGroups.syncSocialPrescribingItems();
   }
+
+  // ---- health import --------------------------------------------------------------------------
 
   getBiometricSyncEnabledKey(): string {
     return this.healthImport.getBiometricSyncEnabledKey();
@@ -346,12 +354,20 @@ export class ApiManager extends BaseManager {
     return this.healthImport.importFromHealthPlatform();
   }
 
+  // ---- analytics ------------------------------------------------------------------------------
+
   saveAnalytics(): Promise<boolean | undefined> {
     return this.analytics.saveAnalytics();
   }
 
+  // ---- sync runs ------------------------------------------------------------------------------
+
+  checkSyncState(): { syncState: SyncState; syncInProgress: boolean } {
+    return this.recurringTasks.checkSyncState();
+  }
+
   initialiseRecurringTasks(): void {
-    return this.recurringTasks.initialiseRecurringTasks();
+    this.recurringTasks.initialiseRecurringTasks();
   }
 
   isAppActive(): boolean {

@@ -6,9 +6,9 @@ import { createSyncState, type SyncState } from './syncState';
 
 /**
  * What the topics of server calls share: the facade, the hub and its stores, the endpoints and
- * the one set of sync flags. A topic calls the transport, the log and every other public call
- * through the facade, never another topic directly, so a stub on the facade is seen by every
- * caller.
+ * the one set of sync flags. A topic reaches the transport, the log and every call the facade
+ * offers through the facade, its own calls included, so that a stub on the facade is seen by
+ * every caller.
  */
 export class ApiContext {
   readonly syncState: SyncState = createSyncState();

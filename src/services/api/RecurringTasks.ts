@@ -14,6 +14,7 @@ function combineOutcomes(outcomes: SyncOutcome[]): SyncOutcome {
 export class RecurringTasks extends ApiTopic {
   constructor(
     context: ApiContext,
+    /** For the last-sync stamp after a manual sync, which the facade does not offer. */
     private readonly answers: AnswerSync,
   ) {
     super(context);
