@@ -1,0 +1,228 @@
+import { Environment } from '../../core/Environment';
+import { Utility } from '../../core/Utility';
+import { isRecord, type ApiReply } from '../ApiReply';
+import { readCursor, readDownloadedAnswers } from '../downloadedAnswers';
+import { ApiTopic } from './ApiTopic';
+import { outcomeOfFailedReply, type SyncOutcome } from './syncState';
+
+export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
+
+const DOWNLOAD_THROTTLE_SECONDS = 15 * 60;
+const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
+/**
+ * The most download pages one run fetches; a longer history goes on from the stored cursor at
+ * the next run, so a server that never stops saying there is more cannot keep a run going.
+ */
+export const MAX_DOWNLOAD_PAGES_PER_RUN = 100;
+
+export interface LastSyncDetails {
+  syncedUntilTime: number;
+  lastSyncedAt: number;
+  expires: null;
+}
+
+function nowUnix(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function errorName(error: unknown): string | undefined {
+  return (error as { name?: unknown } | null)?.name as string | undefined;
+}
+
+/** The answers' way up and down: the upload of waiting answers, the paged download and its cursor. */
+export class AnswerSync extends ApiTopic {
+  async saveAnswers(): Promise<SyncOutcome> {
+    if (!this.hub().isLoggedIn()) return 'complete';
+    this.syncState.saveAnswers = true;
+    try {
+      const answerStore = this.stores().answers;
+      const waiting = await answerStore.getAnswersThatNeedSavingToTheApi();
+      if (!waiting.hasModels()) return 'complete';
+      const reply = await this.api.sendToApi(this.endpoints.getAnswerEndPointSave(), {
+        data: waiting.getModelsRawForApi(),
+      });
+      if (reply.success !== true) return outcomeOfFailedReply(reply);
+      // Only what the server echoes as saved is flagged; anything else goes again next run.
+      const echoed = Array.isArray(reply.data) ? reply.data : [];
+      // The batch goes with the echo, so that the rows sent are flagged by their row ids. A row
+      // that could not be flagged goes again next run, and this run did not succeed.
+      const flagged = await answerStore.updateAnswersThatHaveBeenSavedToCloud(
+        echoed.filter(isRecord),
+        waiting,
+      );
+      return flagged ? 'complete' : 'failed';
+    } catch (error) {
+      this.consoleLogError('ApiManager:saveAnswers error ', error);
+      return 'failed';
+    } finally {
+      this.syncState.saveAnswers = false;
+    }
+  }
+
+  /**
+   * A forced download (the manual sync) moves the cursor but leaves the last-sync time to its
+   * caller, which sets it only once the whole sync has succeeded.
+   */
+  async beginSyncGetAnswersFromApi(force = false): Promise<SyncOutcome> {
+    const hub = this.hub();
+    if (!hub.isLoggedIn()) return 'complete';
+    this.syncState.beginSyncGetAnswersFromApi = true;
+    const asyncStore = hub.getAsyncStore();
+    let record: unknown;
+    try {
+      record = await asyncStore.load({ key: asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS) });
+    } catch (error) {
+      this.syncState.beginSyncGetAnswersFromApi = false;
+      if (errorName(error) === 'NotFoundError') return this.api.getAnswersFromApiSync(1, 1, !force);
+      this.consoleLogError('ApiManager:beginSyncGetAnswersFromApi:', error);
+      throw new Error('Unknown AsyncStore error', { cause: error });
+    }
+    try {
+      const details = isRecord(record) ? record : {};
+      this.consoleLog('beginSyncGetAnswersFromApi:last synced', details.lastSyncedAt);
+      const cursor = readCursor(details.syncedUntilTime) || 1;
+      const lastSyncedAt = readCursor(details.lastSyncedAt);
+      const base = force || !lastSyncedAt ? 1 : lastSyncedAt;
+      return await this.api.getAnswersFromApiSync(cursor, base, !force);
+    } finally {
+      this.syncState.beginSyncGetAnswersFromApi = false;
+    }
+  }
+
+  private getDownloadThrottleSeconds(): number {
+    return Environment.isDevelopment() ? DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT : DOWNLOAD_THROTTLE_SECONDS;
+  }
+
+  async getAnswersFromApiSync(
+    cursor: unknown,
+    throttleBase: unknown = 1,
+    stampLastSync = true,
+  ): Promise<SyncOutcome> {
+    this.syncState.getAnswersFromApiSync = true;
+    try {
+      // Pages follow one another in a loop rather than by recursion, so a long history does
+      // not deepen the stack; each page passes the same throttle as the first.
+      let next: unknown = cursor;
+      for (let page = 1; ; page++) {
+        const base = Number(throttleBase);
+        const earliest = (Number.isFinite(base) ? base : 1) + this.getDownloadThrottleSeconds();
+        if (nowUnix() < earliest) return 'complete';
+        this.consoleInfoLine('ApiManager:getAnswersFromApiSync commence sync', next);
+        const asNumber = Number(next);
+        const syncedUntilTime = next !== null && next !== '' && Number.isFinite(asNumber) ? asNumber : 1;
+        const reply = await this.api.sendToApi(this.endpoints.getAnswerEndPointSync(), { syncedUntilTime });
+        await this.api.handleApiResponseToAnswerSync(reply, stampLastSync);
+        if (reply.success !== true) return outcomeOfFailedReply(reply);
+        if (reply.hasMoreAnswers !== true) return 'complete';
+        // A page that brings no answer ends the run too: more pages of nothing are no progress.
+        if (!Array.isArray(reply.answers) || reply.answers.length === 0) return 'complete';
+        // A server that says there is more but hands back no later cursor would keep this
+        // loop going for ever; the run ends and the next one asks again.
+        const replyCursor = readCursor(reply.syncedUntilTime);
+        if (replyCursor === undefined || replyCursor <= syncedUntilTime) return 'complete';
+        if (page >= MAX_DOWNLOAD_PAGES_PER_RUN) {
+          this.consoleInfoLine('ApiManager:getAnswersFromApiSync page limit reached; the next run goes on');
+          return 'complete';
+        }
+        next = replyCursor;
+      }
+    } catch (error) {
+      this.consoleLogError('ApiManager:getAnswersFromApiSync error ', error);
+      return 'failed';
+    } finally {
+      this.syncState.getAnswersFromApiSync = false;
+    }
+  }
+
+  async handleApiResponseToAnswerSync(reply: ApiReply, stampLastSync = true): Promise<void> {
+    if (reply.success !== true) return;
+    this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
+    if (Array.isArray(reply.answers)) {
+      const answerStore = this.stores().answers;
+      const page = readDownloadedAnswers(reply.answers, {
+        userUniqueId: this.hub().getCurrentUser().getUniqueId(),
+        nowSeconds: nowUnix(),
+      });
+      if (page.skippedCount > 0) {
+        this.consoleLogError(
+          `handleApiResponseToAnswerSync: skipped ${page.skippedCount} records that may not be stored`,
+          page.skippedIds,
+        );
+      }
+      const answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
+      await answerStore.saveMultiple(answers);
+      if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
+    }
+    // The cursor moves only once the page is in the table, so a failed page is asked for again;
+    // a cursor that is no number is never stored, and the next run asks from the last good one.
+    const cursor = readCursor(reply.syncedUntilTime);
+    if (cursor === undefined) {
+      this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
+      return;
+    }
+    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor);
+    else await this.saveSyncCursor(cursor);
+  }
+
+  async saveLastSyncedTime(cursor: unknown, key: string): Promise<number> {
+    const asyncStore = this.hub().getAsyncStore();
+    const userKey = asyncStore.getUserKey(key);
+    const lastSyncedAt = nowUnix();
+    try {
+      await asyncStore.save({ key: userKey, data: { syncedUntilTime: cursor, lastSyncedAt, expires: null } });
+    } catch (error) {
+      this.consoleLogError('ApiManager::saveLastSyncedTime', userKey, error);
+      throw error;
+    }
+    return lastSyncedAt;
+  }
+
+  async saveLastSyncedAnswersTime(cursor: unknown): Promise<void> {
+    const lastSyncedAt = await this.api.saveLastSyncedTime(cursor, KEY_LAST_SYNC_DETAILS);
+    this.hub().getActionDispatcher().dispatchAnwsersSynchronised(lastSyncedAt);
+  }
+
+  /** Moves the download cursor and keeps the last-sync time as it was. */
+  private async saveSyncCursor(cursor: unknown): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const userKey = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
+    const previous = await asyncStore.get(userKey);
+    const lastSyncedAt = isRecord(previous) ? previous.lastSyncedAt : undefined;
+    await asyncStore.save({
+      key: userKey,
+      data: {
+        syncedUntilTime: cursor,
+        ...(typeof lastSyncedAt === 'number' ? { lastSyncedAt } : {}),
+        expires: null,
+      },
+    });
+  }
+
+  /** After a manual sync that succeeded: now is the last sync, with the cursor where the download left it. */
+  async stampLastSync(): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const record = await asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS));
+    await this.api.saveLastSyncedAnswersTime(
+      (isRecord(record) ? readCursor(record.syncedUntilTime) : undefined) ?? 1,
+    );
+  }
+
+  async getLastSyncDate(): Promise<number | null> {
+    const hub = this.hub();
+    if (!hub.isLoggedIn()) return null;
+    const asyncStore = hub.getAsyncStore();
+    const record = await asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS));
+    if (!isRecord(record)) return null;
+    return typeof record.lastSyncedAt === 'number' ? record.lastSyncedAt : null;
+  }
+
+  async resetLastSyncedAt(): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const reset: LastSyncDetails = { syncedUntilTime: 1, lastSyncedAt: 1, expires: null };
+    await asyncStore.save({ key: asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS), data: reset });
+  }
+
+  private consoleInfoLine(...args: unknown[]): void {
+    Utility.consoleInfo(...args);
+  }
+}
