@@ -88,6 +88,17 @@ export async function stopNotifications(
   }
 }
 
+/** The link to the device dropped while values were being gathered; holds what arrived before. */
+export class LinkLostError extends Error {
+  constructor(
+    readonly deviceId: string,
+    readonly gathered: GatheredValues,
+  ) {
+    super(`Connection to ${deviceId} lost`);
+    this.name = 'LinkLostError';
+  }
+}
+
 export interface GatherRequest {
   deviceId: string;
   serviceId: string;
@@ -102,7 +113,8 @@ export interface GatherRequest {
 
 /**
  * Enables notifications, sends one request and collects every notified value until the caller
- * recognises the last one, or until the time-out.
+ * recognises the last one, or until the time-out. A link that drops ends the gathering at once
+ * with a `LinkLostError`: nothing more can come.
  */
 export async function gatherCharacteristicEvents(request: GatherRequest): Promise<GatheredValues> {
   const {
@@ -131,6 +143,7 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
+      disconnection.remove();
       stopNotifications(deviceId, serviceForm, characteristicForms).catch(() => undefined);
     };
     const subscription = bleManagerEmitter.addListener(EMITTER_EVENTS.DID_UPDATE_VALUE, (event) => {
@@ -144,6 +157,11 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
         finish();
         resolve(gathered);
       }
+    });
+    const disconnection = bleManagerEmitter.addListener(EMITTER_EVENTS.DISCONNECTED_DEVICE, (event) => {
+      if (settled || event.peripheral !== deviceId) return;
+      finish();
+      reject(new LinkLostError(deviceId, gathered));
     });
     if (timeout) {
       timer = setTimeout(() => {
