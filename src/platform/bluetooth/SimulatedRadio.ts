@@ -20,8 +20,8 @@ import {
 } from './SimulatedPeripheral';
 
 /**
- * What the air does to one notification on its way: deliver it (perhaps changed, as a value cut
- * short), lose it, or lose the link before it arrives.
+ * What the air does to one notification on its way: deliver it changed (a value cut short),
+ * lose it, or lose the link before it arrives; undefined delivers it as sent.
  */
 export type NotificationFate = { deliver: number[] } | 'lost' | 'linkDrops';
 
@@ -48,7 +48,7 @@ interface Placement {
   /** A refused bond rejects with this plain text, as some radios do. */
   bondFailure?: string;
   retrieveFailure?: string;
-  notificationFault?: (notification: SentNotification) => NotificationFate;
+  notificationFault?: (notification: SentNotification) => NotificationFate | undefined;
 }
 
 export interface RadioCall {

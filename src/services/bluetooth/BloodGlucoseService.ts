@@ -207,7 +207,7 @@ function completeRecords(report: RecordReport): BloodGlucoseEvent[] {
 /**
  * The meter's newest record (its number and time): null when the meter holds none, undefined
  * when it cannot say (it does not support the request, stays silent, or the record came
- * malformed).
+ * malformed). A link that drops fails it with `LinkLostError`: nothing was downloaded yet.
  */
 export async function loadLastBloodGlucoseRecord(
   deviceId: string,
@@ -218,6 +218,7 @@ export async function loadLastBloodGlucoseRecord(
     serviceList,
     createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.LAST_RECORD),
   );
+  if (report.linkLost) throw new LinkLostError(deviceId, {});
   if (report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) return null;
   const last = report.bloodGlucoseEvents[report.bloodGlucoseEvents.length - 1];
   if (report.responseValue !== RAC_RESPONSE.SUCCESS || last === undefined) return undefined;

@@ -90,7 +90,13 @@ describe('synchronisation with the meter', () => {
     expect(meter.clockSettings).toEqual([
       { year: 2024, month: 3, day: 10, hours: 12, minutes: 34, seconds: 56 },
     ]);
-    expect(meter.racpRequests).toEqual([[1, 1]]);
+    // The meter's newest record, all records, then their number to check that none went missing.
+    expect(meter.racpRequests).toEqual([
+      [1, 6],
+      [1, 1],
+      [4, 1],
+    ]);
+    expect(driver.getSyncShortfall()).toBeNull();
     expect(driver.getSynchronised()?.toISOString()).toBe('2024-03-10T12:34:56.000Z');
     expect(driver.getBattery()).toBe(71);
     expect(driver.data.serialNumber).toBe('CS-1');
@@ -143,7 +149,7 @@ describe('synchronisation with the meter', () => {
     expect(announced).toHaveLength(1);
   });
 
-  test('a later sync asks from the highest kept number plus 1 and hands over only the new reading', async () => {
+  test('a later sync asks from the kept position on and hands over only the new reading', async () => {
     placeMeter([{ time: at(1, 8), mmolL: 5.6 }]);
     const driver = newDriver();
     await syncOnce(driver);
@@ -152,10 +158,12 @@ describe('synchronisation with the meter', () => {
     // The stored record round-trips through JSON between synchronisations.
     const again = new CareSens(JSON.parse(JSON.stringify(driver.getDeviceData())));
     await syncOnce(again);
-    // The meter's newest number first: above the kept one, so only the newer records follow.
-    expect(meter.racpRequests.slice(1)).toEqual([
+    // The meter's newest number first: above the kept one, so the records from the kept one on
+    // follow (the kept one shows that the meter still holds the same memory), then their number.
+    expect(meter.racpRequests.slice(3)).toEqual([
       [1, 6],
-      [1, 3, 1, 2, 0],
+      [1, 3, 1, 1, 0],
+      [4, 3, 1, 1, 0],
     ]);
     await again.synchroniseAnswerRepository(user, answerRepository);
     expect((await storedAnswers()).map((row) => row.value)).toEqual([
@@ -173,24 +181,45 @@ describe('synchronisation with the meter', () => {
     [
       'the memory is cleared',
       [1, 2],
-      2,
+      ['9.9'],
       (m: SimulatedGlucoseMeter) => {
         m.clearMemory();
         m.addReading({ time: at(5, 8), mmolL: 9.9 });
       },
     ],
     [
+      'the memory is cleared and refilled up to the former highest number',
+      [1, 2],
+      ['9.9', '8.8'],
+      (m: SimulatedGlucoseMeter) => {
+        m.clearMemory();
+        m.addReading({ time: at(5, 8), mmolL: 9.9 });
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
+      },
+    ],
+    [
+      'the memory is cleared and refilled past the former highest number',
+      [1, 2],
+      ['9.9', '8.8', '6.6'],
+      (m: SimulatedGlucoseMeter) => {
+        m.clearMemory();
+        m.addReading({ time: at(5, 8), mmolL: 9.9 });
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
+        m.addReading({ time: at(5, 10), mmolL: 6.6 });
+      },
+    ],
+    [
       'the numbers pass the last 16-bit one',
       [0xfffe, 0xffff],
-      // While the meter still holds its record 0xFFFF, nothing newer can be asked for by number.
-      3,
+      ['9.9', '8.8'],
       (m: SimulatedGlucoseMeter) => {
-        m.readings.push({ sequenceNumber: 0, time: at(5, 8), mmolL: 9.9 });
+        expect(m.addReading({ time: at(5, 8), mmolL: 9.9 })).toBe(0);
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
       },
     ],
   ])(
-    'a meter whose numbering starts again (%s) keeps delivering, none doubled',
-    async (_case, numbers, fullDownloads, restart) => {
+    'a meter whose numbering starts again (%s) delivers its new readings at the next sync, none doubled',
+    async (_case, numbers, added, restart) => {
       placeMeter([]);
       for (const [index, sequenceNumber] of numbers.entries())
         meter.readings.push({ sequenceNumber, time: at(1, 8 + index), mmolL: 5 + 2 * index });
@@ -198,20 +227,21 @@ describe('synchronisation with the meter', () => {
       await syncOnce(driver);
       await driver.synchroniseAnswerRepository(user, answerRepository);
       restart(meter);
-      for (let round = 0; round < 2; round += 1) {
-        await syncOnce(driver);
-        await driver.synchroniseAnswerRepository(user, answerRepository);
-      }
-      // The first sync and the restarted meter ask for everything; afterwards only what is newer.
-      const fullRequests = () =>
-        meter.racpRequests.filter((request) => request.length === 2 && request[1] === 1);
-      expect(fullRequests()).toHaveLength(fullDownloads);
-      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9']);
-      expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(9.9);
+      const values = async () => (await storedAnswers()).map((row) => row.value);
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      expect(await values()).toEqual(['5', '7', ...added]);
+      expect(driver.getSyncShortfall()).toBeNull();
+      // Nothing new: the meter's newest record is the kept position, and no record is asked for.
+      const requests = meter.racpRequests.length;
+      await syncOnce(driver);
+      expect(meter.racpRequests.slice(requests)).toEqual([[1, 6]]);
+      expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(Number(added[added.length - 1]));
       meter.addReading({ time: at(6, 8), mmolL: 4.2 });
       await syncOnce(driver);
       await driver.synchroniseAnswerRepository(user, answerRepository);
-      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9', '4.2']);
+      expect(await values()).toEqual(['5', '7', ...added, '4.2']);
+      expect(driver.data.bloodGlucoseEvents).toHaveLength(numbers.length + added.length + 1);
     },
   );
 
@@ -229,7 +259,8 @@ describe('synchronisation with the meter', () => {
       write(service, characteristic, data, {
         ...link,
         notify: (s, c, value) => {
-          if (!cut && c.toUpperCase().endsWith('2A34') && value[1] === 2) {
+          const downloadingAll = meter.racpRequests.at(-1)?.[1] === 1;
+          if (!cut && downloadingAll && c.toUpperCase().endsWith('2A34') && value[1] === 2) {
             cut = true;
             radio.setInRange(ID, false);
           }
@@ -237,12 +268,14 @@ describe('synchronisation with the meter', () => {
         },
       });
     const driver = newDriver();
-    const first = syncOnce(driver);
-    await vi.advanceTimersByTimeAsync(20000);
-    await first;
+    // No time passes: the lost link ends the download at once.
+    await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBe('linkLost');
     await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5.6']);
     radio.setInRange(ID, true);
     await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBeNull();
     await driver.synchroniseAnswerRepository(user, answerRepository);
     expect((await storedAnswers()).map((row) => [row.questionUniqueId, row.value])).toEqual([
       [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, '5.6'],

@@ -269,7 +269,10 @@ export class CareSens extends BaseDevice<CareSensData> {
     try {
       count = await loadCountBloodGlucoseRecords(this.id, serviceList, undefined, first);
     } catch (error) {
-      if (error instanceof LinkLostError) throw error;
+      if (error instanceof LinkLostError) {
+        this.noteShortfall('linkLost');
+        return false;
+      }
       // A meter that cannot count: nothing proves that no record went missing.
       Utility.consoleLogError('CareSens::isEverythingDelivered', `no record count from ${this.id}`);
       return false;

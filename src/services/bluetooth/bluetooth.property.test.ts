@@ -8,7 +8,7 @@ import { SimulatedGlucoseMeter, type MeterClock } from '../../platform/bluetooth
 import { CAP_EVENT, SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
 import { checkProperty } from '../../test/property';
-import { CareSens, MAXIMUM_PLAUSIBLE_MMOL_L, measurementKey } from './CareSens';
+import { CareSens, measurementKey } from './CareSens';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
 import { INSULCHECK_EVENT_TYPE, InsulCheck } from './InsulCheck';
 
@@ -166,7 +166,7 @@ function isAnswerPlausible(answer: Answer): boolean {
   if (!(Number.isFinite(when) && when <= Date.now() + DAY_MS)) return false;
   if (answer.getQuestionUniqueId() === QUESTION_UNIQUE_ID.MEAL_TIME) return true;
   const value = Number(answer.getValue());
-  return value > 0 && value <= MAXIMUM_PLAUSIBLE_MMOL_L;
+  return value > 0 && value <= 60;
 }
 
 describe('records streamed from the simulated meter', () => {
