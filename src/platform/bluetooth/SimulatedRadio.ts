@@ -116,7 +116,7 @@ export class SimulatedRadio implements BleCentral, BluetoothSystem {
   /** A fault on the air for each notification the peripheral sends; undefined: a clear air. */
   setNotificationFault(
     id: string,
-    fault: ((notification: SentNotification) => NotificationFate) | undefined,
+    fault: ((notification: SentNotification) => NotificationFate | undefined) | undefined,
   ): void {
     this.placement(id).notificationFault = fault;
   }
