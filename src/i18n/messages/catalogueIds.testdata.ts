@@ -49,9 +49,9 @@ export const INTERFACE_FAMILIES: readonly { family: string; count: number; suffi
   { family: 'pairing_devices', count: 1, suffixes: 'title' },
   {
     family: 'bluetooth',
-    count: 26,
+    count: 29,
     suffixes:
-      'failed_to_sync, failed_to_sync_message, forget_device, forget_device_message, loading, pair, remove_device, connection.no_connection, connection.no_connection.instructions, error.cannot_pair.title, error.cannot_pair.description, error.error_pairing.title, error.error_pairing.description, battery, last_synchronised, synchronised.never, synchronised, insulin.type, insulin.usage_unspecified, insulin.usage_bolus, insulin.usage_basal, insulin.last_injection, insulcheck.rotate, instructions.generic, instructions.caresens, blood_glucose.last_reading',
+      'failed_to_sync, failed_to_sync_message, sync_incomplete, sync_incomplete_message, sync_link_lost_message, forget_device, forget_device_message, loading, pair, remove_device, connection.no_connection, connection.no_connection.instructions, error.cannot_pair.title, error.cannot_pair.description, error.error_pairing.title, error.error_pairing.description, battery, last_synchronised, synchronised.never, synchronised, insulin.type, insulin.usage_unspecified, insulin.usage_bolus, insulin.usage_basal, insulin.last_injection, insulcheck.rotate, instructions.generic, instructions.caresens, blood_glucose.last_reading',
   },
   { family: 'thryve', count: 2, suffixes: 'connect_to_provider, disconnect_from_provider' },
   {
