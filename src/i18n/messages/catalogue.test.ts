@@ -62,10 +62,10 @@ describe('catalogue ids', () => {
     expect(riskFactorIds).toHaveLength(RISK_FACTOR_IDS.count);
   });
 
-  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, the four added sources and the three added interface texts', () => {
+  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, the four added sources and the six added interface texts', () => {
     expect(interfaceIds).toHaveLength(428);
     expect(contentIds).toHaveLength(848);
-    expect(new Set(expectedIds).size).toBe(1279);
+    expect(new Set(expectedIds).size).toBe(1282);
     expect(Object.keys(englishMessages).sort()).toEqual([...expectedIds].sort());
   });
 
@@ -76,7 +76,7 @@ describe('catalogue ids', () => {
   test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
     const keys = CATALOGUE_PARTS.flatMap((part) => Object.keys(part));
     expect(keys).toHaveLength(new Set(keys).size);
-    expect(keys).toHaveLength(1279);
+    expect(keys).toHaveLength(1282);
     expect(
       Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id) || ADDED_INTERFACE_IDS.includes(id)),
     ).toBe(true);
@@ -117,12 +117,12 @@ describe('catalogue texts', () => {
     expect(failures).toEqual([]);
   });
 
-  test('simple arguments: 47 texts, 54 uses, 27 names', () => {
+  test('simple arguments: 49 texts, 56 uses, 27 names', () => {
     const simple = entries.map(([, text]) =>
       argumentsOf(parse(text)).filter((e) => e.type === TYPE.argument),
     );
-    expect(simple.filter((args) => args.length > 0)).toHaveLength(47);
-    expect(simple.flat()).toHaveLength(54);
+    expect(simple.filter((args) => args.length > 0)).toHaveLength(49);
+    expect(simple.flat()).toHaveLength(56);
     expect(new Set(simple.flat().map((arg) => ('value' in arg ? arg.value : '')))).toEqual(
       new Set(
         'value riskAreaName title deviceName questionText timePeriod length medicineName ft inches st lb unit date time version buildNo syncedAt questionNumber questionTotal readings sessions answerTaken name minimum maximum store'.split(

@@ -49,9 +49,9 @@ export const INTERFACE_FAMILIES: readonly { family: string; count: number; suffi
   { family: 'pairing_devices', count: 1, suffixes: 'title' },
   {
     family: 'bluetooth',
-    count: 29,
+    count: 26,
     suffixes:
-      'failed_to_sync, failed_to_sync_message, sync_incomplete, sync_incomplete_message, sync_link_lost_message, forget_device, forget_device_message, loading, pair, remove_device, connection.no_connection, connection.no_connection.instructions, error.cannot_pair.title, error.cannot_pair.description, error.error_pairing.title, error.error_pairing.description, battery, last_synchronised, synchronised.never, synchronised, insulin.type, insulin.usage_unspecified, insulin.usage_bolus, insulin.usage_basal, insulin.last_injection, insulcheck.rotate, instructions.generic, instructions.caresens, blood_glucose.last_reading',
+      'failed_to_sync, failed_to_sync_message, forget_device, forget_device_message, loading, pair, remove_device, connection.no_connection, connection.no_connection.instructions, error.cannot_pair.title, error.cannot_pair.description, error.error_pairing.title, error.error_pairing.description, battery, last_synchronised, synchronised.never, synchronised, insulin.type, insulin.usage_unspecified, insulin.usage_bolus, insulin.usage_basal, insulin.last_injection, insulcheck.rotate, instructions.generic, instructions.caresens, blood_glucose.last_reading',
   },
   { family: 'thryve', count: 2, suffixes: 'connect_to_provider, disconnect_from_provider' },
   {
@@ -295,6 +295,10 @@ export const ADDED_INTERFACE_IDS: readonly string[] = [
   'login.account_created_not_stored_message',
   // A number field without decimals refuses a typed point instead of dropping it.
   'error.whole_number_input',
+  // A synchronisation that stored what arrived but left readings on the device says so.
+  'bluetooth.sync_incomplete',
+  'bluetooth.sync_incomplete_message',
+  'bluetooth.sync_link_lost_message',
 ];
 
 /** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */
