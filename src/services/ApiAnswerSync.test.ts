@@ -7,7 +7,7 @@ import { http, type AxiosRequestConfig } from '../platform/http';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { setUpSyncTestKit } from '../test/syncTestKit';
 import { Utility } from '../core/Utility';
-import { KEY_LAST_SYNC_DETAILS, apiManager } from './ApiManager';
+import { KEY_LAST_SYNC_DETAILS, MAX_DOWNLOAD_PAGES_PER_RUN, apiManager } from './ApiManager';
 
 const kit = setUpSyncTestKit({ answerPageSize: 100 });
 
@@ -335,6 +335,103 @@ describe('download', () => {
     expect(lines[0]![0]).toContain('skipped 7 records');
     expect(JSON.stringify(lines[0])).not.toMatch(/do-not-log|6\.1/);
     expect(await lastSync()).toMatchObject({ syncedUntilTime: 9 });
+  });
+
+  test('a reading of the user’s own that cannot be real is skipped by id; the rest of the page is stored', async () => {
+    const user = await kit.logIn();
+    const cases: [string, string, unknown, boolean][] = [
+      ['glucose-text', GLUCOSE, '5.6', true],
+      ['glucose-number', GLUCOSE, 7.25, true],
+      ['glucose-highest', GLUCOSE, '60', true],
+      ['glucose-negative', GLUCOSE, -3, false],
+      ['glucose-negative-text', GLUCOSE, '-3', false],
+      ['glucose-huge', GLUCOSE, 1e9, false],
+      ['glucose-hex', GLUCOSE, '0x1A', false],
+      ['glucose-nan', GLUCOSE, 'NaN', false],
+      ['glucose-zero', GLUCOSE, '0', false],
+      ['glucose-empty', GLUCOSE, '', false],
+      ['bolus', QUESTION_UNIQUE_ID.BOLUS_DOSE, '6', true],
+      ['bolus-negative', QUESTION_UNIQUE_ID.BOLUS_DOSE, '-6', false],
+      ['weight', QUESTION_UNIQUE_ID.WEIGHT, '82.50', true],
+      ['weight-huge', QUESTION_UNIQUE_ID.WEIGHT, '1000000000.0', false],
+      ['systolic-exponent', QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC, '1.2e2', false],
+      ['carbohydrate-change', QUESTION_UNIQUE_ID.CARBOHYDRATE_LAST_PORTION, '-15', true],
+      ['meal-time', QUESTION_UNIQUE_ID.MEAL_TIME, 'Before meals at other times', true],
+    ];
+    const answers = cases.map(([uniqueId, questionUniqueId, value], i) => ({
+      uniqueId,
+      questionUniqueId,
+      userUniqueId: user.getUniqueId(),
+      value,
+      entryDate: 1_750_000_000 + i * 60,
+      originator: 'App:STANDARD',
+    }));
+    kit.server.faults.add(
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
+      },
+      { pathPrefix: '/api/1/answer/sync' },
+    );
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    await apiManager.beginSyncGetAnswersFromApi();
+    const kept = cases.filter(([, , , plausible]) => plausible).map(([uniqueId]) => uniqueId);
+    const refused = cases.filter(([, , , plausible]) => !plausible).map(([uniqueId]) => uniqueId);
+    expect((await localRows(user)).map((row) => row.uniqueId).sort()).toEqual(kept.sort());
+    const line = errors.mock.calls.find(([text]) => String(text).includes('skipped'));
+    expect(line?.[1]).toEqual(refused);
+    expect(JSON.stringify(line)).not.toMatch(/0x1A|1e\+?9|NaN/);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 9 });
+  });
+
+  /** Pages that always say there is more, each with a later cursor, as a broken server might. */
+  function planEndlessPages(user: User, pages: number, answersPerPage: number) {
+    for (let page = 0; page < pages; page++) {
+      const answers = Array.from({ length: answersPerPage }, (_, i) => ({
+        uniqueId: `endless-${page}-${i}`,
+        questionUniqueId: GLUCOSE,
+        userUniqueId: user.getUniqueId(),
+        value: '6.2',
+        entryDate: 1_750_000_000 + page * 600 + i,
+        originator: 'App:STANDARD',
+      }));
+      kit.server.faults.add(
+        {
+          kind: 'status',
+          status: 200,
+          body: { success: true, answers, syncedUntilTime: page + 2, hasMoreAnswers: true },
+        },
+        { pathPrefix: '/api/1/answer/sync' },
+      );
+    }
+  }
+
+  test('a page that brings no answer ends the run, though the server says there is more', async () => {
+    const user = await kit.logIn();
+    planEndlessPages(user, 50, 0);
+    const requests = vi.spyOn(http, 'request');
+    expect(await apiManager.beginSyncGetAnswersFromApi()).toBe('complete');
+    expect(syncRequests(requests)).toEqual([1]);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 2 });
+  });
+
+  test('a run fetches a bounded number of pages, says so, and the next run goes on from the stored cursor', async () => {
+    const user = await kit.logIn();
+    planEndlessPages(user, MAX_DOWNLOAD_PAGES_PER_RUN + 5, 1);
+    const requests = vi.spyOn(http, 'request');
+    const info = vi.spyOn(Utility, 'consoleInfo');
+    expect(await apiManager.beginSyncGetAnswersFromApi()).toBe('complete');
+    const firstRun = syncRequests(requests);
+    expect(firstRun).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN);
+    expect(firstRun.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: MAX_DOWNLOAD_PAGES_PER_RUN + 1 });
+    expect(await localRows(user)).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN);
+    expect(info.mock.calls.some(([line]) => String(line).includes('page limit'))).toBe(true);
+    requests.mockClear();
+    await apiManager.beginSyncGetAnswersFromApi(true);
+    expect(syncRequests(requests)[0]).toBe(MAX_DOWNLOAD_PAGES_PER_RUN + 1);
+    expect(await localRows(user)).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN + 5);
   });
 
   test.each([

@@ -29,6 +29,11 @@ export const KEY_DEV_EXTENDED_BIOMETRIC = 'keyDeveloperExtendedBiometric';
 
 const DOWNLOAD_THROTTLE_SECONDS = 15 * 60;
 const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
+/**
+ * The most download pages one run fetches; a longer history goes on from the stored cursor at
+ * the next run, so a server that never stops saying there is more cannot keep a run going.
+ */
+export const MAX_DOWNLOAD_PAGES_PER_RUN = 100;
 const LOCKED_HEALTH_DATA = 'Protected health data is inaccessible';
 const MUST_BE_LOGGED_IN = 'User must be logged in to use.';
 const USER_CHANGED_TITLE = 'The signed-in user changed while the request was under way';
@@ -403,7 +408,7 @@ export class ApiManager extends BaseManager {
       // Pages follow one another in a loop rather than by recursion, so a long history does
       // not deepen the stack; each page passes the same throttle as the first.
       let next: unknown = cursor;
-      for (;;) {
+      for (let page = 1; ; page++) {
         const base = Number(throttleBase);
         const earliest = (Number.isFinite(base) ? base : 1) + this.getDownloadThrottleSeconds();
         if (nowUnix() < earliest) return 'complete';
@@ -414,10 +419,16 @@ export class ApiManager extends BaseManager {
         await this.handleApiResponseToAnswerSync(reply, stampLastSync);
         if (reply.success !== true) return outcomeOfFailedReply(reply);
         if (reply.hasMoreAnswers !== true) return 'complete';
+        // A page that brings no answer ends the run too: more pages of nothing are no progress.
+        if (!Array.isArray(reply.answers) || reply.answers.length === 0) return 'complete';
         // A server that says there is more but hands back no later cursor would keep this
         // loop going for ever; the run ends and the next one asks again.
         const replyCursor = readCursor(reply.syncedUntilTime);
         if (replyCursor === undefined || replyCursor <= syncedUntilTime) return 'complete';
+        if (page >= MAX_DOWNLOAD_PAGES_PER_RUN) {
+          this.consoleInfoLine('ApiManager:getAnswersFromApiSync page limit reached; the next run goes on');
+          return 'complete';
+        }
         next = replyCursor;
       }
     } catch (error) {

@@ -159,7 +159,7 @@ describe('routing an opened notification', () => {
     expect(navigate.mock.calls).toEqual([['DosageRemindersScreen', {}]]);
   });
 
-  test('a tip click records the analytics event with the id as it came, or 0; a push records none', async () => {
+  test('a tip click records the analytics event with the tip number, or 0; a push records none', async () => {
     manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '99' } });
     manager.handleNotificationOpen({ data: { dailyTip: true } });
     manager.handleNotificationOpen({ data: { routeName: 'TipScreen', tipId: '17' } });
@@ -169,6 +169,31 @@ describe('routing an opened notification', () => {
       [ANALYTIC_UNIQUE_ID.NOTIFICATION, '0'],
     ]);
     expect(navigate.mock.calls[1]).toEqual(['PrioritiesScreen', { showTips: true }]);
+  });
+});
+
+describe('the analytics value of a tapped tip', () => {
+  test.each([
+    ['a whole number', 42, '42'],
+    ['the text of one', '99', '99'],
+    ['leading zeros', '007', '7'],
+    ['zero', 0, '0'],
+    ['a text with more after the digits', '12abc', '0'],
+    ['a negative number', -3, '0'],
+    ['a negative text', '-3', '0'],
+    ['a fraction', 1.5, '0'],
+    ['a fraction text', '1.5', '0'],
+    ['a hexadecimal text', '0x1A', '0'],
+    ['an exponent text', '1e3', '0'],
+    ['a number past the safe integers', 2 ** 60, '0'],
+    ['a long text of digits', '9'.repeat(400), '0'],
+    ['an object', { id: 5 }, '0'],
+    ['a list', [5], '0'],
+    ['true', true, '0'],
+  ])('%s (%j) is stored as %j', async (_case, tipId, stored) => {
+    manager.handleNotificationOpen({ data: { dailyTip: true, tipId } });
+    await vi.waitFor(async () => expect(await analyticsOf(user.getUniqueId())).toHaveLength(1));
+    expect(await analyticsOf(user.getUniqueId())).toEqual([[ANALYTIC_UNIQUE_ID.NOTIFICATION, stored]]);
   });
 });
 

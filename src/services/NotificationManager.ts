@@ -46,6 +46,14 @@ function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
+const WHOLE_NUMBER_TEXT = /^\d{1,15}$/;
+
+/** A tip number as a notification's data may carry it: a whole number, or the base-10 text of one. */
+export function readWholeTipId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : undefined;
+}
+
 function dataOf(notification: OpenedNotification | null | undefined): Record<string, unknown> | undefined {
   const data = notification?.data;
   return typeof data === 'object' && data !== null ? data : undefined;
@@ -169,7 +177,11 @@ export class NotificationManager extends BaseManager {
   notificationTipClick(notification: OpenedNotification): void {
     const data = dataOf(notification) ?? {};
     const tip = isSet(data.tipId) ? this.getTipFromNotification(notification) : undefined;
-    logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, data.tipId ?? 0);
+    // Only a whole tip number is stored; anything else in the push counts as no tip.
+    const tipId = readWholeTipId(data.tipId);
+    if (tipId === undefined && data.tipId !== undefined)
+      this.consoleLogError('NotificationManager::notificationTipClick: the tip id is no whole number');
+    logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, tipId ?? 0);
     if (tip) {
       this.navigator(SCREEN_NAMES.TIP_SCREEN, { tip });
     } else {

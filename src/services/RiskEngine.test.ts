@@ -5,6 +5,7 @@ import { Answer } from '../models/Answer';
 import { BaseModel } from '../models/BaseModel';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { Range } from '../models/Range';
+import { ValueRangeIndicatorBloodGlucose } from '../models/ValueRangeIndicatorBloodGlucose';
 import { convertToStorage } from '../models/units/UnitConversions';
 import { logRepository } from '../repositories/LogRepository';
 import { questionRepository } from '../repositories/QuestionRepository';
@@ -55,6 +56,10 @@ describe('range rules on both sides of each bound', () => {
     ['3.0', true],
     ['3.1', false],
     ['9.0', false],
+    // At the glucose tables' one decimal, as the reading is rated and shown.
+    ['3.04', true],
+    ['9.04', false],
+    ['9.06', true],
     ['9.1', true],
     ['30', true],
     ['33.3', true],
@@ -148,6 +153,19 @@ describe('range rules on both sides of each bound', () => {
     const rule =
       key === 'HBA1C' ? riskEngine.isHbA1CInHighRiskRange() : riskEngine.isBloodGlucoseInHighRiskRange();
     expect(rule).toBe(holds);
+  });
+
+  test('the glucose rule counts every reading the general glucose table rates bad-high, and no warn or good one', () => {
+    const table = new ValueRangeIndicatorBloodGlucose();
+    const disagree: number[] = [];
+    for (let mgDl = 20; mgDl <= 600; mgDl++) {
+      const stored = String(convertToStorage('bloodGlucose', 'mgDec', mgDl));
+      answer({ BLOOD_GLUCOSE_READING: stored });
+      const rating = table.calculateIndicatorFromValue(stored);
+      const holds = riskEngine.isBloodGlucoseInHighRiskRange();
+      if (rating === 'BAD_HIGH' ? !holds : rating !== 'BAD_LOW' && holds) disagree.push(mgDl);
+    }
+    expect(disagree).toEqual([]);
   });
 
   test('a worse reading never lowers an area score', () => {

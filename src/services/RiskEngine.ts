@@ -2,6 +2,10 @@ import { BaseManager } from '../core/BaseClass';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { Range } from '../models/Range';
+import {
+  BLOOD_GLUCOSE_GENERAL_TABLE,
+  toBloodGlucoseTablePrecision,
+} from '../models/ValueRangeIndicatorBloodGlucose';
 import { RISK_LEVELS, RiskEvaluationResult } from '../models/RiskEvaluationResult';
 import {
   RiskFactorBloodGlucose,
@@ -42,10 +46,14 @@ const CVD_RISK_ETHNICITIES = [
 // Bands in the storage units: glucose in mmol/L, HbA1c in mmol/mol, creatinine in µmol/L. The glucose rule
 // counts both a very low and a high reading. The bands are open on their far side, so a reading worse than
 // any the question offers (a converted mg/dL or % value can land there) still counts: the low glucose band
-// takes every reading above 0, the high bands every reading above their lower bound.
+// takes every reading above 0, the high bands every reading above their lower bound. The high glucose band
+// is the general glucose table's bad-high band, and readings are compared at that table's precision.
 const BLOOD_GLUCOSE_HIGH_RISK = [
   new Range({ minimum: Number.MIN_VALUE, maximum: 3 }),
-  new Range({ minimum: 9.1, maximum: Infinity }),
+  new Range({
+    minimum: BLOOD_GLUCOSE_GENERAL_TABLE.badHigh[0],
+    maximum: BLOOD_GLUCOSE_GENERAL_TABLE.badHigh[1],
+  }),
 ];
 const HBA1C_HIGH_RISK = new Range({ minimum: 71, maximum: Infinity });
 const URINARY_ALBUMIN_HIGH_RISK_MINIMUM = 30.1;
@@ -164,9 +172,9 @@ export class RiskEngine extends BaseManager {
   }
 
   isBloodGlucoseInHighRiskRange(): boolean {
-    return BLOOD_GLUCOSE_HIGH_RISK.some((range) =>
-      this.isInRange(QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, range),
-    );
+    const question = this.getQuestionThatExistsAndHasBeenAnswered(QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING);
+    const value = question ? toBloodGlucoseTablePrecision(question.getAnswerValue()) : undefined;
+    return value !== undefined && BLOOD_GLUCOSE_HIGH_RISK.some((range) => range.isValueInRange(value));
   }
 
   isUrinaryAlbuminRiskRangeInHighRiskRange(): boolean {

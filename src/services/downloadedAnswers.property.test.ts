@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import { isPlausibleAnswerValue } from '../models/ranges/plausibility';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { checkProperty } from '../test/property';
 import { setUpStubbedServer, STUB_USER_ID } from '../test/stubbedServer';
@@ -29,17 +30,34 @@ const answerRecord = fc.record(
   {
     uniqueId: fc.oneof(fc.uuid(), oddValue),
     questionUniqueId: fc.oneof(
-      fc.constantFrom(
-        QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
-        QUESTION_UNIQUE_ID.WEIGHT,
-        QUESTION_UNIQUE_ID.HBA1C,
-      ),
+      {
+        arbitrary: fc.constantFrom(
+          QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+          QUESTION_UNIQUE_ID.WEIGHT,
+          QUESTION_UNIQUE_ID.HBA1C,
+        ),
+        weight: 3,
+      },
       fc.constant(QUESTION_UNIQUE_ID.EYE_PROBLEMS_DFU),
       fc.uuid(),
       oddValue,
     ),
-    userUniqueId: fc.oneof(fc.constant(STUB_USER_ID), fc.uuid(), fc.constant(''), oddValue),
-    value: fc.oneof(fc.string({ maxLength: 6 }), fc.double({ noNaN: true }), oddValue),
+    userUniqueId: fc.oneof(
+      { arbitrary: fc.constant(STUB_USER_ID), weight: 3 },
+      fc.uuid(),
+      fc.constant(''),
+      oddValue,
+    ),
+    value: fc.oneof(
+      fc.string({ maxLength: 6 }),
+      fc.double({ noNaN: true }),
+      // Readings near and beyond what can be measured, as numbers and as texts.
+      fc.double({ min: -100, max: 1000, noNaN: true }),
+      fc.double({ min: -100, max: 1000, noNaN: true }).map(String),
+      fc.constantFrom('0x1A', '1e9', 'NaN', '-3', '0', ''),
+      { arbitrary: fc.constantFrom('5.6', '48', '82.50', 7.25), weight: 3 },
+      oddValue,
+    ),
     entryDate: fc.oneof(
       fc.integer({ min: EARLIEST_ENTRY_DATE - 10, max: NOW() + 2 * ENTRY_DATE_LEAD_SECONDS }),
       fc.integer({ min: 1_700_000_000, max: 1_760_000_000 }),
@@ -77,7 +95,7 @@ test(
     server.signIn();
     let storedRows = 0;
     await checkProperty(
-      'answer download: ownership, question, date span, cursor and paging',
+      'answer download: ownership, question, date span, plausible value, cursor and paging',
       fc.asyncProperty(fc.array(page, { minLength: 1, maxLength: 4 }), async (pages) => {
         await answerRepository.doPromiseTransaction('DELETE FROM Answer', [], false);
         const asyncStore = storeManager.getAsyncStore();
@@ -110,6 +128,7 @@ test(
             true,
           );
           expect(typeof row.value).toBe('string');
+          expect(isPlausibleAnswerValue(row.questionUniqueId as string, row.value)).toBe(true);
           expect(row.entryDate).toBeGreaterThanOrEqual(EARLIEST_ENTRY_DATE);
           expect(row.entryDate).toBeLessThanOrEqual(now + ENTRY_DATE_LEAD_SECONDS);
         }

@@ -1,4 +1,5 @@
 import { LogDefinitions } from '../data/LogDefinitions';
+import { isPlausibleAnswerValue } from '../models/ranges/plausibility';
 import { isRecord } from './ApiReply';
 
 /** The earliest entry date a downloaded answer may carry: 1 January 1900, in unix seconds. */
@@ -68,7 +69,7 @@ export function readDownloadedAnswer(
   if (userUniqueId !== check.userUniqueId || !check.userUniqueId) return undefined;
   if (!isPlausibleEntryDate(entryDate, check.nowSeconds)) return undefined;
   const isValue = typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-  if (!isValue) return undefined;
+  if (!isValue || !isPlausibleAnswerValue(questionUniqueId, value)) return undefined;
   if (originator !== undefined && originator !== null && typeof originator !== 'string') return undefined;
   return { uniqueId, questionUniqueId, userUniqueId, value, entryDate, originator: originator ?? null };
 }

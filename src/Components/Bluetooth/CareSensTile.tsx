@@ -1,4 +1,5 @@
 import { useIntl } from 'react-intl';
+import { isPlausibleReading } from '../../models/ranges/plausibility';
 import { convertFromStorage } from '../../models/units/UnitConversions';
 import { getCurrentUnits } from '../../models/units/UnitPreferences';
 import type { DeviceTileProps } from '../../services/bluetooth/BaseDevice';
@@ -13,13 +14,14 @@ import { DeviceInformationLine } from './DeviceInformationLine';
 import { DeviceTile } from './DeviceTile';
 
 /**
- * The newest glucose reading in the user's unit: two decimals in mmol/L, three significant
- * digits in mg/dl. Ketone tests are not glucose readings and are passed over.
+ * The newest plausible glucose reading in the user's unit: two decimals in mmol/L, three
+ * significant digits in mg/dl. Ketone tests are not glucose readings and are passed over, and
+ * so is a record the meter could not have measured, which is never stored as an answer either.
  */
 export function getLastReadingText(device: CareSens, unitLabel: string | undefined): string | null {
   const reading = device.getLatestGlucoseReading();
   const mmolL = reading?.concentrationMmolL;
-  if (typeof mmolL !== 'number' || mmolL === 0 || !Number.isFinite(mmolL)) return null;
+  if (typeof mmolL !== 'number' || !isPlausibleReading('bloodGlucose', mmolL)) return null;
   const unit = getCurrentUnits().bloodGlucose ?? 'molar';
   const shown = convertFromStorage('bloodGlucose', unit, mmolL.toFixed(2));
   return `${String(shown)} ${unitLabel ?? ''}`.trimEnd();

@@ -121,7 +121,9 @@ describe('the meter tile', () => {
     ['molar', [measurement(1, 5.6, 1)], '5.60 mmol/L'],
     ['mgDec', [measurement(1, 5.6, 1)], '101 mg/dl'],
     ['mgDec', [measurement(1, 3.1, 1)], '55.9 mg/dl'],
-    ['molar', [measurement(1, 5.6, 1), measurement(2, null, 2)], null],
+    // A record without a concentration is no reading: the one before it is the last reading.
+    ['molar', [measurement(1, 5.6, 1), measurement(2, null, 2)], '5.60 mmol/L'],
+    ['molar', [measurement(1, null, 1)], null],
   ] as const)('in %s the last reading of %j reads %s', (unit, events, text) => {
     setUnit(unit);
     renderKit(
@@ -133,6 +135,28 @@ describe('the meter tile', () => {
     expect(screen.queryByTestId('careSensLastReading-value')?.textContent ?? null).toBe(text);
     // A level of 0 is a level: the row with every pip off.
     expect(screen.queryAllByTestId('BatteryLevelLine-pip-off')).toHaveLength(3);
+  });
+
+  test.each([
+    [5.6, '5.60 mmol/L'],
+    [0.6, '0.60 mmol/L'],
+    [60, '60.00 mmol/L'],
+    [70, '6.20 mmol/L'],
+    [-5.6, '6.20 mmol/L'],
+    [0, '6.20 mmol/L'],
+    [1e9, '6.20 mmol/L'],
+    [Number.NaN, '6.20 mmol/L'],
+    [Number.POSITIVE_INFINITY, '6.20 mmol/L'],
+  ])('a newest record of %s mmol/L shows Last Reading %s', (newest, text) => {
+    const device = meter({ bloodGlucoseEvents: [measurement(1, 6.2, 1), measurement(2, newest, 2)] });
+    renderKit(<CareSensTile device={device} updateDevice={() => {}} />);
+    expect(screen.getByTestId('careSensLastReading-value').textContent).toBe(text);
+  });
+
+  test('a meter holding only readings that cannot be real shows no Last Reading', () => {
+    const device = meter({ bloodGlucoseEvents: [measurement(1, 70, 1), measurement(2, -5.6, 2)] });
+    renderKit(<CareSensTile device={device} updateDevice={() => {}} />);
+    expect(screen.queryByTestId('careSensLastReading')).toBeNull();
   });
 
   test('the last reading is the newest glucose record: a newer ketone test is passed over', () => {

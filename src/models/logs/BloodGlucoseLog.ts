@@ -6,10 +6,16 @@ import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { IndicatorVO } from '../IndicatorVO';
 import { Question } from '../Question';
-import { ValueRangeIndicatorBloodGlucose } from '../ValueRangeIndicatorBloodGlucose';
+import {
+  BLOOD_GLUCOSE_GENERAL_TABLE,
+  ValueRangeIndicatorBloodGlucose,
+} from '../ValueRangeIndicatorBloodGlucose';
 import { ValueRangeIndicatorBloodGlucose90MinsAfterMeal } from '../ValueRangeIndicatorBloodGlucose90MinsAfterMeal';
 import { ValueRangeIndicatorBloodGlucoseBeforeBreakfast } from '../ValueRangeIndicatorBloodGlucoseBeforeBreakfast';
 import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
+
+/** The top of the chart's last band: the table's worst band has no upper end. */
+const CHART_TOP_MMOL_L = 1000;
 
 /** Blood glucose readings, each rated by the table of its meal time. */
 export class BloodGlucoseLog extends LogEditableEntryDate {
@@ -89,14 +95,18 @@ export class BloodGlucoseLog extends LogEditableEntryDate {
     return collected;
   }
 
-  // Chart bands in mmol/L: each colour up to and including its value.
+  /**
+   * Chart bands in mmol/L, each colour up to and including its value: the upper bounds of the
+   * general glucose table, compared at its precision (one decimal) as the ratings are.
+   */
   override getChartColorValues(): ChartColorBand[] {
+    const table = BLOOD_GLUCOSE_GENERAL_TABLE;
     return [
-      { color: CHART_RANGE_COLOR.BAD, value: 3.9 },
-      { color: CHART_RANGE_COLOR.WARN, value: 4.9 },
-      { color: CHART_RANGE_COLOR.GOOD, value: 7.9 },
-      { color: CHART_RANGE_COLOR.WARN, value: 9 },
-      { color: CHART_RANGE_COLOR.BAD, value: 1000 },
+      { color: CHART_RANGE_COLOR.BAD, value: table.badLow[1] },
+      { color: CHART_RANGE_COLOR.WARN, value: table.warnLow[1] },
+      { color: CHART_RANGE_COLOR.GOOD, value: table.good[1] },
+      { color: CHART_RANGE_COLOR.WARN, value: table.warnHigh[1] },
+      { color: CHART_RANGE_COLOR.BAD, value: CHART_TOP_MMOL_L },
     ];
   }
 }

@@ -68,7 +68,7 @@ describe('blood glucose', () => {
     await store('BLOOD_GLUCOSE_READING', '7.05', '2025-03-31T13:30');
     await store('MEAL_TIME', 'At least 90 mins after meal', '2025-03-31T13:30');
     // The meal time of this one was saved a second later, so it does not belong to it.
-    await store('BLOOD_GLUCOSE_READING', '7.05', '2025-04-01T08:00:00');
+    await store('BLOOD_GLUCOSE_READING', '4.5', '2025-04-01T08:00:00');
     await store('MEAL_TIME', 'Fasting / Before breakfast', '2025-04-01T08:00:01');
     await store('BLOOD_GLUCOSE_READING', '4.9', '2025-04-01T12:00');
     await store('BLOOD_GLUCOSE_READING', '12', '2025-04-01T16:00'); // after now
@@ -79,7 +79,8 @@ describe('blood glucose', () => {
       ['4.9', 'BAD_LOW'],
       ['4.9', 'GOOD'],
       ['7.05', 'GOOD'],
-      ['7.05', 'UNKNOWN'],
+      // Rated before other meals, not before breakfast (which would rate it low).
+      ['4.5', 'GOOD'],
       ['4.9', 'GOOD'],
     ]);
     expect(indicators[0]).toMatchObject({ units: 'default_unit.mmol', displayValue: '4.9' });

@@ -54,6 +54,7 @@ describe('plausible stored value texts', () => {
     ['5.6', true],
     [' 5.6 ', true],
     [5.6, true],
+    [5e-324, false],
     ['-3', false],
     ['1e9', false],
     ['1000000000.0', false],

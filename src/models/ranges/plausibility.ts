@@ -7,8 +7,8 @@
  * the question's own range instead; these bounds are wider and only keep out what cannot be.
  *
  * - `isPlausibleReading(kind, value)`: a number (or anything else, which is never plausible).
- * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number;
- *   other texts ("0x1A", "1e9", "NaN", "") are not plausible.
+ * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number
+ *   (judged by its stored text); other texts ("0x1A", "1e9", "NaN", "") are not plausible.
  * - `plausibilityKindOfQuestion(questionUniqueId)`: the measurement a question records, if any.
  * - `isPlausibleAnswerValue(questionUniqueId, value)`: a stored answer's value; a question that
  *   records no measurement (a choice, a date, a text) has no rule here and passes. Carbohydrate
@@ -60,9 +60,16 @@ export function isPlausibleReading(kind: PlausibilityKind, value: unknown): bool
   return value > bounds.minimum && value <= bounds.maximum;
 }
 
-/** A stored value (a decimal text or a number) that is a plausible reading of the kind. */
+/**
+ * A stored value that is a plausible reading of the kind. A number is judged by the text it is
+ * stored as, so that a number and its stored text agree (5e-324 is kept as "5e-324", no decimal).
+ */
 export function isPlausibleValueText(kind: PlausibilityKind, value: unknown): boolean {
-  return isPlausibleReading(kind, readDecimalNumber(value));
+  return isPlausibleReading(kind, readStoredNumber(value));
+}
+
+function readStoredNumber(value: unknown): number | undefined {
+  return readDecimalNumber(typeof value === 'number' ? String(value) : value);
 }
 
 const KIND_OF_QUESTION: Readonly<Record<string, PlausibilityKind>> = {
@@ -97,6 +104,6 @@ export function isPlausibleAnswerValue(questionUniqueId: string, value: unknown)
   if (kind === undefined) return true;
   if (isPlausibleValueText(kind, value)) return true;
   if (!CHANGE_QUESTIONS.has(questionUniqueId)) return false;
-  const number = readDecimalNumber(value);
+  const number = readStoredNumber(value);
   return number !== undefined && number < 0 && isPlausibleReading(kind, -number);
 }

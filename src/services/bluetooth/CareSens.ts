@@ -300,8 +300,8 @@ export class CareSens extends BaseDevice<CareSensData> {
 
   /**
    * The newest measurement that is not a ketone test: the latest time, then the highest number.
-   * Only plausible ones count, those that are (or would be) stored: one dated past any real
-   * reading (a wrong meter clock) would otherwise stay the newest for good.
+   * Only a plausible one counts: one dated past any real reading (a wrong meter clock) would
+   * stay the newest for good, and one the meter could not have measured is never stored.
    */
   getLatestGlucoseReading(): BloodGlucoseEvent | null {
     let latest: BloodGlucoseEvent | null = null;

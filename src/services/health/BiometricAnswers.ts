@@ -1,7 +1,9 @@
 import { Datetime } from '../../core/Datetime';
+import { Utility } from '../../core/Utility';
 import { getNumberToDecimalPlaces, type Answer } from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
+import { isPlausibleValueText, type PlausibilityKind } from '../../models/ranges/plausibility';
 import { findUnitRecord, hasOwn, unitOptions } from '../../models/units/UnitConversions';
 import { BIOMETRIC_TO_QUESTION_UID } from '../../repositories/AnswerRepository';
 import type { AnswerFactory, AnswerStore, QuestionRegistry } from '../SyncStores';
@@ -145,7 +147,65 @@ export async function getExerciseAnswersFromActivitySummary(
   return [session, intensity];
 }
 
-/** The answers that a list of readings makes, point readings first, then carbohydrates by time. */
+/** The measurement each kind of sample holds; meal times are texts the adapter names itself. */
+const SAMPLE_KIND: Partial<Record<string, PlausibilityKind>> = {
+  bloodGlucose: 'bloodGlucose',
+  bloodPressureSystolic: 'bloodPressureSystolic',
+  bloodPressureDiastolic: 'bloodPressureDiastolic',
+  height: 'height',
+  weight: 'weight',
+  carbohydrates: 'carbohydrates',
+  activitySummary: 'exerciseMinutes',
+};
+
+function sampleReading(record: MetricRecord): unknown {
+  if (record.type !== 'activitySummary') return record.value;
+  const summary = record.value;
+  return typeof summary === 'object' && summary !== null
+    ? (summary as { appleExerciseTime?: unknown }).appleExerciseTime
+    : undefined;
+}
+
+function isPlausibleSample(record: MetricRecord): boolean {
+  const kind = SAMPLE_KIND[record.type];
+  if (kind === undefined) return true;
+  const reading = sampleReading(record);
+  // A day without exercise time is no reading; it gives no answer further on.
+  if (record.type === 'activitySummary' && (reading === undefined || reading === null)) return true;
+  return isPlausibleValueText(kind, reading);
+}
+
+/**
+ * The samples that can be real readings. A glucose sample's meal time is a record of its own at
+ * the same second, and goes with its reading when that is skipped. Skips are logged by kind only.
+ */
+export function plausibleSamples(records: MetricRecord[]): MetricRecord[] {
+  const skipped = new Map<string, number>();
+  const skippedGlucoseTimes = new Set<number>();
+  const keptGlucoseTimes = new Set<number>();
+  const kept = records.filter((record) => {
+    const plausible = isPlausibleSample(record);
+    if (record.type === 'bloodGlucose') (plausible ? keptGlucoseTimes : skippedGlucoseTimes).add(record.date);
+    if (!plausible) skipped.set(record.type, (skipped.get(record.type) ?? 0) + 1);
+    return plausible;
+  });
+  for (const [type, count] of skipped)
+    Utility.consoleLogError(
+      'BiometricAnswers::plausibleSamples',
+      `skipped ${count} implausible ${type} samples`,
+    );
+  return kept.filter(
+    (record) =>
+      record.type !== 'bloodGlucoseMealTime' ||
+      !skippedGlucoseTimes.has(record.date) ||
+      keptGlucoseTimes.has(record.date),
+  );
+}
+
+/**
+ * The answers that a list of readings makes, point readings first, then carbohydrates by time.
+ * Samples that cannot be real readings are left out.
+ */
 export async function getAnswersFromBiometrics(
   records: MetricRecord[],
   questions: QuestionRegistry,
@@ -154,6 +214,7 @@ export async function getAnswersFromBiometrics(
   originator: string,
   makeAnswer: AnswerFactory,
 ): Promise<Answer[]> {
+  records = plausibleSamples(records);
   const carbohydrateTotals = new Map<number, number>();
   for (const record of records) {
     if (record.type !== 'carbohydrates') continue;

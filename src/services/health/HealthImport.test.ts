@@ -4,6 +4,7 @@ import type { Answer } from '../../models/Answer';
 import { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import type { User } from '../../models/User';
+import { Utility } from '../../core/Utility';
 import { crashReporter } from '../../platform/crashReporter';
 import { simulatedHealthStore } from '../../platform/healthPlatform';
 import { answerRepository } from '../../repositories/AnswerRepository';
@@ -187,6 +188,75 @@ describe('readings become answers', () => {
     simulatedHealthStore.addSample('bloodGlucose', { value: 6, startDate: '2026-03-19T08:00:00.000Z' });
     await apiManager.syncAnswersFromBiometricsService();
     expect(await valuesOf(user, Q.DO_YOU_TEST_BLOOD_GLUCOSE)).toEqual([]);
+  });
+});
+
+describe('a reading that cannot be real is skipped; the rest of the run is stored', () => {
+  type Add = (value: number) => void;
+  const DAY = '2026-03-19T08:00:00.000Z';
+  const sample =
+    (kind: 'bloodGlucose' | 'height' | 'weight' | 'carbohydrates'): Add =>
+    (value) =>
+      simulatedHealthStore.addSample(kind, { value, startDate: DAY });
+  const systolic: Add = (value) =>
+    simulatedHealthStore.addBloodPressure({
+      bloodPressureSystolicValue: value,
+      bloodPressureDiastolicValue: 80,
+      startDate: DAY,
+    });
+  const diastolic: Add = (value) =>
+    simulatedHealthStore.addBloodPressure({
+      bloodPressureSystolicValue: 120,
+      bloodPressureDiastolicValue: value,
+      startDate: DAY,
+    });
+  const exercise: Add = (value) => simulatedHealthStore.setActivitySummary(DAY, { appleExerciseTime: value });
+
+  const cases: [string, Add, string, number, string | null][] = [
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, 5.64, '5.6'],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, Number.NaN, null],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, -5, null],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, 0, null],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, 1e9, null],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, 70, null],
+    ['glucose', sample('bloodGlucose'), Q.BLOOD_GLUCOSE_READING, Number.POSITIVE_INFINITY, null],
+    ['systolic', systolic, Q.BLOOD_PRESSURE_SYSTOLIC, 121.4, '121'],
+    ['systolic', systolic, Q.BLOOD_PRESSURE_SYSTOLIC, -120, null],
+    ['diastolic', diastolic, Q.BLOOD_PRESSURE_DIASTOLIC, 79.6, '80'],
+    ['diastolic', diastolic, Q.BLOOD_PRESSURE_DIASTOLIC, Number.NaN, null],
+    ['height', sample('height'), Q.HEIGHT, 176.54, '176.5'],
+    ['height', sample('height'), Q.HEIGHT, 1e9, null],
+    ['weight', sample('weight'), Q.WEIGHT, 80.456, '80.46'],
+    ['weight', sample('weight'), Q.WEIGHT, -80, null],
+    ['carbohydrates', sample('carbohydrates'), Q.CARBOHYDRATE_LAST_PORTION, 35, '35'],
+    ['carbohydrates', sample('carbohydrates'), Q.CARBOHYDRATE_LAST_PORTION, -5, null],
+    ['carbohydrates', sample('carbohydrates'), Q.CARBOHYDRATE_LAST_PORTION, Number.NaN, null],
+    ['exercise minutes', exercise, Q.EXERCISE_SESSION, 30, '30'],
+    ['exercise minutes', exercise, Q.EXERCISE_SESSION, -30, null],
+    ['exercise minutes', exercise, Q.EXERCISE_SESSION, 5000, null],
+  ];
+
+  const named = cases.map(
+    ([kind, add, question, value, stored]) => [kind, value, stored, add, question] as const,
+  );
+
+  test.each(named)('%s %s is stored as %j', async (_kind, value, stored, add, question) => {
+    const user = await logInWithImport();
+    simulatedHealthStore.addSample('weight', { value: 81, startDate: '2026-03-18T07:00:00.000Z' });
+    add(value);
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    expect(await apiManager.syncAnswersFromBiometricsService()).toBe(true);
+    expect((await valuesOf(user, question)).filter((text) => text !== '81.00')).toEqual(
+      stored === null ? [] : [stored],
+    );
+    // The rest of the run is stored, and an implausible glucose reading brings no meal time.
+    expect(await valuesOf(user, Q.WEIGHT)).toContain('81.00');
+    if (question === Q.BLOOD_GLUCOSE_READING)
+      expect(await valuesOf(user, Q.MEAL_TIME)).toHaveLength(stored === null ? 0 : 1);
+    const skipped = errors.mock.calls.filter((call) => JSON.stringify(call).includes('implausible'));
+    expect(skipped).toHaveLength(stored === null ? 1 : 0);
+    expect(JSON.stringify(skipped)).not.toContain(String(value));
+    expect(await apiManager.getBiometricSyncEnabled()).toBe(true);
   });
 });
 
