@@ -39,6 +39,7 @@ describe('record download', () => {
       contextEvents: [],
       complete: true,
       linkLost: false,
+      invalidSequenceNumbers: [],
     });
   });
 

@@ -57,6 +57,8 @@ export interface BloodGlucoseDownload {
   complete: boolean;
   /** The link dropped before the meter's response code. */
   linkLost: boolean;
+  /** The numbers of measurements that arrived whole but hold no real record (a date the calendar lacks). */
+  invalidSequenceNumbers: number[];
 }
 
 export function createRecordAccessControlData(
@@ -86,16 +88,28 @@ function isUInt16(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= 0xffff;
 }
 
+interface Parsed<T> {
+  records: T[];
+  /** Values cut short: records that did not arrive whole. */
+  truncated: number;
+  /** The numbers of whole values that hold no real record: they arrived, and are skipped. */
+  invalid: number[];
+}
+
 /** Keeps the well-formed records; a malformed one is logged and left out. */
-function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordError): T[] {
-  const records: T[] = [];
+function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordError): Parsed<T> {
+  const result: Parsed<T> = { records: [], truncated: 0, invalid: [] };
   for (const value of values) {
-    const result = parse(value);
-    if (result instanceof GlucoseRecordError)
-      Utility.consoleLogError('BloodGlucoseService::parse', result.message);
-    else records.push(result);
+    const record = parse(value);
+    if (!(record instanceof GlucoseRecordError)) {
+      result.records.push(record);
+      continue;
+    }
+    Utility.consoleLogError('BloodGlucoseService::parse', record.message);
+    if (record.truncated || record.sequenceNumber === null) result.truncated += 1;
+    else result.invalid.push(record.sequenceNumber);
   }
-  return records;
+  return result;
 }
 
 export const RAC_RESPONSE = { SUCCESS: 1, NO_RECORDS_FOUND: 6 } as const;
@@ -103,8 +117,10 @@ export const RAC_RESPONSE = { SUCCESS: 1, NO_RECORDS_FOUND: 6 } as const;
 interface RecordReport {
   bloodGlucoseEvents: BloodGlucoseEvent[];
   contextEvents: ContextEvent[];
-  /** Values that held no well-formed record. */
+  /** Values cut short. */
   malformed: number;
+  /** The numbers of measurements that arrived whole but hold no real record. */
+  invalidSequenceNumbers: number[];
   /** The response value of the meter's closing response code; null when none came. */
   responseValue: number | null;
   linkLost: boolean;
@@ -146,12 +162,13 @@ async function reportStoredRecords(
   const response = (gathered[RECORD_ACCESS_CONTROL] ?? []).find((value) => value[0] === RAC_OPCODE.RESPONSE);
   const measurements = gathered[GLUCOSE_MEASUREMENT] ?? [];
   const contexts = gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [];
-  const bloodGlucoseEvents = parsed(measurements, processBloodGlucoseData);
-  const contextEvents = parsed(contexts, processContextData);
+  const parsedMeasurements = parsed(measurements, processBloodGlucoseData);
+  const parsedContexts = parsed(contexts, processContextData);
   return {
-    bloodGlucoseEvents,
-    contextEvents,
-    malformed: measurements.length + contexts.length - bloodGlucoseEvents.length - contextEvents.length,
+    bloodGlucoseEvents: parsedMeasurements.records,
+    contextEvents: parsedContexts.records,
+    malformed: parsedMeasurements.truncated + parsedContexts.truncated,
+    invalidSequenceNumbers: parsedMeasurements.invalid,
     responseValue: response ? (ByteBuffer.from(response).readUInt8(3) ?? null) : null,
     linkLost,
   };
@@ -184,7 +201,13 @@ export async function loadBloodGlucoseMeasurements(
     (report.responseValue === RAC_RESPONSE.SUCCESS ||
       report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) &&
     bloodGlucoseEvents.length === report.bloodGlucoseEvents.length;
-  return { bloodGlucoseEvents, contextEvents: report.contextEvents, complete, linkLost: report.linkLost };
+  return {
+    bloodGlucoseEvents,
+    contextEvents: report.contextEvents,
+    complete,
+    linkLost: report.linkLost,
+    invalidSequenceNumbers: report.invalidSequenceNumbers,
+  };
 }
 
 /**

@@ -218,8 +218,9 @@ export class CareSens extends BaseDevice<CareSensData> {
     }
     const position = this.data.meterPosition ?? null;
     if (position !== null && newest !== undefined && sameRecord(position, newest)) return;
+    // Without the newest record nothing tells whether the numbers wrapped: all are asked for.
     const anchored =
-      position !== null && (newest === undefined || newest.sequenceNumber > position.sequenceNumber);
+      position !== null && newest !== undefined && newest.sequenceNumber > position.sequenceNumber;
     let first = anchored ? position.sequenceNumber : null;
     let download = await this.downloadAndMerge(serviceList, first);
     if (first !== null && !download.linkLost) {
@@ -277,7 +278,8 @@ export class CareSens extends BaseDevice<CareSensData> {
       Utility.consoleLogError('CareSens::isEverythingDelivered', `no record count from ${this.id}`);
       return false;
     }
-    return new Set(download.bloodGlucoseEvents.map(measurementKey)).size >= count;
+    const arrived = new Set(download.bloodGlucoseEvents.map(measurementKey));
+    return arrived.size + download.invalidSequenceNumbers.length >= count;
   }
 
   async sync(): Promise<void> {

@@ -246,7 +246,8 @@ describe('what becomes an injection answer', () => {
     const read = cap.read.bind(cap);
     cap.read = (service, characteristic) => {
       const value = read(service, characteristic);
-      if (characteristic === PEN_CAP_CURRENT_TIME && cap.log.length === 2) cap.inject(cap.clockSeconds() + 5, 10);
+      if (characteristic === PEN_CAP_CURRENT_TIME && cap.log.length === 2)
+        cap.inject(cap.clockSeconds() + 5, 10);
       return value;
     };
     const driver = newDriver();

@@ -7,6 +7,8 @@ import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterClock } from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { CAP_EVENT, SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
+import { isPlausibleReading } from '../../models/ranges/plausibility';
+import type { NotificationFate } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty } from '../../test/property';
 import { CareSens, measurementKey } from './CareSens';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
@@ -164,10 +166,13 @@ function clockAt(step: Extract<MeterStep, { kind: 'read' }>, now: number): Meter
 function isAnswerPlausible(answer: Answer): boolean {
   const when = answer.getEntryDateAsUnixTime() * 1000;
   if (!(Number.isFinite(when) && when <= Date.now() + DAY_MS)) return false;
-  if (answer.getQuestionUniqueId() === QUESTION_UNIQUE_ID.MEAL_TIME) return true;
-  const value = Number(answer.getValue());
-  return value > 0 && value <= 60;
+  const question = answer.getQuestionUniqueId();
+  if (question === QUESTION_UNIQUE_ID.MEAL_TIME) return true;
+  const kind = question === QUESTION_UNIQUE_ID.BLOOD_KETONE_READING ? 'bloodKetone' : 'bloodGlucose';
+  return isPlausibleReading(kind, Number(answer.getValue()));
 }
+
+let meterRuns = 0;
 
 describe('records streamed from the simulated meter', () => {
   test('no stored answer is implausible, and no reading is marked without its answer', async () => {
@@ -179,14 +184,16 @@ describe('records streamed from the simulated meter', () => {
         async (steps, failures) => {
           radio.reset();
           const now = Date.now();
-          const meter = new SimulatedGlucoseMeter({ id: 'm', name: 'CareSens 0001', silentTimeSet: false });
+          // A meter of its own each run: what one delivered is remembered past forgetting it.
+          const id = `m-${(meterRuns += 1)}`;
+          const meter = new SimulatedGlucoseMeter({ id, name: 'CareSens 0001', silentTimeSet: false });
           radio.addPeripheral(meter);
           const store = new AnswerStore(failures);
-          let record = { id: 'm', name: 'CareSens 0001', synchronised: null, data: {} };
+          let record = { id, name: 'CareSens 0001', synchronised: null, data: {} };
           const synchronise = async () => {
             // Each sync starts from the stored form, as the screens do.
             const driver = new CareSens(structuredClone(record));
-            await connected('m', () => driver.sync());
+            await connected(id, () => driver.sync());
             await driver.synchroniseAnswerRepository(user, store.asRepository());
             record = structuredClone(driver.getDeviceData()) as typeof record;
             return driver;
@@ -314,6 +321,237 @@ describe('events streamed from the simulated pen cap', () => {
         },
       ),
       200,
+    );
+  });
+});
+
+// A meter's life over many synchronisations on a faulty air: readings (some impossible),
+// memory clears, numbers near the end of their range, the phone moving between time zones, the
+// meter paired again, and each sync hit by at most one fault.
+type Fault = { kind: 'none' } | { kind: 'cut' | 'lose' | 'dropLink'; at: number; keep: number };
+type LifeStep =
+  | { kind: 'read'; mmolL: number | null; meal?: number; massUnits: boolean; date: 'past' | 'ahead' | 'none' }
+  | { kind: 'clear' }
+  | { kind: 'nearEnd' }
+  | { kind: 'zone'; zone: string }
+  | { kind: 'pairAgain' }
+  | { kind: 'sync'; fault: Fault };
+
+const ZONES = ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Auckland', 'UTC'];
+const fault: fc.Arbitrary<Fault> = fc.oneof(
+  { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constantFrom('cut' as const, 'lose' as const, 'dropLink' as const),
+      // The fault hits the at-th glucose notification of the sync; a cut keeps that many octets.
+      at: fc.integer({ min: 0, max: 8 }),
+      keep: fc.integer({ min: 0, max: 14 }),
+    }),
+  },
+);
+const lifeStep: fc.Arbitrary<LifeStep> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constant('read' as const),
+      mmolL: fc.option(
+        fc.integer({ min: -30, max: 800 }).map((tenths) => tenths / 10),
+        { freq: 10 },
+      ),
+      meal: fc.option(fc.integer({ min: 1, max: 7 }), { nil: undefined }),
+      massUnits: fc.boolean(),
+      date: fc.constantFrom(
+        'past' as const,
+        'past' as const,
+        'past' as const,
+        'ahead' as const,
+        'none' as const,
+      ),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'nearEnd' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('zone' as const), zone: fc.constantFrom(...ZONES) }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'pairAgain' as const }) },
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('sync' as const), fault }) },
+);
+
+/** The wall-clock text of a moment in a zone, as a meter's clock would show it there. */
+function wallClock(unixSeconds: number, zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(unixSeconds * 1000));
+  const part = (type: string) => parts.find((entry) => entry.type === type)!.value;
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+function clockText(clock: MeterClock): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${clock.year}-${two(clock.month)}-${two(clock.day)} ${two(clock.hours)}:${two(clock.minutes)}:${two(clock.seconds)}`;
+}
+
+interface LifeReading {
+  clock: string;
+  mmolL: number | null;
+  ketone: boolean;
+  /** A real reading at a real past moment, in range: it must become one answer. */
+  plausible: boolean;
+}
+
+let lifeRuns = 0;
+
+describe('a meter over many synchronisations on a faulty air', () => {
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  test('every plausible reading becomes exactly one answer, no impossible one is stored or shown, and a sync that lost records says so', async () => {
+    await checkProperty(
+      'meter life on a faulty air',
+      fc.asyncProperty(fc.array(lifeStep, { minLength: 1, maxLength: 14 }), async (steps) => {
+        radio.reset();
+        process.env.TZ = ZONES[0];
+        const id = `life-${(lifeRuns += 1)}`;
+        const name = 'CareSens 0777';
+        const meter = new SimulatedGlucoseMeter({ id, name });
+        radio.addPeripheral(meter);
+        const store = new AnswerStore([]);
+        // The zone each stored answer was saved in, to read its date back as the meter's clock.
+        const zoneOf = new Map<Answer, string>();
+        const save = store.saveMultipleUnique.bind(store);
+        store.saveMultipleUnique = async (answers) => {
+          const before = new Set(store.rows.values());
+          const failed = await save(answers);
+          for (const row of store.rows.values()) if (!before.has(row)) zoneOf.set(row, process.env.TZ!);
+          return failed;
+        };
+        const readings = new Map<string, LifeReading>();
+        const mustBeAnswered = new Set<string>();
+        // Distinct clock times: a reading is known by its clock, whatever the zone.
+        const base = Math.floor(Date.now() / 60_000) * 60_000 - 20 * DAY_MS;
+        let taken = 0;
+        let record = { id, name, synchronised: null, data: {} };
+        let lastDriver: CareSens | null = null;
+
+        const synchronise = async (stepFault: Fault): Promise<CareSens | null> => {
+          let sent = 0;
+          radio.setNotificationFault(id, ({ characteristic, value }): NotificationFate | undefined => {
+            if (!/2A18$|2A34$/i.test(characteristic)) return undefined;
+            if (stepFault.kind === 'none' || sent++ !== stepFault.at) return undefined;
+            if (stepFault.kind === 'lose') return 'lost';
+            if (stepFault.kind === 'dropLink') return 'linkDrops';
+            return { deliver: value.slice(0, Math.min(stepFault.keep, value.length - 1)) };
+          });
+          const driver = new CareSens(structuredClone(record));
+          try {
+            await bleCentral.connect(id);
+            await driver.sync();
+          } catch {
+            // A failed sync stores nothing, as the device screen does.
+            return null;
+          } finally {
+            radio.setNotificationFault(id, undefined);
+            await bleCentral.disconnect(id);
+          }
+          await driver.synchroniseAnswerRepository(user, store.asRepository());
+          record = structuredClone(driver.getDeviceData()) as typeof record;
+          lastDriver = driver;
+          if (driver.getSyncShortfall() === null)
+            for (const reading of meter.readings) {
+              const known = readings.get(clockText(reading.time));
+              if (known?.plausible) mustBeAnswered.add(known.clock);
+            }
+          return driver;
+        };
+
+        const check = () => {
+          const answered = new Map<string, number>();
+          for (const answer of store.rows.values()) {
+            expect(isAnswerPlausible(answer)).toBe(true);
+            const question = answer.getQuestionUniqueId();
+            if (question === QUESTION_UNIQUE_ID.MEAL_TIME) continue;
+            const clock = wallClock(answer.getEntryDateAsUnixTime(), zoneOf.get(answer)!);
+            const reading = readings.get(clock);
+            expect(reading?.plausible).toBe(true);
+            expect(question).toBe(
+              reading!.ketone
+                ? QUESTION_UNIQUE_ID.BLOOD_KETONE_READING
+                : QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+            );
+            expect(Math.abs(Number(answer.getValue()) - reading!.mmolL!)).toBeLessThan(0.06);
+            answered.set(clock, (answered.get(clock) ?? 0) + 1);
+          }
+          // Exactly one answer per reading: none doubled, none of those delivered missing.
+          for (const count of answered.values()) expect(count).toBe(1);
+          for (const clock of mustBeAnswered) expect(answered.get(clock)).toBe(1);
+          const shown = (lastDriver as CareSens | null)?.getLatestGlucoseReading() ?? null;
+          if (shown !== null) expect(isPlausibleReading('bloodGlucose', shown.concentrationMmolL)).toBe(true);
+        };
+
+        for (const step of steps) {
+          if (step.kind === 'read') {
+            taken += 1;
+            const at = new Date(base + taken * 61_000 + (step.date === 'ahead' ? 30 * DAY_MS : 0));
+            const time: MeterClock =
+              step.date === 'none'
+                ? { year: 2026, month: 2, day: 30, hours: 1, minutes: taken % 60, seconds: 0 }
+                : {
+                    year: at.getUTCFullYear(),
+                    month: at.getUTCMonth() + 1,
+                    day: at.getUTCDate(),
+                    hours: at.getUTCHours(),
+                    minutes: at.getUTCMinutes(),
+                    seconds: at.getUTCSeconds(),
+                  };
+            const ketone = step.meal === 6;
+            // Whole mg/dL fit an SFLOAT mantissa only up to 2047.
+            const massUnits = step.massUnits && (step.mmolL ?? 0) <= 110 && (step.mmolL ?? 0) >= -110;
+            meter.addReading({ time, mmolL: step.mmolL, meal: step.meal, massUnits });
+            const sent =
+              step.mmolL === null ? null : massUnits ? Math.round(step.mmolL * 18.018) / 18.018 : step.mmolL;
+            readings.set(clockText(time), {
+              clock: clockText(time),
+              mmolL: sent,
+              ketone,
+              plausible:
+                step.date === 'past' &&
+                sent !== null &&
+                isPlausibleReading(ketone ? 'bloodKetone' : 'bloodGlucose', Number(sent.toFixed(4))),
+            });
+          } else if (step.kind === 'clear') meter.clearMemory();
+          else if (step.kind === 'nearEnd') {
+            if (meter.readings.length === 0)
+              meter.readings.push({
+                sequenceNumber: 0xfffd,
+                time: { year: 2026, month: 1, day: 1, hours: 0, minutes: 0, seconds: 0 },
+              });
+          } else if (step.kind === 'zone') process.env.TZ = step.zone;
+          else if (step.kind === 'pairAgain') record = { id, name, synchronised: null, data: {} };
+          else await synchronise(step.fault);
+          check();
+        }
+        // On a clear air the next sync brings everything that is left, and says it did.
+        const final = await synchronise({ kind: 'none' });
+        expect(final?.getSyncShortfall()).toBeNull();
+        for (const reading of readings.values())
+          if (reading.plausible && meter.readings.some((entry) => clockText(entry.time) === reading.clock))
+            mustBeAnswered.add(reading.clock);
+        check();
+      }),
+      400,
+      100_000,
     );
   });
 });
