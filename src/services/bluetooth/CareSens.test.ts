@@ -363,25 +363,61 @@ describe('kept records', () => {
 });
 
 describe('what becomes an answer', () => {
-  test.each([
-    ['a concentration of 0', { time: at(2, 8), mmolL: 0 }],
-    ['a concentration above 60 mmol/L', { time: at(2, 8), mmolL: 61 }],
-    ['31 February', { time: { ...at(2, 8), month: 2, day: 31 } }],
-    ['a date two days ahead', { time: at(12, 13), mmolL: 5.5 }],
-  ])('%s is skipped and logged by number, and later records still become answers', async (_case, reading) => {
-    const errors = vi.spyOn(Utility, 'consoleLogError');
-    placeMeter([
-      { time: at(1, 8), mmolL: 5 },
-      { mmolL: 5.5, ...reading },
-      { time: at(3, 8), mmolL: 7 },
-    ]);
-    const driver = newDriver();
-    await syncOnce(driver);
-    await driver.synchroniseAnswerRepository(user, answerRepository);
-    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7']);
-    expect(errors.mock.calls.flat().join(' ')).toMatch(/\b2\b/);
-    errors.mockRestore();
-  });
+  // The reading under test is the meter's newest; 5 and 7 mmol/L come before it.
+  const kinds = {
+    glucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+    ketone: QUESTION_UNIQUE_ID.BLOOD_KETONE_READING,
+  };
+  test.each<
+    [string, Omit<MeterReading, 'sequenceNumber' | 'time'> & { time?: MeterReading['time'] }, number | null]
+  >([
+    ['glucose 0.1 mmol/L', { mmolL: 0.1 }, 0.1],
+    ['glucose 60 mmol/L', { mmolL: 60 }, 60],
+    ['glucose 20 mg/dL', { mmolL: 20 / 18.018, massUnits: true }, 1.11],
+    ['glucose 1000 mg/dL', { mmolL: 1000 / 18.018, massUnits: true }, 55.5],
+    ['a ketone test of 0 mmol/L', { mmolL: 0, meal: 6 }, 0],
+    ['a ketone test of 30 mmol/L', { mmolL: 30, meal: 6 }, 30],
+    ['glucose 0 mmol/L', { mmolL: 0 }, null],
+    ['glucose -5.6 mmol/L', { mmolL: -5.6 }, null],
+    ['glucose 60.1 mmol/L', { mmolL: 60.1 }, null],
+    ['glucose 70 mmol/L', { mmolL: 70 }, null],
+    ['glucose 1200 mg/dL', { mmolL: 1200 / 18.018, massUnits: true }, null],
+    ['a ketone test of 30.5 mmol/L', { mmolL: 30.5, meal: 6 }, null],
+    ['a ketone test of -0.2 mmol/L', { mmolL: -0.2, meal: 6 }, null],
+    ['31 February', { mmolL: 5.5, time: { ...at(3, 8), month: 2, day: 31 } }, null],
+    ['a date two days ahead', { mmolL: 5.5, time: at(12, 13) }, null],
+  ])(
+    '%s: an answer only when plausible; a skipped one is logged by number and never shown',
+    async (_case, reading, stored) => {
+      const errors = vi.spyOn(Utility, 'consoleLogError');
+      placeMeter([
+        { time: at(1, 8), mmolL: 5 },
+        { time: at(2, 8), mmolL: 7 },
+        { time: at(3, 8), ...reading },
+      ]);
+      const driver = newDriver();
+      await syncOnce(driver);
+      // An impossible record is read whole: nothing is left on the meter.
+      expect(driver.getSyncShortfall()).toBeNull();
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      const rows = (await storedAnswers()).filter(
+        (row) => row.questionUniqueId !== QUESTION_UNIQUE_ID.MEAL_TIME,
+      );
+      const ketone = reading.meal === 6;
+      expect(rows.slice(0, 2).map((row) => row.value)).toEqual(['5', '7']);
+      if (stored === null) {
+        expect(rows).toHaveLength(2);
+        expect(errors.mock.calls.flat().join(' ')).toMatch(/\b3\b/);
+        expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(7);
+      } else {
+        expect(rows).toHaveLength(3);
+        expect(rows[2]!.questionUniqueId).toBe(ketone ? kinds.ketone : kinds.glucose);
+        expect(Number(rows[2]!.value)).toBeCloseTo(stored, 2);
+        expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBeCloseTo(ketone ? 7 : stored, 2);
+      }
+      errors.mockRestore();
+    },
+  );
 
   test('a reading whose answer could not be stored stays unmarked and is stored at the next sync', async () => {
     placeMeter([
