@@ -220,6 +220,24 @@ describe('what becomes an injection answer', () => {
     additionalData: {},
   });
 
+  // The cap's clock read 900 s at noon; its reset counter is 2.
+  test.each<[string, ReturnType<typeof close>, string | null, boolean]>([
+    ['a closing at the clock reading', close(5, 900), '2024-03-10T12:00:00.000Z', true],
+    ['a closing at the clock reset', close(5, 0), '2024-03-10T11:45:00.000Z', true],
+    ['a closing one second past the clock reading', close(5, 901), null, false],
+    ['a closing far past the clock reading', close(5, 90_000), null, false],
+    ['a closing of an earlier reset counter', close(5, 300, 1), null, false],
+  ])('%s: its answer and whether it is handed over', async (_case, injection, answeredAt, marked) => {
+    const driver = newDriver({ events: [injection], resetCount: 2, currentTime: 900 }, NOON.toISOString());
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    const dates = (await storedAnswers()).map((row) => new Date(Number(row.entryDate) * 1000).toISOString());
+    expect(dates).toEqual(answeredAt === null ? [] : [answeredAt]);
+    // A closing the clock has not reached is kept for a later clock to judge; one of another
+    // counter is not a current injection at all.
+    expect(driver.data.synchronisedEvents.includes(5)).toBe(marked);
+    expect(driver.getLastInjectionTime()?.toISOString() ?? null).toBe(answeredAt);
+  });
+
   test.each([
     ['an injection logged before the reset of its counter', [close(1, 100), reset(2), close(3, 300)], 1],
   ])('%s is skipped, logged by id and marked; the others are answered', async (_case, events, skipped) => {

@@ -26,7 +26,12 @@ const bytes = fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 });
 class AnswerStore {
   readonly rows = new Map<string, Answer>();
   private saves = 0;
-  constructor(private readonly failures: boolean[]) {}
+  constructor(private failures: boolean[]) {}
+
+  /** From now on every save succeeds. */
+  clearFailures(): void {
+    this.failures = [];
+  }
 
   key(answer: Answer): string {
     return [
@@ -234,8 +239,24 @@ describe('records streamed from the simulated meter', () => {
 });
 
 // One step of a pen cap's life between two synchronisations.
+type CapFault = { kind: 'none' } | { kind: 'cut' | 'dropLink'; at: number; keep: number };
 type CapStep =
-  { kind: 'inject'; ahead: number } | { kind: 'other'; type: number } | { kind: 'reset' } | { kind: 'sync' };
+  | { kind: 'inject'; ahead: number }
+  | { kind: 'other'; type: number }
+  | { kind: 'reset' }
+  | { kind: 'sync'; fault: CapFault };
+
+const capFault: fc.Arbitrary<CapFault> = fc.oneof(
+  { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constantFrom('cut' as const, 'dropLink' as const),
+      at: fc.integer({ min: 0, max: 6 }),
+      keep: fc.integer({ min: 0, max: 10 }),
+    }),
+  },
+);
 
 const capStep: fc.Arbitrary<CapStep> = fc.oneof(
   {
@@ -251,7 +272,7 @@ const capStep: fc.Arbitrary<CapStep> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('other' as const), type: fc.integer({ min: 3, max: 12 }) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'reset' as const }) },
-  { weight: 3, arbitrary: fc.constant({ kind: 'sync' as const }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('sync' as const), fault: capFault }) },
 );
 
 describe('events streamed from the simulated pen cap', () => {
@@ -272,16 +293,32 @@ describe('events streamed from the simulated pen cap', () => {
           radio.addPeripheral(cap);
           const store = new AnswerStore(failures);
           let record = { id: 'c', name: 'InsulCheck-0001', synchronised: null, data: {} };
-          for (const step of [...steps, { kind: 'sync' } as const]) {
+          let driver: InsulCheck | null = null;
+          const final = { kind: 'sync', fault: { kind: 'none' } } as const;
+          for (const step of [...steps, final]) {
+            if (step === final) store.clearFailures();
             if (step.kind === 'inject')
               cap.addEvent(CAP_EVENT.CLOSE, [0, 0], Math.max(0, cap.clockSeconds() + step.ahead));
             else if (step.kind === 'other') cap.addEvent(step.type, [1, 1, 1]);
             else if (step.kind === 'reset') cap.resetClock();
             else {
               const before = store.rows.size;
-              const driver = new InsulCheck(structuredClone(record));
+              driver = new InsulCheck(structuredClone(record));
               const markedBefore = new Set(driver.data.synchronisedEvents);
-              await connected('c', () => driver.sync());
+              const fault = step.fault;
+              let sent = 0;
+              radio.setNotificationFault('c', ({ value }) => {
+                // An end marker cut short would cost the 30-second wait: the faults spare it.
+                const endMarker = value.slice(0, 4).every((octet) => octet === 0);
+                if (fault.kind === 'none' || (endMarker && fault.kind === 'cut') || sent++ !== fault.at)
+                  return undefined;
+                if (fault.kind === 'dropLink') return 'linkDrops';
+                return { deliver: value.slice(0, Math.min(fault.keep, value.length - 1)) };
+              });
+              await connected('c', () => driver!.sync());
+              radio.setNotificationFault('c', undefined);
+              // A cap event cut short, or a lost link, is said, never passed over in silence.
+              if (fault.kind === 'none') expect(driver.getSyncShortfall()).toBeNull();
               await driver.synchroniseAnswerRepository(user, store.asRepository());
               record = structuredClone(driver.getDeviceData()) as typeof record;
               // What this sync stored lies within the cap's current clock period.
@@ -318,9 +355,27 @@ describe('events streamed from the simulated pen cap', () => {
               ).toBe(true);
             }
           }
+          // After a sync on a clear air every closing of the cap's current period that its clock
+          // has reached is stored and handed over; the ones it has not reached wait, unmarked.
+          const lastReset = Math.max(
+            0,
+            ...cap.log
+              .filter((entry) => entry.type === CAP_EVENT.SYSTEM_RESET && entry.resetCount === cap.resetCount)
+              .map((entry) => entry.id),
+          );
+          for (const entry of cap.log) {
+            if (entry.type !== CAP_EVENT.CLOSE || entry.resetCount !== cap.resetCount || entry.id < lastReset)
+              continue;
+            const event = driver!.data.events.find((kept) => kept.id === entry.id);
+            expect(event).toBeDefined();
+            const reached = entry.time <= driver!.data.currentTime!;
+            expect(driver!.data.synchronisedEvents.includes(entry.id)).toBe(reached);
+            if (reached) expect(store.hasNear(driver!.createAnswer(event!, user)!, 2)).toBe(true);
+          }
         },
       ),
-      200,
+      300,
+      100_000,
     );
   });
 });
