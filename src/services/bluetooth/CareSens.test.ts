@@ -245,6 +245,37 @@ describe('synchronisation with the meter', () => {
     },
   );
 
+  test('a meter forgotten and paired again after the phone moved to another time zone adds no second copy, and new readings still come', async () => {
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = 'Europe/London';
+      placeMeter([
+        { time: at(1, 8), mmolL: 5.6, meal: 3 },
+        { time: at(2, 8), mmolL: 0.8, meal: 6 },
+      ]);
+      const first = newDriver();
+      await syncOnce(first);
+      await first.synchroniseAnswerRepository(user, answerRepository);
+      const before = await storedAnswers();
+      expect(before).toHaveLength(3);
+      // Forgotten (the record is gone), the phone now in New York, the meter paired again.
+      process.env.TZ = 'America/New_York';
+      const again = newDriver();
+      await syncOnce(again);
+      await again.synchroniseAnswerRepository(user, answerRepository);
+      expect(await storedAnswers()).toEqual(before);
+      meter.addReading({ time: at(3, 8), mmolL: 6 });
+      await syncOnce(again);
+      await again.synchroniseAnswerRepository(user, answerRepository);
+      const after = await storedAnswers();
+      expect(after).toHaveLength(4);
+      // The meter's 08:00 on 3 March, read in New York.
+      expect(after[3]).toMatchObject({ value: '6', entryDate: Date.UTC(2024, 2, 3, 13) / 1000 });
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   test('a link lost between a ketone test and its context: the test is asked for again, never stored as glucose', async () => {
     vi.useRealTimers();
     vi.useFakeTimers({ now: new Date('2024-03-10T12:34:56.000Z') });
