@@ -149,6 +149,18 @@ describe('upload', () => {
   });
 });
 
+/** The server's next download reply: one last page with these records and the cursor 9. */
+function serveLastPage(answers: unknown[]) {
+  kit.server.faults.add(
+    {
+      kind: 'status',
+      status: 200,
+      body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
+    },
+    { pathPrefix: '/api/1/answer/sync' },
+  );
+}
+
 describe('download', () => {
   function seedOnServer(user: User, count: number) {
     kit.server.seed.answers(
@@ -319,14 +331,7 @@ describe('download', () => {
       { ...good, uniqueId: 'object-value', entryDate: now, value: { secret: 'do-not-log' } },
       'not a record',
     ];
-    kit.server.faults.add(
-      {
-        kind: 'status',
-        status: 200,
-        body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
-      },
-      { pathPrefix: '/api/1/answer/sync' },
-    );
+    serveLastPage(answers);
     const errors = vi.spyOn(Utility, 'consoleLogError');
     await apiManager.beginSyncGetAnswersFromApi();
     expect((await localRows(user)).map((row) => row.uniqueId).sort()).toEqual(['kept-1', 'kept-2']);
@@ -366,14 +371,7 @@ describe('download', () => {
       entryDate: 1_750_000_000 + i * 60,
       originator: 'App:STANDARD',
     }));
-    kit.server.faults.add(
-      {
-        kind: 'status',
-        status: 200,
-        body: { success: true, answers, syncedUntilTime: 9, hasMoreAnswers: false },
-      },
-      { pathPrefix: '/api/1/answer/sync' },
-    );
+    serveLastPage(answers);
     const errors = vi.spyOn(Utility, 'consoleLogError');
     await apiManager.beginSyncGetAnswersFromApi();
     const kept = cases.filter(([, , , plausible]) => plausible).map(([uniqueId]) => uniqueId);

@@ -37,8 +37,8 @@ test('a value passes only as a finite decimal number within its measurement’s 
       const number = Number(text);
       const bounds = PLAUSIBLE_READING_BOUNDS[measurement];
       expect(number).toBeLessThanOrEqual(bounds.maximum);
+      expect(number).toBeGreaterThanOrEqual(bounds.minimum);
       expect(number >= 0).toBe(true);
-      if (number === 0) expect(bounds.zeroIsPlausible).toBe(true);
     }),
   );
 });
@@ -55,9 +55,9 @@ test('a number and the text it is stored as are judged alike', async () => {
 test('every reading inside the bounds, written with two decimals, passes', async () => {
   await checkProperty(
     'plausibility: readings inside the bounds pass',
-    fc.property(kind, fc.double({ min: 0.01, max: 1, noNaN: true }), (measurement, share) => {
-      const { maximum } = PLAUSIBLE_READING_BOUNDS[measurement];
-      const reading = Math.max(0.01, Math.floor(share * maximum * 100) / 100);
+    fc.property(kind, fc.double({ min: 0, max: 1, noNaN: true }), (measurement, share) => {
+      const { minimum, maximum } = PLAUSIBLE_READING_BOUNDS[measurement];
+      const reading = Math.min(maximum, minimum + Math.floor(share * (maximum - minimum) * 100) / 100);
       expect(isPlausibleReading(measurement, reading)).toBe(true);
       expect(isPlausibleValueText(measurement, reading.toFixed(2))).toBe(true);
     }),

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { LogDefinitions } from '../../data/LogDefinitions';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
+import { convertToStorage, unitConversions } from '../units/UnitConversions';
 import {
   isPlausibleAnswerValue,
   isPlausibleReading,
@@ -11,7 +13,9 @@ import {
 describe('plausible readings', () => {
   const cases: [PlausibilityKind, unknown, boolean][] = [
     ['bloodGlucose', 5.6, true],
-    ['bloodGlucose', 0.1, true],
+    ['bloodGlucose', 0.5, true],
+    ['bloodGlucose', 0.49, false],
+    ['bloodGlucose', 0.000001, false],
     ['bloodGlucose', 60, true],
     ['bloodGlucose', 60.01, false],
     ['bloodGlucose', 70, false],
@@ -23,7 +27,7 @@ describe('plausible readings', () => {
     ['bloodGlucose', '5.6', false],
     ['bloodGlucose', null, false],
     ['bloodKetone', 0, true],
-    ['bloodKetone', 31, false],
+    ['bloodKetone', 61, false],
     ['insulinDose', 0, true],
     ['insulinDose', 12, true],
     ['insulinDose', -1, false],
@@ -34,7 +38,8 @@ describe('plausible readings', () => {
     ['bloodPressureDiastolic', 301, false],
     ['height', 175.5, true],
     ['height', 0, false],
-    ['height', 301, false],
+    ['height', 0.01, false],
+    ['height', 401, false],
     ['weight', 82.25, true],
     ['weight', 701, false],
     ['carbohydrates', 0, true],
@@ -95,5 +100,49 @@ describe('plausible answer values by question', () => {
 
   test('an id inherited from objects names no measurement', () => {
     expect(plausibilityKindOfQuestion('toString')).toBeUndefined();
+  });
+});
+
+describe('what typed entry allows is never refused', () => {
+  // An answer typed on another phone comes down from the server: the bounds must hold every
+  // value the question's own input takes, in every unit it offers.
+  const typedBounds: [string, string, unknown][] = [];
+  for (const log of LogDefinitions) {
+    for (const question of Object.values(log.questionsContainer)) {
+      if (plausibilityKindOfQuestion(question.uniqueId) === undefined) continue;
+      const definition = question.inputDataDefinition as { minimum?: unknown; maximum?: unknown } | undefined;
+      for (const bound of [definition?.minimum, definition?.maximum])
+        if (typeof bound === 'number') typedBounds.push([question.uniqueId, 'typed', bound]);
+      const converter = question.unitConverter;
+      if (!converter) continue;
+      for (const [unitName, unit] of Object.entries(unitConversions[converter] ?? {})) {
+        const { minimum, maximum, decimalPlaces } = unit.inputDataDefinition;
+        // A unit of two parts (feet and inches, stones and pounds) states its bounds in the smaller.
+        const parts = typeof decimalPlaces === 'object' ? Object.keys(decimalPlaces) : [];
+        for (const bound of [minimum, maximum]) {
+          if (typeof bound !== 'number') continue;
+          const typed = parts.length === 2 ? { [parts[0]!]: 0, [parts[1]!]: bound } : bound;
+          typedBounds.push([question.uniqueId, unitName, convertToStorage(converter, unitName, typed)]);
+        }
+      }
+    }
+  }
+
+  test('the table reaches the converted questions', () => {
+    const units = new Set(typedBounds.map(([, unitName]) => unitName));
+    expect([...units].sort()).toEqual([
+      'dcct',
+      'ifcc',
+      'imperial',
+      'metric',
+      'mgDec',
+      'molar',
+      'typed',
+      'usImperial',
+    ]);
+  });
+
+  test.each(typedBounds)('%s in %s: %s', (questionUniqueId, _unit, stored) => {
+    expect(isPlausibleAnswerValue(questionUniqueId, String(stored))).toBe(true);
   });
 });

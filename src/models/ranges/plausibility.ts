@@ -3,8 +3,9 @@
  * server) can be a real measurement. One rule per measurement, over numbers in the storage unit
  * (glucose and ketones in mmol/L, insulin in units, pressure in mmHg, height in cm, weight in kg,
  * carbohydrates in grams, exercise in minutes, HbA1c in mmol/mol). A value that is not finite,
- * negative, or beyond what the measurement can be is implausible. Typed entry is checked against
- * the question's own range instead; these bounds are wider and only keep out what cannot be.
+ * negative, or beyond what the measurement can be (below or above its bounds) is implausible. Typed entry is checked against
+ * the question's own range instead; these bounds hold every value typed entry allows (an answer
+ * typed on another phone comes down from the server) and only keep out what cannot be.
  *
  * - `isPlausibleReading(kind, value)`: a number (or anything else, which is never plausible).
  * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number
@@ -20,35 +21,37 @@ import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { readDecimalNumber } from '../units/UnitRounding';
 
 interface PlausibleBounds {
-  /** The lowest plausible value; zero itself is plausible only when `zeroIsPlausible`. */
+  /**
+   * The lowest and the highest plausible value, both included. Each lies on the grid of the
+   * decimals its answers are stored with, so a plausible reading stays plausible once rounded.
+   */
   readonly minimum: number;
-  readonly zeroIsPlausible: boolean;
   readonly maximum: number;
 }
 
 export const PLAUSIBLE_READING_BOUNDS = {
-  /** mmol/L; no meter or laboratory reads glucose above 60 mmol/L (1081 mg/dL) in a living person. */
-  bloodGlucose: { minimum: 0, zeroIsPlausible: false, maximum: 60 },
-  /** mmol/L */
-  bloodKetone: { minimum: 0, zeroIsPlausible: true, maximum: 30 },
+  /** mmol/L; no meter reads below 0.5 (9 mg/dL), nor anyone glucose above 60 (1081 mg/dL). */
+  bloodGlucose: { minimum: 0.5, maximum: 60 },
+  /** mmol/L; its input is the glucose input, so its top is glucose's. */
+  bloodKetone: { minimum: 0, maximum: 60 },
   /** units of insulin in one dose */
-  insulinDose: { minimum: 0, zeroIsPlausible: true, maximum: 300 },
+  insulinDose: { minimum: 0, maximum: 300 },
   /** mmHg */
-  bloodPressureSystolic: { minimum: 0, zeroIsPlausible: false, maximum: 400 },
+  bloodPressureSystolic: { minimum: 20, maximum: 400 },
   /** mmHg */
-  bloodPressureDiastolic: { minimum: 0, zeroIsPlausible: false, maximum: 300 },
-  /** cm */
-  height: { minimum: 0, zeroIsPlausible: false, maximum: 300 },
+  bloodPressureDiastolic: { minimum: 10, maximum: 300 },
+  /** cm; the top is what the height input takes. */
+  height: { minimum: 20, maximum: 400 },
   /** kg */
-  weight: { minimum: 0, zeroIsPlausible: false, maximum: 700 },
+  weight: { minimum: 0.5, maximum: 700 },
   /** grams eaten at one time */
-  carbohydrates: { minimum: 0, zeroIsPlausible: true, maximum: 2000 },
+  carbohydrates: { minimum: 0, maximum: 2000 },
   /** minutes of exercise in one day */
-  exerciseMinutes: { minimum: 0, zeroIsPlausible: true, maximum: 1440 },
+  exerciseMinutes: { minimum: 0, maximum: 1440 },
   /** mmol/mol */
-  hba1c: { minimum: 0, zeroIsPlausible: false, maximum: 300 },
+  hba1c: { minimum: 1, maximum: 300 },
   /** mmol/L, total, HDL and LDL alike */
-  cholesterol: { minimum: 0, zeroIsPlausible: true, maximum: 50 },
+  cholesterol: { minimum: 0, maximum: 50 },
 } as const satisfies Record<string, PlausibleBounds>;
 
 export type PlausibilityKind = keyof typeof PLAUSIBLE_READING_BOUNDS;
@@ -56,8 +59,7 @@ export type PlausibilityKind = keyof typeof PLAUSIBLE_READING_BOUNDS;
 export function isPlausibleReading(kind: PlausibilityKind, value: unknown): boolean {
   if (typeof value !== 'number' || !Number.isFinite(value)) return false;
   const bounds: PlausibleBounds = PLAUSIBLE_READING_BOUNDS[kind];
-  if (value === 0) return bounds.zeroIsPlausible;
-  return value > bounds.minimum && value <= bounds.maximum;
+  return value >= bounds.minimum && value <= bounds.maximum;
 }
 
 /**

@@ -1,54 +1,25 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import type { Answer } from '../../models/Answer';
-import { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import type { User } from '../../models/User';
 import { Utility } from '../../core/Utility';
 import { crashReporter } from '../../platform/crashReporter';
 import { simulatedHealthStore } from '../../platform/healthPlatform';
 import { answerRepository } from '../../repositories/AnswerRepository';
+import { makeHealthQuestionRegistry } from '../../test/healthQuestions';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
 import {
   KEY_DEV_EXTENDED_BIOMETRIC,
   KEY_LAST_BIOMETRICS_SYNC_DETAILS_ANSWERS,
   apiManager,
 } from '../ApiManager';
-import type { QuestionRegistry } from '../SyncStores';
 
 const kit = setUpSyncTestKit();
 const Q = QUESTION_UNIQUE_ID;
 const ORIGINATOR = 'Apple Health Kit';
 
-/** The questions the import feeds, with the places and unit converters of the catalogue. */
-function makeRegistry(): QuestionRegistry & { questions: Map<string, Question> } {
-  const make = (uniqueId: string, record: object = {}) => new Question({ uniqueId, ...record });
-  const questions = new Map<string, Question>(
-    [
-      make(Q.BLOOD_GLUCOSE_READING, {
-        unitConverter: 'bloodGlucose',
-        inputDataDefinition: { decimalPlaces: 1 },
-      }),
-      make(Q.MEAL_TIME),
-      make(Q.DO_YOU_TEST_BLOOD_GLUCOSE),
-      make(Q.BLOOD_PRESSURE_SYSTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.BLOOD_PRESSURE_DIASTOLIC, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.HEIGHT, { unitConverter: 'height' }),
-      make(Q.WEIGHT, { unitConverter: 'weight' }),
-      make(Q.CARBOHYDRATE_LAST_PORTION, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.EXERCISE_SESSION, { inputDataDefinition: { decimalPlaces: 0 } }),
-      make(Q.EXERCISE_INTENSITY),
-    ].map((question) => [question.getUniqueId()!, question]),
-  );
-  return {
-    questions,
-    getQuestionByUniqueId: (uniqueId) => questions.get(uniqueId),
-    isTestsBloodGlucose: () =>
-      String(questions.get(Q.DO_YOU_TEST_BLOOD_GLUCOSE)!.getAnswerValue() ?? '').toLowerCase() === 'yes',
-  };
-}
-
-let registry: ReturnType<typeof makeRegistry>;
+let registry: ReturnType<typeof makeHealthQuestionRegistry>;
 
 async function rowsOf(
   user: User,
@@ -83,7 +54,7 @@ const NOW = new Date('2026-03-20T12:00:00Z');
 
 beforeEach(() => {
   simulatedHealthStore.clear();
-  registry = makeRegistry();
+  registry = makeHealthQuestionRegistry();
   vi.spyOn(storeManager, 'getQuestionRepository').mockReturnValue(registry as never);
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 });
