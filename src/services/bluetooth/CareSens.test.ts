@@ -402,18 +402,19 @@ describe('what becomes an answer', () => {
   test.each<
     [string, Omit<MeterReading, 'sequenceNumber' | 'time'> & { time?: MeterReading['time'] }, number | null]
   >([
-    ['glucose 0.1 mmol/L', { mmolL: 0.1 }, 0.1],
-    ['glucose 60 mmol/L', { mmolL: 60 }, 60],
+    ['glucose 0.5 mmol/L', { mmolL: 0.5 }, 0.5],
+    ['glucose 59.9 mmol/L', { mmolL: 59.9 }, 59.9],
     ['glucose 20 mg/dL', { mmolL: 20 / 18.018, massUnits: true }, 1.11],
     ['glucose 1000 mg/dL', { mmolL: 1000 / 18.018, massUnits: true }, 55.5],
     ['a ketone test of 0 mmol/L', { mmolL: 0, meal: 6 }, 0],
-    ['a ketone test of 30 mmol/L', { mmolL: 30, meal: 6 }, 30],
+    ['a ketone test of 59.9 mmol/L', { mmolL: 59.9, meal: 6 }, 59.9],
     ['glucose 0 mmol/L', { mmolL: 0 }, null],
+    ['glucose 0.4 mmol/L', { mmolL: 0.4 }, null],
     ['glucose -5.6 mmol/L', { mmolL: -5.6 }, null],
     ['glucose 60.1 mmol/L', { mmolL: 60.1 }, null],
     ['glucose 70 mmol/L', { mmolL: 70 }, null],
     ['glucose 1200 mg/dL', { mmolL: 1200 / 18.018, massUnits: true }, null],
-    ['a ketone test of 30.5 mmol/L', { mmolL: 30.5, meal: 6 }, null],
+    ['a ketone test of 60.5 mmol/L', { mmolL: 60.5, meal: 6 }, null],
     ['a ketone test of -0.2 mmol/L', { mmolL: -0.2, meal: 6 }, null],
     ['31 February', { mmolL: 5.5, time: { ...at(3, 8), month: 2, day: 31 } }, null],
     ['a date two days ahead', { mmolL: 5.5, time: at(12, 13) }, null],

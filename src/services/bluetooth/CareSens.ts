@@ -31,8 +31,6 @@ export const TIME_SET_TIMEOUT_MS = 5000;
 const TIME_SET_ANSWER = 5;
 /** A meter clock may run a little ahead of the phone's; a day more is no real reading. */
 const MAXIMUM_FUTURE_HOURS = 24;
-/** Digits that hold every concentration a meter's 16-bit float can carry, without the binary noise of scaling it. */
-const SFLOAT_DIGITS = 10;
 
 /** A kept context, tied to the time of the measurement it came with (absent in older records). */
 export interface KeptContextEvent extends ContextEvent {
@@ -326,14 +324,12 @@ export class CareSens extends BaseDevice<CareSensData> {
 
   /**
    * A reading the meter could really have taken: a plausible concentration, a date not ahead.
-   * The concentration is judged on the meter's own digits: 60 mmol/L sent in mol/L decodes as
-   * 60.00000000000001, which is still 60.
+   * The concentration is judged as it is stored, so that no other door refuses what this one
+   * let in.
    */
   isPlausibleMeasurement(measurement: BloodGlucoseEvent): boolean {
     const kind = this.isBloodKetoneMeasurement(measurement) ? 'bloodKetone' : 'bloodGlucose';
-    const value = measurement.concentrationMmolL;
-    const judged = typeof value === 'number' ? Number(value.toPrecision(SFLOAT_DIGITS)) : value;
-    return isPlausibleReading(kind, judged) && isPlausibleDate(measurement.dateTime);
+    return isPlausibleReading(kind, measurement.concentrationMmolL) && isPlausibleDate(measurement.dateTime);
   }
 
   async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {

@@ -7,7 +7,11 @@ import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterClock } from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { CAP_EVENT, SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
-import { isPlausibleReading } from '../../models/ranges/plausibility';
+import {
+  PLAUSIBLE_READING_BOUNDS,
+  isPlausibleReading,
+  type PlausibilityKind,
+} from '../../models/ranges/plausibility';
 import type { NotificationFate } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty } from '../../test/property';
 import { CareSens, measurementKey } from './CareSens';
@@ -462,6 +466,13 @@ interface LifeReading {
   ketone: boolean;
   /** A real reading at a real past moment, in range: it must become one answer. */
   plausible: boolean;
+  /** On a bound of its measurement, where the meter's float decides: it may become one answer. */
+  onBound: boolean;
+}
+
+function isOnBound(kind: PlausibilityKind, value: number): boolean {
+  const { minimum, maximum } = PLAUSIBLE_READING_BOUNDS[kind];
+  return Math.abs(value - minimum) < 1e-6 || Math.abs(value - maximum) < 1e-6;
 }
 
 let lifeRuns = 0;
@@ -539,7 +550,7 @@ describe('a meter over many synchronisations on a faulty air', () => {
             if (question === QUESTION_UNIQUE_ID.MEAL_TIME) continue;
             const clock = wallClock(answer.getEntryDateAsUnixTime(), zoneOf.get(answer)!);
             const reading = readings.get(clock);
-            expect(reading?.plausible).toBe(true);
+            expect(reading?.plausible || reading?.onBound).toBe(true);
             expect(question).toBe(
               reading!.ketone
                 ? QUESTION_UNIQUE_ID.BLOOD_KETONE_READING
@@ -571,6 +582,7 @@ describe('a meter over many synchronisations on a faulty air', () => {
                     seconds: at.getUTCSeconds(),
                   };
             const ketone = step.meal === 6;
+            const kind = ketone ? 'bloodKetone' : 'bloodGlucose';
             // Whole mg/dL fit an SFLOAT mantissa only up to 2047.
             const massUnits = step.massUnits && (step.mmolL ?? 0) <= 110 && (step.mmolL ?? 0) >= -110;
             meter.addReading({ time, mmolL: step.mmolL, meal: step.meal, massUnits });
@@ -583,7 +595,9 @@ describe('a meter over many synchronisations on a faulty air', () => {
               plausible:
                 step.date === 'past' &&
                 sent !== null &&
-                isPlausibleReading(ketone ? 'bloodKetone' : 'bloodGlucose', Number(sent.toFixed(4))),
+                isPlausibleReading(kind, sent) &&
+                !isOnBound(kind, sent),
+              onBound: step.date === 'past' && sent !== null && isOnBound(kind, sent),
             });
           } else if (step.kind === 'clear') meter.clearMemory();
           else if (step.kind === 'nearEnd') {
