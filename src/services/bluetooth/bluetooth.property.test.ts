@@ -12,7 +12,7 @@ import {
   isPlausibleReading,
   type PlausibilityKind,
 } from '../../models/ranges/plausibility';
-import type { NotificationFate } from '../../platform/bluetooth/SimulatedRadio';
+import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty } from '../../test/property';
 import { CareSens, measurementKey } from './CareSens';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
@@ -242,25 +242,47 @@ describe('records streamed from the simulated meter', () => {
   });
 });
 
+/** At most one fault per sync: the at-th notification it aims at is cut to `keep` octets, lost, or the link drops before it. */
+type AirFault = { kind: 'none' } | { kind: 'cut' | 'lose' | 'dropLink'; at: number; keep: number };
+
+function airFault(
+  kinds: ('cut' | 'lose' | 'dropLink')[],
+  maxAt: number,
+  maxKeep: number,
+): fc.Arbitrary<AirFault> {
+  return fc.oneof(
+    { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
+    {
+      weight: kinds.length,
+      arbitrary: fc.record({
+        kind: fc.constantFrom(...kinds),
+        at: fc.integer({ min: 0, max: maxAt }),
+        keep: fc.integer({ min: 0, max: maxKeep }),
+      }),
+    },
+  );
+}
+
+/** The radio's fault for one sync: it counts only the notifications `aimedAt` picks. */
+function faultyAir(
+  fault: AirFault,
+  aimedAt: (notification: SentNotification) => boolean,
+): (notification: SentNotification) => NotificationFate | undefined {
+  let seen = 0;
+  return (notification) => {
+    if (fault.kind === 'none' || !aimedAt(notification) || seen++ !== fault.at) return undefined;
+    if (fault.kind === 'lose') return 'lost';
+    if (fault.kind === 'dropLink') return 'linkDrops';
+    return { deliver: notification.value.slice(0, Math.min(fault.keep, notification.value.length - 1)) };
+  };
+}
+
 // One step of a pen cap's life between two synchronisations.
-type CapFault = { kind: 'none' } | { kind: 'cut' | 'dropLink'; at: number; keep: number };
 type CapStep =
   | { kind: 'inject'; ahead: number }
   | { kind: 'other'; type: number }
   | { kind: 'reset' }
-  | { kind: 'sync'; fault: CapFault };
-
-const capFault: fc.Arbitrary<CapFault> = fc.oneof(
-  { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
-  {
-    weight: 1,
-    arbitrary: fc.record({
-      kind: fc.constantFrom('cut' as const, 'dropLink' as const),
-      at: fc.integer({ min: 0, max: 6 }),
-      keep: fc.integer({ min: 0, max: 10 }),
-    }),
-  },
-);
+  | { kind: 'sync'; fault: AirFault };
 
 const capStep: fc.Arbitrary<CapStep> = fc.oneof(
   {
@@ -276,7 +298,10 @@ const capStep: fc.Arbitrary<CapStep> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('other' as const), type: fc.integer({ min: 3, max: 12 }) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'reset' as const }) },
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant('sync' as const), fault: capFault }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({ kind: fc.constant('sync' as const), fault: airFault(['cut', 'dropLink'], 6, 10) }),
+  },
 );
 
 describe('events streamed from the simulated pen cap', () => {
@@ -310,15 +335,11 @@ describe('events streamed from the simulated pen cap', () => {
               driver = new InsulCheck(structuredClone(record));
               const markedBefore = new Set(driver.data.synchronisedEvents);
               const fault = step.fault;
-              let sent = 0;
-              radio.setNotificationFault('c', ({ value }) => {
-                // An end marker cut short would cost the 30-second wait: the faults spare it.
-                const endMarker = value.slice(0, 4).every((octet) => octet === 0);
-                if (fault.kind === 'none' || (endMarker && fault.kind === 'cut') || sent++ !== fault.at)
-                  return undefined;
-                if (fault.kind === 'dropLink') return 'linkDrops';
-                return { deliver: value.slice(0, Math.min(fault.keep, value.length - 1)) };
-              });
+              // An end marker cut short would cost the 30-second wait: the faults spare it.
+              radio.setNotificationFault(
+                'c',
+                faultyAir(fault, ({ value }) => !value.slice(0, 4).every((octet) => octet === 0)),
+              );
               await connected('c', () => driver!.sync());
               radio.setNotificationFault('c', undefined);
               // A cap event cut short, or a lost link, is said, never passed over in silence.
@@ -387,28 +408,15 @@ describe('events streamed from the simulated pen cap', () => {
 // A meter's life over many synchronisations on a faulty air: readings (some impossible),
 // memory clears, numbers near the end of their range, the phone moving between time zones, the
 // meter paired again, and each sync hit by at most one fault.
-type Fault = { kind: 'none' } | { kind: 'cut' | 'lose' | 'dropLink'; at: number; keep: number };
 type LifeStep =
   | { kind: 'read'; mmolL: number | null; meal?: number; massUnits: boolean; date: 'past' | 'ahead' | 'none' }
   | { kind: 'clear' }
   | { kind: 'nearEnd' }
   | { kind: 'zone'; zone: string }
   | { kind: 'pairAgain' }
-  | { kind: 'sync'; fault: Fault };
+  | { kind: 'sync'; fault: AirFault };
 
 const ZONES = ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Auckland', 'UTC'];
-const fault: fc.Arbitrary<Fault> = fc.oneof(
-  { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
-  {
-    weight: 3,
-    arbitrary: fc.record({
-      kind: fc.constantFrom('cut' as const, 'lose' as const, 'dropLink' as const),
-      // The fault hits the at-th glucose notification of the sync; a cut keeps that many octets.
-      at: fc.integer({ min: 0, max: 8 }),
-      keep: fc.integer({ min: 0, max: 14 }),
-    }),
-  },
-);
 const lifeStep: fc.Arbitrary<LifeStep> = fc.oneof(
   {
     weight: 8,
@@ -436,7 +444,13 @@ const lifeStep: fc.Arbitrary<LifeStep> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('zone' as const), zone: fc.constantFrom(...ZONES) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'pairAgain' as const }) },
-  { weight: 4, arbitrary: fc.record({ kind: fc.constant('sync' as const), fault }) },
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constant('sync' as const),
+      fault: airFault(['cut', 'lose', 'dropLink'], 8, 14),
+    }),
+  },
 );
 
 /** The wall-clock text of a moment in a zone, as a meter's clock would show it there. */
@@ -511,15 +525,12 @@ describe('a meter over many synchronisations on a faulty air', () => {
         let record = { id, name, synchronised: null, data: {} };
         let lastDriver: CareSens | null = null;
 
-        const synchronise = async (stepFault: Fault): Promise<CareSens | null> => {
-          let sent = 0;
-          radio.setNotificationFault(id, ({ characteristic, value }): NotificationFate | undefined => {
-            if (!/2A18$|2A34$/i.test(characteristic)) return undefined;
-            if (stepFault.kind === 'none' || sent++ !== stepFault.at) return undefined;
-            if (stepFault.kind === 'lose') return 'lost';
-            if (stepFault.kind === 'dropLink') return 'linkDrops';
-            return { deliver: value.slice(0, Math.min(stepFault.keep, value.length - 1)) };
-          });
+        const synchronise = async (stepFault: AirFault): Promise<CareSens | null> => {
+          // The faults aim at the glucose measurements and contexts.
+          radio.setNotificationFault(
+            id,
+            faultyAir(stepFault, ({ characteristic }) => /2A18$|2A34$/i.test(characteristic)),
+          );
           const driver = new CareSens(structuredClone(record));
           try {
             await bleCentral.connect(id);
