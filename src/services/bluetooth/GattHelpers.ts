@@ -139,12 +139,16 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
   return new Promise<GatheredValues>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
+    // The notifications are stopped before the caller goes on: a stop that came later would
+    // end the notifications that the caller's next request has just started.
+    const finish = (settle: () => void) => {
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
       disconnection.remove();
-      stopNotifications(deviceId, serviceForm, characteristicForms).catch(() => undefined);
+      stopNotifications(deviceId, serviceForm, characteristicForms)
+        .catch(() => undefined)
+        .then(settle);
     };
     const subscription = bleManagerEmitter.addListener(EMITTER_EVENTS.DID_UPDATE_VALUE, (event) => {
       if (settled || event.peripheral !== deviceId) return;
@@ -153,30 +157,23 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
       if (original === undefined) return;
       const value = Array.isArray(event.value) ? [...event.value] : [];
       gathered[original]!.push(value);
-      if (isStopEvent(original, value)) {
-        finish();
-        resolve(gathered);
-      }
+      if (isStopEvent(original, value)) finish(() => resolve(gathered));
     });
     const disconnection = bleManagerEmitter.addListener(EMITTER_EVENTS.DISCONNECTED_DEVICE, (event) => {
       if (settled || event.peripheral !== deviceId) return;
-      finish();
-      reject(new LinkLostError(deviceId, gathered));
+      finish(() => reject(new LinkLostError(deviceId, gathered)));
     });
     if (timeout) {
       timer = setTimeout(() => {
         if (settled) return;
-        finish();
-        if (errorOnTimeout) reject(new Error('Event listing timed out'));
-        else resolve(gathered);
+        finish(() => (errorOnTimeout ? reject(new Error('Event listing timed out')) : resolve(gathered)));
       }, timeout);
     }
     startNotifications(deviceId, serviceForm, characteristicForms)
       .then(() => startWrite())
       .catch((error: unknown) => {
         if (settled) return;
-        finish();
-        reject(error);
+        finish(() => reject(error));
       });
   });
 }

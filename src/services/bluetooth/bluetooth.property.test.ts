@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { BaseClass } from '../../core/BaseClass';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
@@ -15,6 +16,7 @@ import {
 import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty } from '../../test/property';
 import { CareSens, measurementKey } from './CareSens';
+import { KEY_DELIVERED_READINGS } from './DeliveredReadings';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
 import { INSULCHECK_EVENT_TYPE, InsulCheck } from './InsulCheck';
 
@@ -83,6 +85,13 @@ class AnswerStore {
   asRepository(): AnswerRepository {
     return this as unknown as AnswerRepository;
   }
+}
+
+/** Each run starts on a phone that no meter delivered to yet. */
+async function forgetDeliveredReadings(): Promise<void> {
+  await BaseClass.getStoreManager()
+    .getAsyncStore()
+    .save({ key: `${KEY_DELIVERED_READINGS}${user.getUniqueId()}`, data: {} });
 }
 
 async function connected<T>(id: string, work: () => Promise<T>): Promise<T> {
@@ -192,6 +201,7 @@ describe('records streamed from the simulated meter', () => {
         fc.array(fc.boolean(), { maxLength: 5 }),
         async (steps, failures) => {
           radio.reset();
+          await forgetDeliveredReadings();
           const now = Date.now();
           // A meter of its own each run: what one delivered is remembered past forgetting it.
           const id = `m-${(meterRuns += 1)}`;
@@ -502,6 +512,7 @@ describe('a meter over many synchronisations on a faulty air', () => {
       'meter life on a faulty air',
       fc.asyncProperty(fc.array(lifeStep, { minLength: 1, maxLength: 14 }), async (steps) => {
         radio.reset();
+        await forgetDeliveredReadings();
         process.env.TZ = ZONES[0];
         const id = `life-${(lifeRuns += 1)}`;
         const name = 'CareSens 0777';
