@@ -6,14 +6,19 @@ import fc from 'fast-check';
 
 export const PROPERTY_SEED = 20261228;
 
-/** Runs one property with the project's seed; `runs` is the count for an ordinary test run. */
+/**
+ * Runs one property with the project's seed; `runs` is the count for an ordinary test run.
+ * `fuzzRuns` is the least count under `npm run fuzz`, for a property that must reach it
+ * whatever share of the total it is given.
+ */
 export async function checkProperty<Ts>(
   name: string,
   property: fc.IProperty<Ts> | fc.IAsyncProperty<Ts>,
   runs = 2000,
+  fuzzRuns = 0,
 ): Promise<void> {
   const fromEnv = Number(process.env.FUZZ_RUNS_EACH);
-  const numRuns = Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : runs;
+  const numRuns = Number.isInteger(fromEnv) && fromEnv > 0 ? Math.max(fromEnv, fuzzRuns) : runs;
   let failures = 0;
   try {
     await fc.assert(property, { seed: PROPERTY_SEED, numRuns });

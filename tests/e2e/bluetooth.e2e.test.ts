@@ -6,7 +6,10 @@ import QUESTION_UNIQUE_ID from '../../src/models/QuestionUniqueId';
 import type { SimulatedGlucoseMeter } from '../../src/platform/bluetooth/SimulatedGlucoseMeter';
 import type { SimulatedPeripheral } from '../../src/platform/bluetooth/SimulatedPeripheral';
 import type { SimulatedRadio } from '../../src/platform/bluetooth/SimulatedRadio';
-import { seedDevelopmentDevices } from '../../src/platform/bluetooth/seedDevelopmentDevices';
+import {
+  SIMULATED_RADIO_GLOBAL,
+  seedDevelopmentDevices,
+} from '../../src/platform/bluetooth/seedDevelopmentDevices';
 import { launch, open, openApp } from './browser';
 import { E2E_SERVER_PORT } from './ports';
 import { execute as run } from './signedInUser';
@@ -75,6 +78,7 @@ function seededMeterReadings() {
   } as unknown as SimulatedRadio);
   const meter = placed.find((peripheral) => peripheral.id === METER_ID) as SimulatedGlucoseMeter;
   const readings = meter.readings.map((reading) => ({
+    sequenceNumber: reading.sequenceNumber,
     mmolL: reading.mmolL!,
     meal: reading.meal,
     at: new Date(
@@ -183,6 +187,110 @@ test('pairing the meter imports its readings once, shows them on its tile and on
   expect(await page.getByTestId('ScreenBluetoothDevice').count()).toBe(0);
 
   expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
+
+/** The development build's simulated radio, as the page holds it. */
+type PageRadio = SimulatedRadio;
+
+test('an impossible record and a notification cut short: every plausible reading is stored once, the tile shows the newest plausible one', async () => {
+  const { page, context, external, errors } = await open(browser);
+  await openApp(page);
+  await signIn(page);
+  const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
+  const { readings, glucose } = seededMeterReadings();
+  // The meter's newest glucose reading reads 70 mmol/L, which no blood holds.
+  const byTime = [...glucose].sort((a, b) => b.at - a.at);
+  const [altered, newestPlausible] = [byTime[0]!, byTime[1]!];
+  await page.evaluate(
+    ({ global, id, sequenceNumber }) => {
+      const radio = (globalThis as unknown as Record<string, PageRadio>)[global]!;
+      radio
+        .getPeripheral<SimulatedGlucoseMeter>(id)!
+        .readings.find((reading) => reading.sequenceNumber === sequenceNumber)!.mmolL = 70;
+    },
+    { global: SIMULATED_RADIO_GLOBAL, id: METER_ID, sequenceNumber: altered.sequenceNumber },
+  );
+
+  await openRoute(page, '/ScreenBluetoothDevices');
+  await page.getByTestId('bluetoothDevicesPair').click();
+  await page.getByTestId(`unpairedDevice-${METER_ID}`).click({ timeout: 15_000 });
+  await page.getByTestId('CareSensTile').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('careSensLastReading-value').textContent()).toBe(
+    `${newestPlausible.mmolL.toFixed(2)} mmol/L`,
+  );
+
+  // A new reading an hour ago; its notification is cut short once in the download.
+  const added = await page.evaluate(
+    ({ global, id }) => {
+      const radio = (globalThis as unknown as Record<string, PageRadio>)[global]!;
+      const meter = radio.getPeripheral<SimulatedGlucoseMeter>(id)!;
+      const at = new Date(Date.now() - 3600_000);
+      at.setMilliseconds(0);
+      const sequenceNumber = meter.addReading({
+        time: {
+          year: at.getFullYear(),
+          month: at.getMonth() + 1,
+          day: at.getDate(),
+          hours: at.getHours(),
+          minutes: at.getMinutes(),
+          seconds: at.getSeconds(),
+        },
+        mmolL: 8.3,
+      });
+      // Its first copy answers the question of the newest record; the second is the download.
+      let copies = 0;
+      radio.setNotificationFault(id, ({ characteristic, value }) => {
+        if (!/2A18$/i.test(characteristic) || value[1]! + value[2]! * 256 !== sequenceNumber)
+          return undefined;
+        copies += 1;
+        return copies === 2 ? { deliver: value.slice(0, 9) } : undefined;
+      });
+      return at.getTime() / 1000;
+    },
+    { global: SIMULATED_RADIO_GLOBAL, id: METER_ID },
+  );
+
+  await page.getByTestId('deviceSynchroniseButton').click();
+  const notice = page.getByTestId('system-alert');
+  await notice.waitFor({ timeout: 20_000 });
+  expect(await notice.textContent()).toContain('Not every reading arrived');
+  await notice.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('CareSensTile').waitFor();
+  expect(await page.getByTestId('careSensLastReading-value').textContent()).toBe(
+    `${newestPlausible.mmolL.toFixed(2)} mmol/L`,
+  );
+
+  await page.getByTestId('deviceSynchroniseButton').click();
+  await page.getByTestId('bluetoothDeviceLoading').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect
+    .poll(() => page.getByTestId('careSensLastReading-value').textContent(), { timeout: 20_000 })
+    .toBe('8.30 mmol/L');
+  expect(await page.getByTestId('system-alert').count()).toBe(0);
+
+  const rows = (
+    await execute(
+      'SELECT questionUniqueId, value, entryDate FROM Answer WHERE originator = ? AND userUniqueId = ? AND questionUniqueId IN (?, ?) ORDER BY entryDate',
+      [
+        ORIGINATOR,
+        USER_ID,
+        QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+        QUESTION_UNIQUE_ID.BLOOD_KETONE_READING,
+      ],
+    )
+  ).rows as { questionUniqueId: string; value: string; entryDate: number }[];
+  const plausible = [
+    ...readings
+      .filter((reading) => reading !== altered)
+      .map((reading) => [reading.at / 1000, reading.mmolL.toFixed(1)]),
+    [added, '8.3'],
+  ].sort((a, b) => Number(a[0]) - Number(b[0]));
+  // Every plausible reading once; the impossible one never.
+  expect(rows.map((row) => [row.entryDate, Number(row.value).toFixed(1)])).toEqual(plausible);
+
+  // What was logged names records by number only: the impossible one and the one cut short.
+  expect(errors.filter((error) => !/implausible record|Value too short|left unread/.test(error))).toEqual([]);
   expect(external).toEqual([]);
   await context.close();
 });

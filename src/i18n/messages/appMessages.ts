@@ -195,6 +195,11 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'bluetooth.failed_to_sync': 'Could not sync device',
   'bluetooth.failed_to_sync_message':
     'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
+  'bluetooth.sync_incomplete': 'Not every reading arrived',
+  'bluetooth.sync_incomplete_message':
+    'Some readings of {deviceName} could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
+  'bluetooth.sync_link_lost_message':
+    'The connection to {deviceName} was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
   'bluetooth.forget_device': 'Forget device',
   'bluetooth.forget_device_message':
     'Are you sure you wish to forget the device {deviceName}? You will need to pair the device again to reconnect',

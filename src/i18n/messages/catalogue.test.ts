@@ -117,12 +117,12 @@ describe('catalogue texts', () => {
     expect(failures).toEqual([]);
   });
 
-  test('simple arguments: 47 texts, 54 uses, 27 names', () => {
+  test('simple arguments: 49 texts, 56 uses, 27 names', () => {
     const simple = entries.map(([, text]) =>
       argumentsOf(parse(text)).filter((e) => e.type === TYPE.argument),
     );
-    expect(simple.filter((args) => args.length > 0)).toHaveLength(47);
-    expect(simple.flat()).toHaveLength(54);
+    expect(simple.filter((args) => args.length > 0)).toHaveLength(49);
+    expect(simple.flat()).toHaveLength(56);
     expect(new Set(simple.flat().map((arg) => ('value' in arg ? arg.value : '')))).toEqual(
       new Set(
         'value riskAreaName title deviceName questionText timePeriod length medicineName ft inches st lb unit date time version buildNo syncedAt questionNumber questionTotal readings sessions answerTaken name minimum maximum store'.split(

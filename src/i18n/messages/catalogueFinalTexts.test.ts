@@ -37,6 +37,8 @@ const ARGUMENTS_BY_ID: Readonly<Record<string, string>> = {
   'weight.metric.display': 'value',
   'default.unitDisplay': 'unit value',
   'bluetooth.failed_to_sync_message': 'deviceName',
+  'bluetooth.sync_incomplete_message': 'deviceName',
+  'bluetooth.sync_link_lost_message': 'deviceName',
   'bluetooth.forget_device_message': 'deviceName',
   'bluetooth.error.cannot_pair.description': 'deviceName',
   'bluetooth.error.error_pairing.description': 'deviceName',

@@ -300,6 +300,10 @@ export const ADDED_INTERFACE_IDS: readonly string[] = [
   // A patient-group list that could not be loaded, with nothing kept, is not shown as no groups.
   'patient.load_failed',
   'patient.try_again',
+  // A synchronisation that stored what arrived but left readings on the device says so.
+  'bluetooth.sync_incomplete',
+  'bluetooth.sync_incomplete_message',
+  'bluetooth.sync_link_lost_message',
 ];
 
 /** Ids that callers name with an English default of their own, which the catalogue leaves out on purpose. */

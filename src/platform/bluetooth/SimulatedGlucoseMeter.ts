@@ -212,7 +212,9 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
 
   /** The readings an operator and operand choose, or the response code of a bad request. */
   private select(operator: number | undefined, request: ByteBuffer): MeterReading[] | number {
-    const ordered = [...this.readings].sort((a, b) => a.sequenceNumber - b.sequenceNumber);
+    // Records go out in the order they were taken; the last record is the newest one, also once
+    // the numbers have wrapped past 0xFFFF.
+    const ordered = this.readings;
     switch (operator) {
       case OPERATOR_ALL:
         return request.length === 2 ? ordered : RESPONSE.INVALID_OPERAND;

@@ -19,6 +19,18 @@ import {
   type SimulatedPeripheral,
 } from './SimulatedPeripheral';
 
+/**
+ * What the air does to one notification on its way: deliver it changed (a value cut short),
+ * lose it, or lose the link before it arrives; undefined delivers it as sent.
+ */
+export type NotificationFate = { deliver: number[] } | 'lost' | 'linkDrops';
+
+export interface SentNotification {
+  service: string;
+  characteristic: string;
+  value: number[];
+}
+
 /** How a peripheral answers a connection attempt. */
 export type ConnectBehaviour =
   | { kind: 'connect' }
@@ -36,6 +48,7 @@ interface Placement {
   /** A refused bond rejects with this plain text, as some radios do. */
   bondFailure?: string;
   retrieveFailure?: string;
+  notificationFault?: (notification: SentNotification) => NotificationFate | undefined;
 }
 
 export interface RadioCall {
@@ -98,6 +111,14 @@ export class SimulatedRadio implements BleCentral, BluetoothSystem {
 
   setRetrieveFailure(id: string, reason: string | undefined): void {
     this.placement(id).retrieveFailure = reason;
+  }
+
+  /** A fault on the air for each notification the peripheral sends; undefined: a clear air. */
+  setNotificationFault(
+    id: string,
+    fault: ((notification: SentNotification) => NotificationFate | undefined) | undefined,
+  ): void {
+    this.placement(id).notificationFault = fault;
   }
 
   /** The peripheral goes out of range: a live connection drops. */
@@ -376,11 +397,16 @@ export class SimulatedRadio implements BleCentral, BluetoothSystem {
       notify: (service, characteristic, value) => {
         if (!placement.connected || !placement.subscriptions.has(subscriptionKey(service, characteristic)))
           return;
+        const fate = placement.notificationFault?.({ service, characteristic, value: [...value] }) ?? {
+          deliver: value,
+        };
+        if (fate === 'lost') return;
+        if (fate === 'linkDrops') return this.dropConnection(placement);
         this.emit(BLE_EVENT.DID_UPDATE_VALUE, {
           peripheral: placement.peripheral.id,
           service,
           characteristic,
-          value: [...value],
+          value: [...fate.deliver],
         });
       },
     };

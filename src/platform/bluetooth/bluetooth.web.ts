@@ -1,6 +1,6 @@
 import { Environment } from '../../core/Environment';
 import type { BleCentral, BluetoothSystem } from './index';
-import { seedDevelopmentDevices } from './seedDevelopmentDevices';
+import { SIMULATED_RADIO_GLOBAL, seedDevelopmentDevices } from './seedDevelopmentDevices';
 import { SimulatedRadio } from './SimulatedRadio';
 
 /**
@@ -11,4 +11,7 @@ export const simulatedRadio = new SimulatedRadio();
 export const bleCentral: BleCentral = simulatedRadio;
 export const bluetoothSystem: BluetoothSystem = simulatedRadio;
 
-if (Environment.isDevelopment()) seedDevelopmentDevices(simulatedRadio);
+if (Environment.isDevelopment()) {
+  seedDevelopmentDevices(simulatedRadio);
+  (globalThis as Record<string, unknown>)[SIMULATED_RADIO_GLOBAL] = simulatedRadio;
+}

@@ -4,6 +4,9 @@ import type { SimulatedRadio } from './SimulatedRadio';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The global under which a development build keeps its simulated radio, for the browser tests. */
+export const SIMULATED_RADIO_GLOBAL = 'vantrelSimulatedRadio';
+
 /** One meter with two weeks of readings and one pen cap with a few injections, ready to pair. */
 export function seedDevelopmentDevices(radio: SimulatedRadio, now: Date = new Date()): void {
   const meter = new SimulatedGlucoseMeter({

@@ -23,7 +23,12 @@ import { Loading } from '../../Components/Page/Loading';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
-import type { BaseDevice, DeviceData, DeviceListRow } from '../../services/bluetooth/BaseDevice';
+import type {
+  BaseDevice,
+  DeviceData,
+  DeviceListRow,
+  SyncShortfall,
+} from '../../services/bluetooth/BaseDevice';
 import {
   createOrUpdateDevice,
   getDevice,
@@ -218,6 +223,37 @@ export function ScreenBluetoothDevice() {
       Utility.consoleLogError(`${TAG}::disconnect`, error);
       await alertUnknownError();
     }
+    await alertShortfall(current.getSyncShortfall());
+  };
+
+  /** What arrived is kept; the user learns that the rest is still on the device. */
+  const alertShortfall = async (shortfall: SyncShortfall | null) => {
+    if (shortfall === null) return;
+    await alert({
+      title: intl.formatMessage({
+        id: 'bluetooth.sync_incomplete',
+        defaultMessage: 'Not every reading arrived',
+      }),
+      message:
+        shortfall === 'linkLost'
+          ? intl.formatMessage(
+              {
+                id: 'bluetooth.sync_link_lost_message',
+                defaultMessage:
+                  'The connection to {deviceName} was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
+              },
+              { deviceName },
+            )
+          : intl.formatMessage(
+              {
+                id: 'bluetooth.sync_incomplete_message',
+                defaultMessage:
+                  'Some readings of {deviceName} could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
+              },
+              { deviceName },
+            ),
+      confirmText: okay,
+    });
   };
 
   const handleForget = async () => {

@@ -313,6 +313,44 @@ describe('the device screen', () => {
     },
   );
 
+  test('a link that drops during the download: at once the readings that arrived are stored and the alert says the rest is still on the meter; the next Synchronise fetches it', async () => {
+    placeMeter(METER_NAME, [
+      { time: at(3), mmolL: 5 },
+      { time: at(4), mmolL: 6 },
+    ]);
+    await createOrUpdateDevice(storedMeter());
+    openDevice();
+    await screen.findByTestId('deviceSynchronised-value');
+    // The link drops where record 2 of the download would have gone out, after record 1.
+    let recordOneSent = false;
+    radio.setNotificationFault(METER, ({ characteristic, value }) => {
+      if (!characteristic.endsWith('2A18')) return undefined;
+      if (value[1] === 1) recordOneSent = true;
+      return recordOneSent && value[1] === 2 ? 'linkDrops' : undefined;
+    });
+    fakeTimers();
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    // No time passes: the dropped link ends the download at once.
+    await settle();
+    await settle();
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Not every reading arrived',
+        message:
+          'The connection to CareSens 0021 was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
+      },
+    ]);
+    expect(await storedValues()).toEqual(['5']);
+    act(() => pressAlertButton());
+    radio.setNotificationFault(METER, undefined);
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    await settle();
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+    expect(await storedValues()).toEqual(['5', '6']);
+    expect(screen.getByTestId('careSensLastReading-value').textContent).toBe('6.00 mmol/L');
+  });
+
   test('Forget: "Cancel" changes nothing; "Forget" removes the bond and the record and opens the list', async () => {
     vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
     placeMeter();

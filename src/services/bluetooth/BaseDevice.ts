@@ -18,6 +18,13 @@ export interface DeviceData<D extends object = object> {
 
 export type DeviceListRow = (string | number)[];
 
+/**
+ * What a synchronisation that ended without a failure still left on the device: records that
+ * could not be read whole, or the rest of a download after the link dropped. The next
+ * synchronisation asks for them again.
+ */
+export type SyncShortfall = 'recordsUnread' | 'linkLost';
+
 /** What the device screen hands a device tile. */
 export interface DeviceTileProps {
   device: BaseDevice;
@@ -32,6 +39,9 @@ export abstract class BaseDevice<D extends object = object> {
   synchronised: string | null;
   /** The record's own object: drivers change it in place. */
   data: D;
+
+  /** What the last `sync` of this object left on the device; null when it brought everything. */
+  protected syncShortfall: SyncShortfall | null = null;
 
   constructor(record: DeviceData<D>) {
     this.id = record.id;
@@ -50,6 +60,15 @@ export abstract class BaseDevice<D extends object = object> {
 
   setSynchronisedNow(): void {
     this.synchronised = Datetime.now().toISOString();
+  }
+
+  getSyncShortfall(): SyncShortfall | null {
+    return this.syncShortfall;
+  }
+
+  /** Notes what a download left behind; a lost link outweighs unread records. */
+  protected noteShortfall(shortfall: SyncShortfall): void {
+    if (this.syncShortfall !== 'linkLost') this.syncShortfall = shortfall;
   }
 
   getSynchronised(): Datetime | null {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bleCentral, simulatedRadio, type ServiceList } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter } from '../../platform/bluetooth/SimulatedGlucoseMeter';
-import type { PeripheralLink } from '../../platform/bluetooth/SimulatedPeripheral';
+import { sameUuid, type PeripheralLink } from '../../platform/bluetooth/SimulatedPeripheral';
+import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
 import { loadBloodGlucoseMeasurements, loadCountBloodGlucoseRecords } from './BloodGlucoseService';
 
 const radio = simulatedRadio;
@@ -36,6 +37,9 @@ describe('record download', () => {
     expect(await loadBloodGlucoseMeasurements('m', serviceList, 2)).toEqual({
       bloodGlucoseEvents: [],
       contextEvents: [],
+      complete: true,
+      linkLost: false,
+      invalidSequenceNumbers: [],
     });
   });
 
@@ -54,6 +58,63 @@ describe('record download', () => {
     expect(download.bloodGlucoseEvents.map((event) => event.sequenceNumber)).toEqual([1]);
   });
 
+  // Records 1 to 3 on the meter, 2 a ketone test with its context; the fault hits record 2.
+  const isRecord2 = (notification: SentNotification) =>
+    !sameUuid(notification.characteristic, '2A52') && notification.value[1] === 2;
+  test.each<
+    [string, (notification: SentNotification) => NotificationFate | undefined, number[], boolean, boolean]
+  >([
+    ['a clear air', () => undefined, [1, 2, 3], true, false],
+    [
+      'a measurement cut short',
+      (n) =>
+        isRecord2(n) && sameUuid(n.characteristic, '2A18') ? { deliver: n.value.slice(0, 8) } : undefined,
+      [1, 3],
+      false,
+      false,
+    ],
+    [
+      'a context cut short',
+      (n) =>
+        isRecord2(n) && sameUuid(n.characteristic, '2A34') ? { deliver: n.value.slice(0, 3) } : undefined,
+      [1, 3],
+      false,
+      false,
+    ],
+    [
+      'a context lost',
+      (n) => (isRecord2(n) && sameUuid(n.characteristic, '2A34') ? 'lost' : undefined),
+      [1, 3],
+      false,
+      false,
+    ],
+    // A notification lost without a trace: only the meter's count can tell (the driver asks it).
+    [
+      'a measurement lost',
+      (n) => (isRecord2(n) && sameUuid(n.characteristic, '2A18') ? 'lost' : undefined),
+      [1, 3],
+      true,
+      false,
+    ],
+    ['the link dropping at record 2', (n) => (isRecord2(n) ? 'linkDrops' : undefined), [1], false, true],
+  ])(
+    '%s: the download keeps what arrived whole and says whether it is complete',
+    async (_case, fault, numbers, complete, linkLost) => {
+      vi.useFakeTimers();
+      meter.addReading({ time, mmolL: 5 });
+      meter.addReading({ time, mmolL: 0.6, meal: 6 });
+      meter.addReading({ time, mmolL: 7 });
+      radio.setNotificationFault('m', (notification) => {
+        const fate = fault(notification);
+        return (fate as unknown) === 'deliver' ? { deliver: notification.value } : fate;
+      });
+      // No time passes: every case ends without waiting for the 20-second time-out.
+      const download = await loadBloodGlucoseMeasurements('m', serviceList, null);
+      expect(download.bloodGlucoseEvents.map((event) => event.sequenceNumber)).toEqual(numbers);
+      expect([download.complete, download.linkLost]).toEqual([complete, linkLost]);
+    },
+  );
+
   test('a sequence number beyond 16 bits fails before anything is sent', async () => {
     await expect(loadBloodGlucoseMeasurements('m', serviceList, 0x10000)).rejects.toThrow(RangeError);
     expect(meter.racpRequests).toEqual([]);
@@ -65,6 +126,8 @@ describe('record count', () => {
     for (let n = 0; n < 3; n += 1) meter.addReading({ time, mmolL: 5 });
     expect(await loadCountBloodGlucoseRecords('m', serviceList)).toBe(3);
     expect(meter.racpRequests).toEqual([[4, 1]]);
+    expect(await loadCountBloodGlucoseRecords('m', serviceList, undefined, 2)).toBe(2);
+    expect(meter.racpRequests[1]).toEqual([4, 3, 1, 2, 0]);
   });
 
   test('the count is read from the count reply, not from an indication that comes before it', async () => {

@@ -1,10 +1,12 @@
 import { Utility } from '../../core/Utility';
 import { ByteBuffer, bleCentral, type ServiceList } from '../../platform/bluetooth';
 import {
+  LinkLostError,
   gatherCharacteristicEvents,
   getActualCharacteristicUUID,
   getActualServiceUUID,
   type Bytes,
+  type GatheredValues,
 } from './GattHelpers';
 import {
   GlucoseRecordError,
@@ -47,6 +49,16 @@ export const DOWNLOAD_TIMEOUT_MS = 20000;
 export interface BloodGlucoseDownload {
   bloodGlucoseEvents: BloodGlucoseEvent[];
   contextEvents: ContextEvent[];
+  /**
+   * Every record the meter sent arrived whole: its closing response code came, no value was
+   * malformed and no measurement lacks the context it announced. Records can still be missing
+   * without a trace (a lost notification): the caller compares with the meter's count.
+   */
+  complete: boolean;
+  /** The link dropped before the meter's response code. */
+  linkLost: boolean;
+  /** The numbers of measurements that arrived whole but hold no real record (a date the calendar lacks). */
+  invalidSequenceNumbers: number[];
 }
 
 export function createRecordAccessControlData(
@@ -76,53 +88,102 @@ function isUInt16(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= 0xffff;
 }
 
+interface Parsed<T> {
+  records: T[];
+  /** Values cut short: records that did not arrive whole. */
+  truncated: number;
+  /** The numbers of whole values that hold no real record: they arrived, and are skipped. */
+  invalid: number[];
+}
+
 /** Keeps the well-formed records; a malformed one is logged and left out. */
-function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordError): T[] {
-  const records: T[] = [];
+function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordError): Parsed<T> {
+  const result: Parsed<T> = { records: [], truncated: 0, invalid: [] };
   for (const value of values) {
-    const result = parse(value);
-    if (result instanceof GlucoseRecordError)
-      Utility.consoleLogError('BloodGlucoseService::parse', result.message);
-    else records.push(result);
+    const record = parse(value);
+    if (!(record instanceof GlucoseRecordError)) {
+      result.records.push(record);
+      continue;
+    }
+    Utility.consoleLogError('BloodGlucoseService::parse', record.message);
+    if (record.truncated || record.sequenceNumber === null) result.truncated += 1;
+    else result.invalid.push(record.sequenceNumber);
   }
-  return records;
+  return result;
 }
 
 export const RAC_RESPONSE = { SUCCESS: 1, NO_RECORDS_FOUND: 6 } as const;
 
-interface RecordReport extends BloodGlucoseDownload {
-  /** The response value of the meter's closing response code; null when none came in time. */
+interface RecordReport {
+  bloodGlucoseEvents: BloodGlucoseEvent[];
+  contextEvents: ContextEvent[];
+  /** Values cut short. */
+  malformed: number;
+  /** The numbers of measurements that arrived whole but hold no real record. */
+  invalidSequenceNumbers: number[];
+  /** The response value of the meter's closing response code; null when none came. */
   responseValue: number | null;
+  linkLost: boolean;
 }
 
-/** Sends one report request and gathers the records until the meter's response code. */
+/**
+ * Sends one report request and gathers the records until the meter's response code; a link
+ * that drops ends it at once with what had arrived.
+ */
 async function reportStoredRecords(
   deviceId: string,
   serviceList: ServiceList,
-  request: (racp: string) => number[],
+  request: number[],
 ): Promise<RecordReport> {
   const serviceForm = getBloodGlucoseServiceId(serviceList);
   const racp = getRecordAccessControlCharacteristicId(serviceForm, serviceList);
-  const written = request(racp);
   const { GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT } =
     BLOOD_GLUCOSE_CHARACTERISTICS;
-  const gathered = await gatherCharacteristicEvents({
-    deviceId,
-    serviceId: BLOOD_GLUCOSE_SERVICE,
-    characteristicIds: [GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT],
-    timeout: DOWNLOAD_TIMEOUT_MS,
-    errorOnTimeout: false,
-    serviceList,
-    startWrite: () => bleCentral.write(deviceId, serviceForm, racp, written),
-    isStopEvent: (characteristicId, value) =>
-      characteristicId === RECORD_ACCESS_CONTROL && value[0] === RAC_OPCODE.RESPONSE,
-  });
+  let gathered: GatheredValues;
+  let linkLost = false;
+  try {
+    gathered = await gatherCharacteristicEvents({
+      deviceId,
+      serviceId: BLOOD_GLUCOSE_SERVICE,
+      characteristicIds: [GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT],
+      timeout: DOWNLOAD_TIMEOUT_MS,
+      errorOnTimeout: false,
+      serviceList,
+      startWrite: () => bleCentral.write(deviceId, serviceForm, racp, request),
+      isStopEvent: (characteristicId, value) =>
+        characteristicId === RECORD_ACCESS_CONTROL && value[0] === RAC_OPCODE.RESPONSE,
+    });
+  } catch (error) {
+    if (!(error instanceof LinkLostError)) throw error;
+    Utility.consoleLogError('BloodGlucoseService::reportStoredRecords', `link to ${deviceId} lost`);
+    gathered = error.gathered;
+    linkLost = true;
+  }
   const response = (gathered[RECORD_ACCESS_CONTROL] ?? []).find((value) => value[0] === RAC_OPCODE.RESPONSE);
+  const measurements = gathered[GLUCOSE_MEASUREMENT] ?? [];
+  const contexts = gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [];
+  const parsedMeasurements = parsed(measurements, processBloodGlucoseData);
+  const parsedContexts = parsed(contexts, processContextData);
   return {
-    bloodGlucoseEvents: parsed(gathered[GLUCOSE_MEASUREMENT] ?? [], processBloodGlucoseData),
-    contextEvents: parsed(gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [], processContextData),
+    bloodGlucoseEvents: parsedMeasurements.records,
+    contextEvents: parsedContexts.records,
+    malformed: parsedMeasurements.truncated + parsedContexts.truncated,
+    invalidSequenceNumbers: parsedMeasurements.invalid,
     responseValue: response ? (ByteBuffer.from(response).readUInt8(3) ?? null) : null,
+    linkLost,
   };
+}
+
+/** A report request (the records, or their number): all of them, or from a sequence number on. */
+function reportRequest(opcode: number, firstSequenceNumber: number | null): number[] {
+  if (firstSequenceNumber === null || firstSequenceNumber === undefined)
+    return createRecordAccessControlData(opcode, RAC_OPERATOR.ALL_RECORDS);
+  if (!isUInt16(firstSequenceNumber))
+    throw new RangeError(`Sequence number ${firstSequenceNumber} does not fit in 16 bits`);
+  const operand = ByteBuffer.alloc(3)
+    .writeUInt8(RAC_OPERAND.SEQUENCE_NUMBER, 0)
+    .writeUInt16LE(firstSequenceNumber, 1);
+  return createRecordAccessControlData(opcode, RAC_OPERATOR.GREATER_THAN_EQUAL_TO, operand.toArray());
 }
 
 /** Every stored record, or those from a sequence number on. */
@@ -131,33 +192,30 @@ export async function loadBloodGlucoseMeasurements(
   serviceList: ServiceList,
   firstSequenceNumber: number | null,
 ): Promise<BloodGlucoseDownload> {
-  let request: number[];
-  if (firstSequenceNumber === null || firstSequenceNumber === undefined) {
-    request = createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.ALL_RECORDS);
-  } else {
-    if (!isUInt16(firstSequenceNumber))
-      throw new RangeError(`Sequence number ${firstSequenceNumber} does not fit in 16 bits`);
-    const operand = ByteBuffer.alloc(3)
-      .writeUInt8(RAC_OPERAND.SEQUENCE_NUMBER, 0)
-      .writeUInt16LE(firstSequenceNumber, 1);
-    request = createRecordAccessControlData(
-      RAC_OPCODE.REPORT_STORED_RECORDS,
-      RAC_OPERATOR.GREATER_THAN_EQUAL_TO,
-      operand.toArray(),
-    );
-  }
-  const report = await reportStoredRecords(deviceId, serviceList, () => request);
-  return { bloodGlucoseEvents: completeRecords(report), contextEvents: report.contextEvents };
+  const request = reportRequest(RAC_OPCODE.REPORT_STORED_RECORDS, firstSequenceNumber);
+  const report = await reportStoredRecords(deviceId, serviceList, request);
+  const bloodGlucoseEvents = completeRecords(report);
+  const complete =
+    !report.linkLost &&
+    report.malformed === 0 &&
+    (report.responseValue === RAC_RESPONSE.SUCCESS ||
+      report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) &&
+    bloodGlucoseEvents.length === report.bloodGlucoseEvents.length;
+  return {
+    bloodGlucoseEvents,
+    contextEvents: report.contextEvents,
+    complete,
+    linkLost: report.linkLost,
+    invalidSequenceNumbers: report.invalidSequenceNumbers,
+  };
 }
 
 /**
- * A download cut short (no response code) can end between a measurement and the context it
- * announced: without it a ketone test would pass for a glucose reading. Such a measurement is
- * left out, so that the next download, which starts after the highest number kept, asks for it
- * again.
+ * A measurement that announced a context but came without it (a lost or malformed value, a
+ * download cut short) would pass a ketone test for a glucose reading: it is left out, for a
+ * later download to bring whole.
  */
 function completeRecords(report: RecordReport): BloodGlucoseEvent[] {
-  if (report.responseValue !== null) return report.bloodGlucoseEvents;
   const withContext = new Set(report.contextEvents.map((context) => context.sequenceNumber));
   return report.bloodGlucoseEvents.filter((event) => {
     if (!event.hasContextInformation || withContext.has(event.sequenceNumber)) return true;
@@ -170,34 +228,36 @@ function completeRecords(report: RecordReport): BloodGlucoseEvent[] {
 }
 
 /**
- * The sequence number of the meter's newest record: null when the meter holds none, undefined
- * when it cannot say (it does not support the request, or stays silent).
+ * The meter's newest record (its number and time): null when the meter holds none, undefined
+ * when it cannot say (it does not support the request, stays silent, or the record came
+ * malformed). A link that drops fails it with `LinkLostError`: nothing was downloaded yet.
  */
-export async function loadLastBloodGlucoseSequenceNumber(
+export async function loadLastBloodGlucoseRecord(
   deviceId: string,
   serviceList: ServiceList,
-): Promise<number | null | undefined> {
-  const report = await reportStoredRecords(deviceId, serviceList, () =>
+): Promise<BloodGlucoseEvent | null | undefined> {
+  const report = await reportStoredRecords(
+    deviceId,
+    serviceList,
     createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.LAST_RECORD),
   );
+  if (report.linkLost) throw new LinkLostError(deviceId, {});
   if (report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) return null;
   const last = report.bloodGlucoseEvents[report.bloodGlucoseEvents.length - 1];
   if (report.responseValue !== RAC_RESPONSE.SUCCESS || last === undefined) return undefined;
-  return last.sequenceNumber;
+  return last;
 }
 
-/** The number of records the meter holds. */
+/** The number of records the meter holds, or of those from a sequence number on. */
 export async function loadCountBloodGlucoseRecords(
   deviceId: string,
   serviceList: ServiceList,
   timeout = DOWNLOAD_TIMEOUT_MS,
+  firstSequenceNumber: number | null = null,
 ): Promise<number> {
   const serviceForm = getBloodGlucoseServiceId(serviceList);
   const racp = getRecordAccessControlCharacteristicId(serviceForm, serviceList);
-  const request = createRecordAccessControlData(
-    RAC_OPCODE.REPORT_NUMBER_STORED_RECORDS,
-    RAC_OPERATOR.ALL_RECORDS,
-  );
+  const request = reportRequest(RAC_OPCODE.REPORT_NUMBER_STORED_RECORDS, firstSequenceNumber);
   const { RECORD_ACCESS_CONTROL } = BLOOD_GLUCOSE_CHARACTERISTICS;
   const gathered = await gatherCharacteristicEvents({
     deviceId,

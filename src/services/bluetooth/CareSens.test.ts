@@ -90,7 +90,13 @@ describe('synchronisation with the meter', () => {
     expect(meter.clockSettings).toEqual([
       { year: 2024, month: 3, day: 10, hours: 12, minutes: 34, seconds: 56 },
     ]);
-    expect(meter.racpRequests).toEqual([[1, 1]]);
+    // The meter's newest record, all records, then their number to check that none went missing.
+    expect(meter.racpRequests).toEqual([
+      [1, 6],
+      [1, 1],
+      [4, 1],
+    ]);
+    expect(driver.getSyncShortfall()).toBeNull();
     expect(driver.getSynchronised()?.toISOString()).toBe('2024-03-10T12:34:56.000Z');
     expect(driver.getBattery()).toBe(71);
     expect(driver.data.serialNumber).toBe('CS-1');
@@ -143,7 +149,7 @@ describe('synchronisation with the meter', () => {
     expect(announced).toHaveLength(1);
   });
 
-  test('a later sync asks from the highest kept number plus 1 and hands over only the new reading', async () => {
+  test('a later sync asks from the kept position on and hands over only the new reading', async () => {
     placeMeter([{ time: at(1, 8), mmolL: 5.6 }]);
     const driver = newDriver();
     await syncOnce(driver);
@@ -152,10 +158,12 @@ describe('synchronisation with the meter', () => {
     // The stored record round-trips through JSON between synchronisations.
     const again = new CareSens(JSON.parse(JSON.stringify(driver.getDeviceData())));
     await syncOnce(again);
-    // The meter's newest number first: above the kept one, so only the newer records follow.
-    expect(meter.racpRequests.slice(1)).toEqual([
+    // The meter's newest number first: above the kept one, so the records from the kept one on
+    // follow (the kept one shows that the meter still holds the same memory), then their number.
+    expect(meter.racpRequests.slice(3)).toEqual([
       [1, 6],
-      [1, 3, 1, 2, 0],
+      [1, 3, 1, 1, 0],
+      [4, 3, 1, 1, 0],
     ]);
     await again.synchroniseAnswerRepository(user, answerRepository);
     expect((await storedAnswers()).map((row) => row.value)).toEqual([
@@ -173,24 +181,45 @@ describe('synchronisation with the meter', () => {
     [
       'the memory is cleared',
       [1, 2],
-      2,
+      ['9.9'],
       (m: SimulatedGlucoseMeter) => {
         m.clearMemory();
         m.addReading({ time: at(5, 8), mmolL: 9.9 });
       },
     ],
     [
+      'the memory is cleared and refilled up to the former highest number',
+      [1, 2],
+      ['9.9', '8.8'],
+      (m: SimulatedGlucoseMeter) => {
+        m.clearMemory();
+        m.addReading({ time: at(5, 8), mmolL: 9.9 });
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
+      },
+    ],
+    [
+      'the memory is cleared and refilled past the former highest number',
+      [1, 2],
+      ['9.9', '8.8', '6.6'],
+      (m: SimulatedGlucoseMeter) => {
+        m.clearMemory();
+        m.addReading({ time: at(5, 8), mmolL: 9.9 });
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
+        m.addReading({ time: at(5, 10), mmolL: 6.6 });
+      },
+    ],
+    [
       'the numbers pass the last 16-bit one',
       [0xfffe, 0xffff],
-      // While the meter still holds its record 0xFFFF, nothing newer can be asked for by number.
-      3,
+      ['9.9', '8.8'],
       (m: SimulatedGlucoseMeter) => {
-        m.readings.push({ sequenceNumber: 0, time: at(5, 8), mmolL: 9.9 });
+        expect(m.addReading({ time: at(5, 8), mmolL: 9.9 })).toBe(0);
+        m.addReading({ time: at(5, 9), mmolL: 8.8 });
       },
     ],
   ])(
-    'a meter whose numbering starts again (%s) keeps delivering, none doubled',
-    async (_case, numbers, fullDownloads, restart) => {
+    'a meter whose numbering starts again (%s) delivers its new readings at the next sync, none doubled',
+    async (_case, numbers, added, restart) => {
       placeMeter([]);
       for (const [index, sequenceNumber] of numbers.entries())
         meter.readings.push({ sequenceNumber, time: at(1, 8 + index), mmolL: 5 + 2 * index });
@@ -198,22 +227,54 @@ describe('synchronisation with the meter', () => {
       await syncOnce(driver);
       await driver.synchroniseAnswerRepository(user, answerRepository);
       restart(meter);
-      for (let round = 0; round < 2; round += 1) {
-        await syncOnce(driver);
-        await driver.synchroniseAnswerRepository(user, answerRepository);
-      }
-      // The first sync and the restarted meter ask for everything; afterwards only what is newer.
-      const fullRequests = () =>
-        meter.racpRequests.filter((request) => request.length === 2 && request[1] === 1);
-      expect(fullRequests()).toHaveLength(fullDownloads);
-      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9']);
-      expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(9.9);
+      const values = async () => (await storedAnswers()).map((row) => row.value);
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      expect(await values()).toEqual(['5', '7', ...added]);
+      expect(driver.getSyncShortfall()).toBeNull();
+      // Nothing new: the meter's newest record is the kept position, and no record is asked for.
+      const requests = meter.racpRequests.length;
+      await syncOnce(driver);
+      expect(meter.racpRequests.slice(requests)).toEqual([[1, 6]]);
+      expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(Number(added[added.length - 1]));
       meter.addReading({ time: at(6, 8), mmolL: 4.2 });
       await syncOnce(driver);
       await driver.synchroniseAnswerRepository(user, answerRepository);
-      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7', '9.9', '4.2']);
+      expect(await values()).toEqual(['5', '7', ...added, '4.2']);
+      expect(driver.data.bloodGlucoseEvents).toHaveLength(numbers.length + added.length + 1);
     },
   );
+
+  test('a meter forgotten and paired again after the phone moved to another time zone adds no second copy, and new readings still come', async () => {
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = 'Europe/London';
+      placeMeter([
+        { time: at(1, 8), mmolL: 5.6, meal: 3 },
+        { time: at(2, 8), mmolL: 0.8, meal: 6 },
+      ]);
+      const first = newDriver();
+      await syncOnce(first);
+      await first.synchroniseAnswerRepository(user, answerRepository);
+      const before = await storedAnswers();
+      expect(before).toHaveLength(3);
+      // Forgotten (the record is gone), the phone now in New York, the meter paired again.
+      process.env.TZ = 'America/New_York';
+      const again = newDriver();
+      await syncOnce(again);
+      await again.synchroniseAnswerRepository(user, answerRepository);
+      expect(await storedAnswers()).toEqual(before);
+      meter.addReading({ time: at(3, 8), mmolL: 6 });
+      await syncOnce(again);
+      await again.synchroniseAnswerRepository(user, answerRepository);
+      const after = await storedAnswers();
+      expect(after).toHaveLength(4);
+      // The meter's 08:00 on 3 March, read in New York.
+      expect(after[3]).toMatchObject({ value: '6', entryDate: Date.UTC(2024, 2, 3, 13) / 1000 });
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
 
   test('a link lost between a ketone test and its context: the test is asked for again, never stored as glucose', async () => {
     vi.useRealTimers();
@@ -229,7 +290,8 @@ describe('synchronisation with the meter', () => {
       write(service, characteristic, data, {
         ...link,
         notify: (s, c, value) => {
-          if (!cut && c.toUpperCase().endsWith('2A34') && value[1] === 2) {
+          const downloadingAll = meter.racpRequests.at(-1)?.[1] === 1;
+          if (!cut && downloadingAll && c.toUpperCase().endsWith('2A34') && value[1] === 2) {
             cut = true;
             radio.setInRange(ID, false);
           }
@@ -237,12 +299,14 @@ describe('synchronisation with the meter', () => {
         },
       });
     const driver = newDriver();
-    const first = syncOnce(driver);
-    await vi.advanceTimersByTimeAsync(20000);
-    await first;
+    // No time passes: the lost link ends the download at once.
+    await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBe('linkLost');
     await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5.6']);
     radio.setInRange(ID, true);
     await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBeNull();
     await driver.synchroniseAnswerRepository(user, answerRepository);
     expect((await storedAnswers()).map((row) => [row.questionUniqueId, row.value])).toEqual([
       [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING, '5.6'],
@@ -330,25 +394,62 @@ describe('kept records', () => {
 });
 
 describe('what becomes an answer', () => {
-  test.each([
-    ['a concentration of 0', { time: at(2, 8), mmolL: 0 }],
-    ['a concentration above 60 mmol/L', { time: at(2, 8), mmolL: 61 }],
-    ['31 February', { time: { ...at(2, 8), month: 2, day: 31 } }],
-    ['a date two days ahead', { time: at(12, 13), mmolL: 5.5 }],
-  ])('%s is skipped and logged by number, and later records still become answers', async (_case, reading) => {
-    const errors = vi.spyOn(Utility, 'consoleLogError');
-    placeMeter([
-      { time: at(1, 8), mmolL: 5 },
-      { mmolL: 5.5, ...reading },
-      { time: at(3, 8), mmolL: 7 },
-    ]);
-    const driver = newDriver();
-    await syncOnce(driver);
-    await driver.synchroniseAnswerRepository(user, answerRepository);
-    expect((await storedAnswers()).map((row) => row.value)).toEqual(['5', '7']);
-    expect(errors.mock.calls.flat().join(' ')).toMatch(/\b2\b/);
-    errors.mockRestore();
-  });
+  // The reading under test is the meter's newest; 5 and 7 mmol/L come before it.
+  const kinds = {
+    glucose: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+    ketone: QUESTION_UNIQUE_ID.BLOOD_KETONE_READING,
+  };
+  test.each<
+    [string, Omit<MeterReading, 'sequenceNumber' | 'time'> & { time?: MeterReading['time'] }, number | null]
+  >([
+    ['glucose 0.5 mmol/L', { mmolL: 0.5 }, 0.5],
+    ['glucose 59.9 mmol/L', { mmolL: 59.9 }, 59.9],
+    ['glucose 20 mg/dL', { mmolL: 20 / 18.018, massUnits: true }, 1.11],
+    ['glucose 1000 mg/dL', { mmolL: 1000 / 18.018, massUnits: true }, 55.5],
+    ['a ketone test of 0 mmol/L', { mmolL: 0, meal: 6 }, 0],
+    ['a ketone test of 59.9 mmol/L', { mmolL: 59.9, meal: 6 }, 59.9],
+    ['glucose 0 mmol/L', { mmolL: 0 }, null],
+    ['glucose 0.4 mmol/L', { mmolL: 0.4 }, null],
+    ['glucose -5.6 mmol/L', { mmolL: -5.6 }, null],
+    ['glucose 60.1 mmol/L', { mmolL: 60.1 }, null],
+    ['glucose 70 mmol/L', { mmolL: 70 }, null],
+    ['glucose 1200 mg/dL', { mmolL: 1200 / 18.018, massUnits: true }, null],
+    ['a ketone test of 60.5 mmol/L', { mmolL: 60.5, meal: 6 }, null],
+    ['a ketone test of -0.2 mmol/L', { mmolL: -0.2, meal: 6 }, null],
+    ['31 February', { mmolL: 5.5, time: { ...at(3, 8), month: 2, day: 31 } }, null],
+    ['a date two days ahead', { mmolL: 5.5, time: at(12, 13) }, null],
+  ])(
+    '%s: an answer only when plausible; a skipped one is logged by number and never shown',
+    async (_case, reading, stored) => {
+      const errors = vi.spyOn(Utility, 'consoleLogError');
+      placeMeter([
+        { time: at(1, 8), mmolL: 5 },
+        { time: at(2, 8), mmolL: 7 },
+        { time: at(3, 8), ...reading },
+      ]);
+      const driver = newDriver();
+      await syncOnce(driver);
+      // An impossible record is read whole: nothing is left on the meter.
+      expect(driver.getSyncShortfall()).toBeNull();
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      const rows = (await storedAnswers()).filter(
+        (row) => row.questionUniqueId !== QUESTION_UNIQUE_ID.MEAL_TIME,
+      );
+      const ketone = reading.meal === 6;
+      expect(rows.slice(0, 2).map((row) => row.value)).toEqual(['5', '7']);
+      if (stored === null) {
+        expect(rows).toHaveLength(2);
+        expect(errors.mock.calls.flat().join(' ')).toMatch(/\b3\b/);
+        expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBe(7);
+      } else {
+        expect(rows).toHaveLength(3);
+        expect(rows[2]!.questionUniqueId).toBe(ketone ? kinds.ketone : kinds.glucose);
+        expect(Number(rows[2]!.value)).toBeCloseTo(stored, 2);
+        expect(driver.getLatestGlucoseReading()?.concentrationMmolL).toBeCloseTo(ketone ? 7 : stored, 2);
+      }
+      errors.mockRestore();
+    },
+  );
 
   test('a reading whose answer could not be stored stays unmarked and is stored at the next sync', async () => {
     placeMeter([

@@ -8,21 +8,27 @@ import type { AnswerRepository } from '../../repositories/AnswerRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
 import { Utility } from '../../core/Utility';
+import { isPlausibleReading } from '../../models/ranges/plausibility';
 import {
   BLOOD_GLUCOSE_SERVICE,
   loadBloodGlucoseMeasurements,
-  loadLastBloodGlucoseSequenceNumber,
+  loadCountBloodGlucoseRecords,
+  loadLastBloodGlucoseRecord,
+  type BloodGlucoseDownload,
 } from './BloodGlucoseService';
-import { gatherCharacteristicEvents, loadBatteryLevelPercentage, loadSerialNumber } from './GattHelpers';
+import { addDeliveredReadings, getDeliveredReadings } from './DeliveredReadings';
+import {
+  LinkLostError,
+  gatherCharacteristicEvents,
+  loadBatteryLevelPercentage,
+  loadSerialNumber,
+} from './GattHelpers';
 import { CONTEXT_MEAL, type BloodGlucoseEvent, type ContextEvent } from './GlucoseRecordParser';
 
 export const CARESENS_TIME_SERVICE = 'C4DEA010-5A9D-11E9-8647-D663BD873D93';
 export const CARESENS_TIME_CHARACTERISTIC = 'C4DEA3BC-5A9D-11E9-8647-D663BD873D93';
 export const TIME_SET_TIMEOUT_MS = 5000;
 const TIME_SET_ANSWER = 5;
-const LARGEST_SEQUENCE_NUMBER = 0xffff;
-/** The highest concentration a meter reading can plausibly hold, in mmol/L. */
-export const MAXIMUM_PLAUSIBLE_MMOL_L = 60;
 /** A meter clock may run a little ahead of the phone's; a day more is no real reading. */
 const MAXIMUM_FUTURE_HOURS = 24;
 
@@ -41,10 +47,31 @@ export interface CareSensData {
    * number can name two readings.
    */
   synchronisedRecords: string[];
-  /** The meter's highest sequence number at the last download. */
+  /**
+   * The meter's record up to which every record it holds is kept: the next download asks from
+   * it on. Null: ask for all records (none kept yet, the meter's memory was empty, or it holds
+   * a memory other than the one kept).
+   */
+  meterPosition?: MeterPosition | null;
+  /** Kept by earlier versions: the meter's highest sequence number at the last download. */
   meterLastSequenceNumber?: number;
   batteryLevel?: number;
   serialNumber?: string;
+}
+
+export interface MeterPosition {
+  sequenceNumber: number;
+  dateTime: string;
+  /** `meterReadingKey` of the record when it was kept: the meter's own name for it. */
+  meterReading: string;
+}
+
+function positionOf(event: BloodGlucoseEvent): MeterPosition {
+  return {
+    sequenceNumber: event.sequenceNumber,
+    dateTime: event.dateTime,
+    meterReading: meterReadingKey(event),
+  };
 }
 
 /** One measurement's identity: its number and its time. */
@@ -94,6 +121,11 @@ export class CareSens extends BaseDevice<CareSensData> {
       data.synchronisedRecords = data.bloodGlucoseEvents
         .filter((event) => numbers.has(event.sequenceNumber))
         .map(measurementKey);
+    }
+    if (data.meterPosition === undefined) {
+      // A record kept before the position existed asked from its highest number on.
+      const latest = highestNumbered(data.bloodGlucoseEvents);
+      data.meterPosition = latest === null || data.meterLastSequenceNumber === 0 ? null : positionOf(latest);
     }
     super(record as DeviceData<CareSensData>);
   }
@@ -170,29 +202,49 @@ export class CareSens extends BaseDevice<CareSensData> {
   }
 
   /**
-   * The first sequence number to ask for: null for all records, undefined when the meter holds
-   * nothing new. A meter whose numbers fell below the kept ones (memory cleared, or past the
-   * last 16-bit number) is asked for everything.
+   * Downloads what the meter holds beyond the kept position and merges it. The meter's newest
+   * record tells whether there is anything new and whether the meter still holds the memory
+   * kept: a record of the kept position's number with another time, or a newest number below
+   * it (memory cleared, or numbers wrapped past 0xFFFF), means a memory other than the one
+   * kept, and all records are asked for. The position moves only when every record the meter
+   * counts arrived whole; otherwise the next synchronisation asks for the same records again.
    */
-  private async firstSequenceNumberToLoad(serviceList: ServiceList): Promise<number | null | undefined> {
-    const latest = this.getLatestReading();
-    if (latest === null) return null;
-    const reference = this.data.meterLastSequenceNumber ?? latest.sequenceNumber;
-    if (reference >= LARGEST_SEQUENCE_NUMBER) return null;
-    const meterLast = await loadLastBloodGlucoseSequenceNumber(this.id, serviceList);
-    if (meterLast === null) {
-      this.data.meterLastSequenceNumber = 0;
-      return undefined;
+  async loadBloodGlucoseMeasurements(serviceList: ServiceList): Promise<void> {
+    const newest = await loadLastBloodGlucoseRecord(this.id, serviceList);
+    if (newest === null) {
+      // An empty meter: whatever it records next starts a memory of its own.
+      this.data.meterPosition = null;
+      return;
     }
-    if (meterLast === undefined) return reference + 1;
-    if (meterLast < reference) return null;
-    if (meterLast === reference) return undefined;
-    return reference + 1;
+    const position = this.data.meterPosition ?? null;
+    if (position !== null && newest !== undefined && sameRecord(position, newest)) return;
+    // Without the newest record nothing tells whether the numbers wrapped: all are asked for.
+    const anchored =
+      position !== null && newest !== undefined && newest.sequenceNumber > position.sequenceNumber;
+    let first = anchored ? position.sequenceNumber : null;
+    let download = await this.downloadAndMerge(serviceList, first);
+    if (first !== null && !download.linkLost) {
+      // The download starts at the kept position's record: the same record, or another memory.
+      const anchor = download.bloodGlucoseEvents.find((event) => event.sequenceNumber === first);
+      if (anchor === undefined || !sameRecord(position!, anchor)) {
+        first = null;
+        this.data.meterPosition = null;
+        download = await this.downloadAndMerge(serviceList, null);
+      }
+    }
+    if (download.linkLost) return this.noteShortfall('linkLost');
+    if (!(await this.isEverythingDelivered(serviceList, first, download))) {
+      Utility.consoleLogError('CareSens::loadBloodGlucoseMeasurements', `records of ${this.id} left unread`);
+      return this.noteShortfall('recordsUnread');
+    }
+    const last = newest ?? download.bloodGlucoseEvents[download.bloodGlucoseEvents.length - 1];
+    if (last !== undefined) this.data.meterPosition = positionOf(last);
   }
 
-  async loadBloodGlucoseMeasurements(serviceList: ServiceList): Promise<void> {
-    const first = await this.firstSequenceNumberToLoad(serviceList);
-    if (first === undefined) return;
+  private async downloadAndMerge(
+    serviceList: ServiceList,
+    first: number | null,
+  ): Promise<BloodGlucoseDownload> {
     const download = await loadBloodGlucoseMeasurements(this.id, serviceList, first);
     // A context belongs to the measurement of its number that came with it; one whose
     // measurement did not come (or could not be read) says nothing about any kept reading.
@@ -204,14 +256,34 @@ export class CareSens extends BaseDevice<CareSensData> {
     }
     this.addBloodGlucoseEvents(download.bloodGlucoseEvents);
     this.addContextEvents(contexts);
-    if (download.bloodGlucoseEvents.length > 0) {
-      const highest = Math.max(...download.bloodGlucoseEvents.map((event) => event.sequenceNumber));
-      this.data.meterLastSequenceNumber =
-        first === null ? highest : Math.max(highest, this.data.meterLastSequenceNumber ?? 0);
+    return download;
+  }
+
+  /** Whether the download brought, whole, as many records as the meter counts for the request. */
+  private async isEverythingDelivered(
+    serviceList: ServiceList,
+    first: number | null,
+    download: BloodGlucoseDownload,
+  ): Promise<boolean> {
+    if (!download.complete) return false;
+    let count: number;
+    try {
+      count = await loadCountBloodGlucoseRecords(this.id, serviceList, undefined, first);
+    } catch (error) {
+      if (error instanceof LinkLostError) {
+        this.noteShortfall('linkLost');
+        return false;
+      }
+      // A meter that cannot count: nothing proves that no record went missing.
+      Utility.consoleLogError('CareSens::isEverythingDelivered', `no record count from ${this.id}`);
+      return false;
     }
+    const arrived = new Set(download.bloodGlucoseEvents.map(measurementKey));
+    return arrived.size + download.invalidSequenceNumbers.length >= count;
   }
 
   async sync(): Promise<void> {
+    this.syncShortfall = null;
     const serviceList = await bleCentral.retrieveServices(this.id);
     this.setSynchronisedNow();
     await this.synchroniseTime(serviceList);
@@ -225,10 +297,7 @@ export class CareSens extends BaseDevice<CareSensData> {
   }
 
   getLatestReading(): BloodGlucoseEvent | null {
-    let latest: BloodGlucoseEvent | null = null;
-    for (const event of this.data.bloodGlucoseEvents)
-      if (latest === null || event.sequenceNumber > latest.sequenceNumber) latest = event;
-    return latest;
+    return highestNumbered(this.data.bloodGlucoseEvents);
   }
 
   /**
@@ -253,15 +322,22 @@ export class CareSens extends BaseDevice<CareSensData> {
     return this.data.synchronisedRecords.includes(measurementKey(measurement));
   }
 
-  /** A reading the meter could really have taken: a concentration in range, a date not ahead. */
+  /**
+   * A reading the meter could really have taken: a plausible concentration, a date not ahead.
+   * The concentration is judged as it is stored, so that no other door refuses what this one
+   * let in.
+   */
   isPlausibleMeasurement(measurement: BloodGlucoseEvent): boolean {
-    const value = measurement.concentrationMmolL;
-    if (typeof value !== 'number' || !(value > 0 && value <= MAXIMUM_PLAUSIBLE_MMOL_L)) return false;
-    return isPlausibleDate(measurement.dateTime);
+    const kind = this.isBloodKetoneMeasurement(measurement) ? 'bloodKetone' : 'bloodGlucose';
+    return isPlausibleReading(kind, measurement.concentrationMmolL) && isPlausibleDate(measurement.dateTime);
   }
 
   async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
     const handedOver = new Set(this.data.synchronisedRecords);
+    const handedOverBefore = this.data.synchronisedRecords.length;
+    // Readings this meter delivered while paired before: in another time zone their dates read
+    // otherwise, so the answer store's duplicate test would not know them.
+    const delivered = await getDeliveredReadings(user.getUniqueId(), this.id);
     const pending: { event: BloodGlucoseEvent; answers: Answer[] }[] = [];
     for (const event of this.data.bloodGlucoseEvents) {
       const key = measurementKey(event);
@@ -270,6 +346,8 @@ export class CareSens extends BaseDevice<CareSensData> {
       const answers: Answer[] = [];
       if (event.concentrationMmolL === null || event.concentrationMmolL === undefined) {
         // No reading (a control test, or the meter's HI/LO mark): nothing to answer.
+      } else if (delivered.has(meterReadingKey(event))) {
+        // Answered before this pairing.
       } else if (!this.isPlausibleMeasurement(event)) {
         Utility.consoleLogError(
           'CareSens::synchroniseAnswerRepository',
@@ -297,6 +375,13 @@ export class CareSens extends BaseDevice<CareSensData> {
         this.data.synchronisedEvents.push(event.sequenceNumber);
       }
     }
+    // The meter's clock times of what was marked now; a record kept before this list existed
+    // adds all it marked earlier.
+    const markedNow = new Set(this.data.synchronisedRecords.slice(handedOverBefore));
+    const markedEvents = this.data.bloodGlucoseEvents.filter((event) =>
+      delivered.size === 0 ? this.isHandedOver(event) : markedNow.has(measurementKey(event)),
+    );
+    await addDeliveredReadings(user.getUniqueId(), this.id, markedEvents.map(meterReadingKey));
   }
 
   /** The context that came with the measurement; in older records, the first of its number. */
@@ -381,6 +466,30 @@ export class CareSens extends BaseDevice<CareSensData> {
   override getSyncInstructions(): string {
     return 'bluetooth.instructions.caresens';
   }
+}
+
+function highestNumbered(events: BloodGlucoseEvent[]): BloodGlucoseEvent | null {
+  let latest: BloodGlucoseEvent | null = null;
+  for (const event of events)
+    if (latest === null || event.sequenceNumber > latest.sequenceNumber) latest = event;
+  return latest;
+}
+
+/** The meter's clock has no zone: the phone may have moved since the position was kept. */
+function sameRecord(position: MeterPosition, event: BloodGlucoseEvent): boolean {
+  return position.meterReading === meterReadingKey(event);
+}
+
+/**
+ * A reading as the meter itself names it: its number and its clock time, which has no zone.
+ * The kept time is the meter's clock read in the phone's zone; read back in the same zone it
+ * gives the meter's clock again, whichever zone the phone was in at an earlier pairing.
+ */
+export function meterReadingKey(event: { sequenceNumber: number; dateTime: string }): string {
+  const date = new Date(event.dateTime);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const clock = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${event.sequenceNumber}|${clock}`;
 }
 
 /** A reading time the meter could really have taken: not more than a day ahead of the phone. */

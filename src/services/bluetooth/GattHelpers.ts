@@ -88,6 +88,17 @@ export async function stopNotifications(
   }
 }
 
+/** The link to the device dropped while values were being gathered; holds what arrived before. */
+export class LinkLostError extends Error {
+  constructor(
+    readonly deviceId: string,
+    readonly gathered: GatheredValues,
+  ) {
+    super(`Connection to ${deviceId} lost`);
+    this.name = 'LinkLostError';
+  }
+}
+
 export interface GatherRequest {
   deviceId: string;
   serviceId: string;
@@ -102,7 +113,8 @@ export interface GatherRequest {
 
 /**
  * Enables notifications, sends one request and collects every notified value until the caller
- * recognises the last one, or until the time-out.
+ * recognises the last one, or until the time-out. A link that drops ends the gathering at once
+ * with a `LinkLostError`: nothing more can come.
  */
 export async function gatherCharacteristicEvents(request: GatherRequest): Promise<GatheredValues> {
   const {
@@ -127,11 +139,16 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
   return new Promise<GatheredValues>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
+    // The notifications are stopped before the caller goes on: a stop that came later would
+    // end the notifications that the caller's next request has just started.
+    const finish = (settle: () => void) => {
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
-      stopNotifications(deviceId, serviceForm, characteristicForms).catch(() => undefined);
+      disconnection.remove();
+      stopNotifications(deviceId, serviceForm, characteristicForms)
+        .catch(() => undefined)
+        .then(settle);
     };
     const subscription = bleManagerEmitter.addListener(EMITTER_EVENTS.DID_UPDATE_VALUE, (event) => {
       if (settled || event.peripheral !== deviceId) return;
@@ -140,25 +157,23 @@ export async function gatherCharacteristicEvents(request: GatherRequest): Promis
       if (original === undefined) return;
       const value = Array.isArray(event.value) ? [...event.value] : [];
       gathered[original]!.push(value);
-      if (isStopEvent(original, value)) {
-        finish();
-        resolve(gathered);
-      }
+      if (isStopEvent(original, value)) finish(() => resolve(gathered));
+    });
+    const disconnection = bleManagerEmitter.addListener(EMITTER_EVENTS.DISCONNECTED_DEVICE, (event) => {
+      if (settled || event.peripheral !== deviceId) return;
+      finish(() => reject(new LinkLostError(deviceId, gathered)));
     });
     if (timeout) {
       timer = setTimeout(() => {
         if (settled) return;
-        finish();
-        if (errorOnTimeout) reject(new Error('Event listing timed out'));
-        else resolve(gathered);
+        finish(() => (errorOnTimeout ? reject(new Error('Event listing timed out')) : resolve(gathered)));
       }, timeout);
     }
     startNotifications(deviceId, serviceForm, characteristicForms)
       .then(() => startWrite())
       .catch((error: unknown) => {
         if (settled) return;
-        finish();
-        reject(error);
+        finish(() => reject(error));
       });
   });
 }

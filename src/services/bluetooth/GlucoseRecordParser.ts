@@ -60,9 +60,17 @@ export interface ContextEvent {
   hba1c: number | null;
 }
 
-/** A value that does not hold a well-formed record. */
+/**
+ * A value that does not hold a well-formed record: one cut short (`truncated`), or a whole one
+ * that holds no real record (a date the calendar lacks); `sequenceNumber` names it when it
+ * could be read.
+ */
 export class GlucoseRecordError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly truncated = true,
+    readonly sequenceNumber: number | null = null,
+  ) {
     super(message);
     this.name = 'GlucoseRecordError';
   }
@@ -137,7 +145,7 @@ function baseTime(bytes: Bytes, offset: number): string {
     fields.hours <= 23 &&
     fields.minutes <= 59 &&
     fields.seconds <= 59;
-  if (!valid) throw new GlucoseRecordError('Base time is not a date');
+  if (!valid) throw new GlucoseRecordError('Base time is not a date', false);
   return getDatetimeFromDatetimeFields(fields).toISOString();
 }
 
@@ -173,7 +181,8 @@ function numbered<T>(sequenceNumber: number, parse: () => T): T {
     return parse();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    throw new GlucoseRecordError(`Record ${sequenceNumber}: ${message}`);
+    const truncated = !(error instanceof GlucoseRecordError) || error.truncated;
+    throw new GlucoseRecordError(`Record ${sequenceNumber}: ${message}`, truncated, sequenceNumber);
   }
 }
 

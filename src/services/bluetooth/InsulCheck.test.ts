@@ -7,6 +7,7 @@ import { User } from '../../models/User';
 import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import {
   CAP_EVENT,
+  PEN_CAP_CURRENT_TIME,
   PEN_CAP_SCREEN_ORIENTATION,
   SimulatedPenCap,
 } from '../../platform/bluetooth/SimulatedPenCap';
@@ -219,8 +220,25 @@ describe('what becomes an injection answer', () => {
     additionalData: {},
   });
 
+  // The cap's clock read 900 s at noon; its reset counter is 2.
+  test.each<[string, ReturnType<typeof close>, string | null, boolean]>([
+    ['a closing at the clock reading', close(5, 900), '2024-03-10T12:00:00.000Z', true],
+    ['a closing at the clock reset', close(5, 0), '2024-03-10T11:45:00.000Z', true],
+    ['a closing one second past the clock reading', close(5, 901), null, false],
+    ['a closing far past the clock reading', close(5, 90_000), null, false],
+    ['a closing of an earlier reset counter', close(5, 300, 1), null, false],
+  ])('%s: its answer and whether it is handed over', async (_case, injection, answeredAt, marked) => {
+    const driver = newDriver({ events: [injection], resetCount: 2, currentTime: 900 }, NOON.toISOString());
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    const dates = (await storedAnswers()).map((row) => new Date(Number(row.entryDate) * 1000).toISOString());
+    expect(dates).toEqual(answeredAt === null ? [] : [answeredAt]);
+    // A closing the clock has not reached is kept for a later clock to judge; one of another
+    // counter is not a current injection at all.
+    expect(driver.data.synchronisedEvents.includes(5)).toBe(marked);
+    expect(driver.getLastInjectionTime()?.toISOString() ?? null).toBe(answeredAt);
+  });
+
   test.each([
-    ['an injection after the cap clock', [close(1, 300), close(2, 950)], 2],
     ['an injection logged before the reset of its counter', [close(1, 100), reset(2), close(3, 300)], 1],
   ])('%s is skipped, logged by id and marked; the others are answered', async (_case, events, skipped) => {
     const errors = vi.spyOn(Utility, 'consoleLogError');
@@ -237,6 +255,40 @@ describe('what becomes an injection answer', () => {
     // The plausible injection at 300 s, ten minutes before noon.
     expect(driver.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T11:50:00.000Z');
     errors.mockRestore();
+  });
+
+  test('an injection made while a sync runs (after the clock was read) is kept for the next sync, then stored once', async () => {
+    placeCap();
+    cap.inject(290, 10);
+    // The pen goes back on between the clock read and the log download.
+    const read = cap.read.bind(cap);
+    cap.read = (service, characteristic) => {
+      const value = read(service, characteristic);
+      if (characteristic === PEN_CAP_CURRENT_TIME && cap.log.length === 2)
+        cap.inject(cap.clockSeconds() + 5, 10);
+      return value;
+    };
+    const driver = newDriver();
+    await syncOnce(driver);
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(driver.data.events.map((event) => event.id)).toEqual([1, 2, 3, 4]);
+    expect(driver.data.synchronisedEvents).toEqual([2]);
+    expect(await storedAnswers()).toHaveLength(1);
+    // The tile shows what is stored: not the injection the clock has not reached.
+    expect(driver.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T11:50:00.000Z');
+
+    vi.setSystemTime(new Date(NOON.getTime() + 60_000));
+    const again = new InsulCheck(structuredClone(driver.getDeviceData()));
+    await syncOnce(again);
+    await again.synchroniseAnswerRepository(user, answerRepository);
+    await again.synchroniseAnswerRepository(user, answerRepository);
+    expect(again.data.synchronisedEvents).toEqual([2, 4]);
+    // Closed 15 s after noon by the cap's clock (900 + 5 + 10 s).
+    expect((await storedAnswers()).map((row) => row.entryDate)).toEqual([
+      (NOON.getTime() - 600_000) / 1000,
+      NOON.getTime() / 1000 + 15,
+    ]);
+    expect(again.getLastInjectionTime()?.toISOString()).toBe('2024-03-10T12:00:15.000Z');
   });
 
   test('an event of an unknown type is not kept', async () => {

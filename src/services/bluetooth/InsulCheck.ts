@@ -10,6 +10,7 @@ import type { AnswerRepository } from '../../repositories/AnswerRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
 import {
+  LinkLostError,
   gatherCharacteristicEvents,
   loadBatteryLevelPercentage,
   loadSerialNumber,
@@ -181,20 +182,38 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
       .writeUInt32LE(last?.id ?? 0, 0)
       .toArray();
     const { EVENTS } = INSULCHECK_CHARACTERISTICS;
-    const gathered = await gatherCharacteristicEvents({
-      deviceId: this.id,
-      serviceId: INSULCHECK_SERVICE,
-      characteristicIds: [EVENTS],
-      timeout: EVENT_DOWNLOAD_TIMEOUT_MS,
-      errorOnTimeout: false,
-      serviceList,
-      startWrite: () => bleCentral.write(this.id, INSULCHECK_SERVICE, EVENTS, request),
-      isStopEvent: (_id, value) => ByteBuffer.from(value).readUInt32LE(0) === 0,
-    });
+    const isEndMarker = (value: Bytes) => ByteBuffer.from(value).readUInt32LE(0) === 0;
+    let values: Bytes[];
+    try {
+      const gathered = await gatherCharacteristicEvents({
+        deviceId: this.id,
+        serviceId: INSULCHECK_SERVICE,
+        characteristicIds: [EVENTS],
+        timeout: EVENT_DOWNLOAD_TIMEOUT_MS,
+        errorOnTimeout: false,
+        serviceList,
+        startWrite: () => bleCentral.write(this.id, INSULCHECK_SERVICE, EVENTS, request),
+        isStopEvent: (_id, value) => isEndMarker(value),
+      });
+      values = gathered[EVENTS] ?? [];
+      if (!values.some(isEndMarker)) this.noteShortfall('recordsUnread');
+    } catch (error) {
+      if (!(error instanceof LinkLostError)) throw error;
+      Utility.consoleLogError('InsulCheck::loadEvents', `link to ${this.id} lost`);
+      values = error.gathered[EVENTS] ?? [];
+      this.noteShortfall('linkLost');
+    }
     const events: InsulCheckEvent[] = [];
-    for (const value of gathered[EVENTS] ?? []) {
+    for (const value of values) {
+      if (isEndMarker(value)) break;
       const event = this.processEvent(value);
-      if (event === null) continue;
+      if (event === null) {
+        // A value cut short: the events after it are left for the next download, which asks
+        // from the last one kept, so that this one is asked for again.
+        Utility.consoleLogError('InsulCheck::loadEvents', `malformed event after ${events.length} events`);
+        this.noteShortfall('recordsUnread');
+        break;
+      }
       if (KNOWN_EVENT_TYPES.has(event.type)) events.push(event);
       else Utility.consoleLogError('InsulCheck::loadEvents', `unknown event type of event ${event.id}`);
     }
@@ -273,6 +292,7 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
   }
 
   async sync(): Promise<void> {
+    this.syncShortfall = null;
     const serviceList = await bleCentral.retrieveServices(this.id);
     this.setSynchronisedNow();
     await this.loadScreenOrientation();
@@ -308,13 +328,22 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
    * wrapped round names an older period too).
    */
   isPlausibleInjection(event: InsulCheckEvent): boolean {
-    const { currentTime, resetCount } = this.data;
-    if (currentTime === undefined || event.time > currentTime) return false;
+    const { resetCount } = this.data;
+    if (this.isAheadOfClock(event)) return false;
     const resets = this.data.events.filter(
       (entry) => entry.type === INSULCHECK_EVENT_TYPE.SYSTEM_RESET && entry.resetCount === resetCount,
     );
     const lastReset = resets.length === 0 ? undefined : Math.max(...resets.map((entry) => entry.id));
     return lastReset === undefined || event.id > lastReset;
+  }
+
+  /**
+   * Later than the cap's clock read at the last synchronisation: an injection made while that
+   * synchronisation ran (the clock is read before the log), or a clock not read at all.
+   */
+  isAheadOfClock(event: InsulCheckEvent): boolean {
+    const { currentTime } = this.data;
+    return currentTime === undefined || event.time > currentTime;
   }
 
   getLastInjectionTime(): Datetime | null {
@@ -339,6 +368,8 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
     const pending: { id: number; answer: Answer | null }[] = [];
     for (const event of this.getCurrentResetInjections()) {
       if (handedOver.has(event.id)) continue;
+      // Not handed over yet: the next synchronisation reads a newer clock to judge it by.
+      if (this.isAheadOfClock(event)) continue;
       handedOver.add(event.id);
       let answer: Answer | null = null;
       if (this.isPlausibleInjection(event)) answer = this.createAnswer(event, user);

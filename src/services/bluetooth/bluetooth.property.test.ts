@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { BaseClass } from '../../core/BaseClass';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
@@ -7,8 +8,15 @@ import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterClock } from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { CAP_EVENT, SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
+import {
+  PLAUSIBLE_READING_BOUNDS,
+  isPlausibleReading,
+  type PlausibilityKind,
+} from '../../models/ranges/plausibility';
+import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty } from '../../test/property';
-import { CareSens, MAXIMUM_PLAUSIBLE_MMOL_L, measurementKey } from './CareSens';
+import { CareSens, measurementKey } from './CareSens';
+import { KEY_DELIVERED_READINGS } from './DeliveredReadings';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
 import { INSULCHECK_EVENT_TYPE, InsulCheck } from './InsulCheck';
 
@@ -24,7 +32,12 @@ const bytes = fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 });
 class AnswerStore {
   readonly rows = new Map<string, Answer>();
   private saves = 0;
-  constructor(private readonly failures: boolean[]) {}
+  constructor(private failures: boolean[]) {}
+
+  /** From now on every save succeeds. */
+  clearFailures(): void {
+    this.failures = [];
+  }
 
   key(answer: Answer): string {
     return [
@@ -72,6 +85,13 @@ class AnswerStore {
   asRepository(): AnswerRepository {
     return this as unknown as AnswerRepository;
   }
+}
+
+/** Each run starts on a phone that no meter delivered to yet. */
+async function forgetDeliveredReadings(): Promise<void> {
+  await BaseClass.getStoreManager()
+    .getAsyncStore()
+    .save({ key: `${KEY_DELIVERED_READINGS}${user.getUniqueId()}`, data: {} });
 }
 
 async function connected<T>(id: string, work: () => Promise<T>): Promise<T> {
@@ -164,10 +184,13 @@ function clockAt(step: Extract<MeterStep, { kind: 'read' }>, now: number): Meter
 function isAnswerPlausible(answer: Answer): boolean {
   const when = answer.getEntryDateAsUnixTime() * 1000;
   if (!(Number.isFinite(when) && when <= Date.now() + DAY_MS)) return false;
-  if (answer.getQuestionUniqueId() === QUESTION_UNIQUE_ID.MEAL_TIME) return true;
-  const value = Number(answer.getValue());
-  return value > 0 && value <= MAXIMUM_PLAUSIBLE_MMOL_L;
+  const question = answer.getQuestionUniqueId();
+  if (question === QUESTION_UNIQUE_ID.MEAL_TIME) return true;
+  const kind = question === QUESTION_UNIQUE_ID.BLOOD_KETONE_READING ? 'bloodKetone' : 'bloodGlucose';
+  return isPlausibleReading(kind, Number(answer.getValue()));
 }
+
+let meterRuns = 0;
 
 describe('records streamed from the simulated meter', () => {
   test('no stored answer is implausible, and no reading is marked without its answer', async () => {
@@ -178,15 +201,18 @@ describe('records streamed from the simulated meter', () => {
         fc.array(fc.boolean(), { maxLength: 5 }),
         async (steps, failures) => {
           radio.reset();
+          await forgetDeliveredReadings();
           const now = Date.now();
-          const meter = new SimulatedGlucoseMeter({ id: 'm', name: 'CareSens 0001', silentTimeSet: false });
+          // A meter of its own each run: what one delivered is remembered past forgetting it.
+          const id = `m-${(meterRuns += 1)}`;
+          const meter = new SimulatedGlucoseMeter({ id, name: 'CareSens 0001', silentTimeSet: false });
           radio.addPeripheral(meter);
           const store = new AnswerStore(failures);
-          let record = { id: 'm', name: 'CareSens 0001', synchronised: null, data: {} };
+          let record = { id, name: 'CareSens 0001', synchronised: null, data: {} };
           const synchronise = async () => {
             // Each sync starts from the stored form, as the screens do.
             const driver = new CareSens(structuredClone(record));
-            await connected('m', () => driver.sync());
+            await connected(id, () => driver.sync());
             await driver.synchroniseAnswerRepository(user, store.asRepository());
             record = structuredClone(driver.getDeviceData()) as typeof record;
             return driver;
@@ -226,9 +252,47 @@ describe('records streamed from the simulated meter', () => {
   });
 });
 
+/** At most one fault per sync: the at-th notification it aims at is cut to `keep` octets, lost, or the link drops before it. */
+type AirFault = { kind: 'none' } | { kind: 'cut' | 'lose' | 'dropLink'; at: number; keep: number };
+
+function airFault(
+  kinds: ('cut' | 'lose' | 'dropLink')[],
+  maxAt: number,
+  maxKeep: number,
+): fc.Arbitrary<AirFault> {
+  return fc.oneof(
+    { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
+    {
+      weight: kinds.length,
+      arbitrary: fc.record({
+        kind: fc.constantFrom(...kinds),
+        at: fc.integer({ min: 0, max: maxAt }),
+        keep: fc.integer({ min: 0, max: maxKeep }),
+      }),
+    },
+  );
+}
+
+/** The radio's fault for one sync: it counts only the notifications `aimedAt` picks. */
+function faultyAir(
+  fault: AirFault,
+  aimedAt: (notification: SentNotification) => boolean,
+): (notification: SentNotification) => NotificationFate | undefined {
+  let seen = 0;
+  return (notification) => {
+    if (fault.kind === 'none' || !aimedAt(notification) || seen++ !== fault.at) return undefined;
+    if (fault.kind === 'lose') return 'lost';
+    if (fault.kind === 'dropLink') return 'linkDrops';
+    return { deliver: notification.value.slice(0, Math.min(fault.keep, notification.value.length - 1)) };
+  };
+}
+
 // One step of a pen cap's life between two synchronisations.
 type CapStep =
-  { kind: 'inject'; ahead: number } | { kind: 'other'; type: number } | { kind: 'reset' } | { kind: 'sync' };
+  | { kind: 'inject'; ahead: number }
+  | { kind: 'other'; type: number }
+  | { kind: 'reset' }
+  | { kind: 'sync'; fault: AirFault };
 
 const capStep: fc.Arbitrary<CapStep> = fc.oneof(
   {
@@ -244,7 +308,10 @@ const capStep: fc.Arbitrary<CapStep> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('other' as const), type: fc.integer({ min: 3, max: 12 }) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'reset' as const }) },
-  { weight: 3, arbitrary: fc.constant({ kind: 'sync' as const }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({ kind: fc.constant('sync' as const), fault: airFault(['cut', 'dropLink'], 6, 10) }),
+  },
 );
 
 describe('events streamed from the simulated pen cap', () => {
@@ -265,16 +332,28 @@ describe('events streamed from the simulated pen cap', () => {
           radio.addPeripheral(cap);
           const store = new AnswerStore(failures);
           let record = { id: 'c', name: 'InsulCheck-0001', synchronised: null, data: {} };
-          for (const step of [...steps, { kind: 'sync' } as const]) {
+          let driver: InsulCheck | null = null;
+          const final = { kind: 'sync', fault: { kind: 'none' } } as const;
+          for (const step of [...steps, final]) {
+            if (step === final) store.clearFailures();
             if (step.kind === 'inject')
               cap.addEvent(CAP_EVENT.CLOSE, [0, 0], Math.max(0, cap.clockSeconds() + step.ahead));
             else if (step.kind === 'other') cap.addEvent(step.type, [1, 1, 1]);
             else if (step.kind === 'reset') cap.resetClock();
             else {
               const before = store.rows.size;
-              const driver = new InsulCheck(structuredClone(record));
+              driver = new InsulCheck(structuredClone(record));
               const markedBefore = new Set(driver.data.synchronisedEvents);
-              await connected('c', () => driver.sync());
+              const fault = step.fault;
+              // An end marker cut short would cost the 30-second wait: the faults spare it.
+              radio.setNotificationFault(
+                'c',
+                faultyAir(fault, ({ value }) => !value.slice(0, 4).every((octet) => octet === 0)),
+              );
+              await connected('c', () => driver!.sync());
+              radio.setNotificationFault('c', undefined);
+              // A cap event cut short, or a lost link, is said, never passed over in silence.
+              if (fault.kind === 'none') expect(driver.getSyncShortfall()).toBeNull();
               await driver.synchroniseAnswerRepository(user, store.asRepository());
               record = structuredClone(driver.getDeviceData()) as typeof record;
               // What this sync stored lies within the cap's current clock period.
@@ -311,9 +390,259 @@ describe('events streamed from the simulated pen cap', () => {
               ).toBe(true);
             }
           }
+          // After a sync on a clear air every closing of the cap's current period that its clock
+          // has reached is stored and handed over; the ones it has not reached wait, unmarked.
+          const lastReset = Math.max(
+            0,
+            ...cap.log
+              .filter((entry) => entry.type === CAP_EVENT.SYSTEM_RESET && entry.resetCount === cap.resetCount)
+              .map((entry) => entry.id),
+          );
+          for (const entry of cap.log) {
+            if (entry.type !== CAP_EVENT.CLOSE || entry.resetCount !== cap.resetCount || entry.id < lastReset)
+              continue;
+            const event = driver!.data.events.find((kept) => kept.id === entry.id);
+            expect(event).toBeDefined();
+            const reached = entry.time <= driver!.data.currentTime!;
+            expect(driver!.data.synchronisedEvents.includes(entry.id)).toBe(reached);
+            if (reached) expect(store.hasNear(driver!.createAnswer(event!, user)!, 2)).toBe(true);
+          }
         },
       ),
-      200,
+      300,
+      100_000,
+    );
+  });
+});
+
+// A meter's life over many synchronisations on a faulty air: readings (some impossible),
+// memory clears, numbers near the end of their range, the phone moving between time zones, the
+// meter paired again, and each sync hit by at most one fault.
+type LifeStep =
+  | { kind: 'read'; mmolL: number | null; meal?: number; massUnits: boolean; date: 'past' | 'ahead' | 'none' }
+  | { kind: 'clear' }
+  | { kind: 'nearEnd' }
+  | { kind: 'zone'; zone: string }
+  | { kind: 'pairAgain' }
+  | { kind: 'sync'; fault: AirFault };
+
+const ZONES = ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Auckland', 'UTC'];
+const lifeStep: fc.Arbitrary<LifeStep> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constant('read' as const),
+      mmolL: fc.option(
+        fc.integer({ min: -30, max: 800 }).map((tenths) => tenths / 10),
+        { freq: 10 },
+      ),
+      meal: fc.option(fc.integer({ min: 1, max: 7 }), { nil: undefined }),
+      massUnits: fc.boolean(),
+      date: fc.constantFrom(
+        'past' as const,
+        'past' as const,
+        'past' as const,
+        'ahead' as const,
+        'none' as const,
+      ),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'nearEnd' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('zone' as const), zone: fc.constantFrom(...ZONES) }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'pairAgain' as const }) },
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constant('sync' as const),
+      fault: airFault(['cut', 'lose', 'dropLink'], 8, 14),
+    }),
+  },
+);
+
+/** The wall-clock text of a moment in a zone, as a meter's clock would show it there. */
+function wallClock(unixSeconds: number, zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(unixSeconds * 1000));
+  const part = (type: string) => parts.find((entry) => entry.type === type)!.value;
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+function clockText(clock: MeterClock): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${clock.year}-${two(clock.month)}-${two(clock.day)} ${two(clock.hours)}:${two(clock.minutes)}:${two(clock.seconds)}`;
+}
+
+interface LifeReading {
+  clock: string;
+  mmolL: number | null;
+  ketone: boolean;
+  /** A real reading at a real past moment, in range: it must become one answer. */
+  plausible: boolean;
+  /** On a bound of its measurement, where the meter's float decides: it may become one answer. */
+  onBound: boolean;
+}
+
+function isOnBound(kind: PlausibilityKind, value: number): boolean {
+  const { minimum, maximum } = PLAUSIBLE_READING_BOUNDS[kind];
+  return Math.abs(value - minimum) < 1e-6 || Math.abs(value - maximum) < 1e-6;
+}
+
+let lifeRuns = 0;
+
+describe('a meter over many synchronisations on a faulty air', () => {
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  test('every plausible reading becomes exactly one answer, no impossible one is stored or shown, and a sync that lost records says so', async () => {
+    await checkProperty(
+      'meter life on a faulty air',
+      fc.asyncProperty(fc.array(lifeStep, { minLength: 1, maxLength: 14 }), async (steps) => {
+        radio.reset();
+        await forgetDeliveredReadings();
+        process.env.TZ = ZONES[0];
+        const id = `life-${(lifeRuns += 1)}`;
+        const name = 'CareSens 0777';
+        const meter = new SimulatedGlucoseMeter({ id, name });
+        radio.addPeripheral(meter);
+        const store = new AnswerStore([]);
+        // The zone each stored answer was saved in, to read its date back as the meter's clock.
+        const zoneOf = new Map<Answer, string>();
+        const save = store.saveMultipleUnique.bind(store);
+        store.saveMultipleUnique = async (answers) => {
+          const before = new Set(store.rows.values());
+          const failed = await save(answers);
+          for (const row of store.rows.values()) if (!before.has(row)) zoneOf.set(row, process.env.TZ!);
+          return failed;
+        };
+        const readings = new Map<string, LifeReading>();
+        const mustBeAnswered = new Set<string>();
+        // Distinct clock times: a reading is known by its clock, whatever the zone.
+        const base = Math.floor(Date.now() / 60_000) * 60_000 - 20 * DAY_MS;
+        let taken = 0;
+        let record = { id, name, synchronised: null, data: {} };
+        let lastDriver: CareSens | null = null;
+
+        const synchronise = async (stepFault: AirFault): Promise<CareSens | null> => {
+          // The faults aim at the glucose measurements and contexts.
+          radio.setNotificationFault(
+            id,
+            faultyAir(stepFault, ({ characteristic }) => /2A18$|2A34$/i.test(characteristic)),
+          );
+          const driver = new CareSens(structuredClone(record));
+          try {
+            await bleCentral.connect(id);
+            await driver.sync();
+          } catch {
+            // A failed sync stores nothing, as the device screen does.
+            return null;
+          } finally {
+            radio.setNotificationFault(id, undefined);
+            await bleCentral.disconnect(id);
+          }
+          await driver.synchroniseAnswerRepository(user, store.asRepository());
+          record = structuredClone(driver.getDeviceData()) as typeof record;
+          lastDriver = driver;
+          if (driver.getSyncShortfall() === null)
+            for (const reading of meter.readings) {
+              const known = readings.get(clockText(reading.time));
+              if (known?.plausible) mustBeAnswered.add(known.clock);
+            }
+          return driver;
+        };
+
+        const check = () => {
+          const answered = new Map<string, number>();
+          for (const answer of store.rows.values()) {
+            expect(isAnswerPlausible(answer)).toBe(true);
+            const question = answer.getQuestionUniqueId();
+            if (question === QUESTION_UNIQUE_ID.MEAL_TIME) continue;
+            const clock = wallClock(answer.getEntryDateAsUnixTime(), zoneOf.get(answer)!);
+            const reading = readings.get(clock);
+            expect(reading?.plausible || reading?.onBound).toBe(true);
+            expect(question).toBe(
+              reading!.ketone
+                ? QUESTION_UNIQUE_ID.BLOOD_KETONE_READING
+                : QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+            );
+            expect(Math.abs(Number(answer.getValue()) - reading!.mmolL!)).toBeLessThan(0.06);
+            answered.set(clock, (answered.get(clock) ?? 0) + 1);
+          }
+          // Exactly one answer per reading: none doubled, none of those delivered missing.
+          for (const count of answered.values()) expect(count).toBe(1);
+          for (const clock of mustBeAnswered) expect(answered.get(clock)).toBe(1);
+          const shown = (lastDriver as CareSens | null)?.getLatestGlucoseReading() ?? null;
+          if (shown !== null) expect(isPlausibleReading('bloodGlucose', shown.concentrationMmolL)).toBe(true);
+        };
+
+        for (const step of steps) {
+          if (step.kind === 'read') {
+            taken += 1;
+            const at = new Date(base + taken * 61_000 + (step.date === 'ahead' ? 30 * DAY_MS : 0));
+            const time: MeterClock =
+              step.date === 'none'
+                ? { year: 2026, month: 2, day: 30, hours: 1, minutes: taken % 60, seconds: 0 }
+                : {
+                    year: at.getUTCFullYear(),
+                    month: at.getUTCMonth() + 1,
+                    day: at.getUTCDate(),
+                    hours: at.getUTCHours(),
+                    minutes: at.getUTCMinutes(),
+                    seconds: at.getUTCSeconds(),
+                  };
+            const ketone = step.meal === 6;
+            const kind = ketone ? 'bloodKetone' : 'bloodGlucose';
+            // Whole mg/dL fit an SFLOAT mantissa only up to 2047.
+            const massUnits = step.massUnits && (step.mmolL ?? 0) <= 110 && (step.mmolL ?? 0) >= -110;
+            meter.addReading({ time, mmolL: step.mmolL, meal: step.meal, massUnits });
+            const sent =
+              step.mmolL === null ? null : massUnits ? Math.round(step.mmolL * 18.018) / 18.018 : step.mmolL;
+            readings.set(clockText(time), {
+              clock: clockText(time),
+              mmolL: sent,
+              ketone,
+              plausible:
+                step.date === 'past' &&
+                sent !== null &&
+                isPlausibleReading(kind, sent) &&
+                !isOnBound(kind, sent),
+              onBound: step.date === 'past' && sent !== null && isOnBound(kind, sent),
+            });
+          } else if (step.kind === 'clear') meter.clearMemory();
+          else if (step.kind === 'nearEnd') {
+            if (meter.readings.length === 0)
+              meter.readings.push({
+                sequenceNumber: 0xfffd,
+                time: { year: 2026, month: 1, day: 1, hours: 0, minutes: 0, seconds: 0 },
+              });
+          } else if (step.kind === 'zone') process.env.TZ = step.zone;
+          else if (step.kind === 'pairAgain') record = { id, name, synchronised: null, data: {} };
+          else await synchronise(step.fault);
+          check();
+        }
+        // On a clear air the next sync brings everything that is left, and says it did.
+        const final = await synchronise({ kind: 'none' });
+        expect(final?.getSyncShortfall()).toBeNull();
+        for (const reading of readings.values())
+          if (reading.plausible && meter.readings.some((entry) => clockText(entry.time) === reading.clock))
+            mustBeAnswered.add(reading.clock);
+        check();
+      }),
+      400,
+      100_000,
     );
   });
 });
