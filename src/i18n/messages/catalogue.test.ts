@@ -65,7 +65,7 @@ describe('catalogue ids', () => {
   test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, the four added sources and the six added interface texts', () => {
     expect(interfaceIds).toHaveLength(428);
     expect(contentIds).toHaveLength(848);
-    expect(new Set(expectedIds).size).toBe(1282);
+    expect(new Set(expectedIds).size).toBe(1285);
     expect(Object.keys(englishMessages).sort()).toEqual([...expectedIds].sort());
   });
 
@@ -76,7 +76,7 @@ describe('catalogue ids', () => {
   test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
     const keys = CATALOGUE_PARTS.flatMap((part) => Object.keys(part));
     expect(keys).toHaveLength(new Set(keys).size);
-    expect(keys).toHaveLength(1282);
+    expect(keys).toHaveLength(1285);
     expect(
       Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id) || ADDED_INTERFACE_IDS.includes(id)),
     ).toBe(true);
