@@ -5,7 +5,7 @@ import { BaseManager } from '../core/BaseClass';
 import { Datetime } from '../core/Datetime';
 import { DeviceInformation } from '../core/DeviceInformation';
 import { Environment } from '../core/Environment';
-import type { StoreManager } from '../core/StoreManager';
+import type { StoreManager } from '../app/StoreManager';
 import { Utility } from '../core/Utility';
 import type { UserOptions } from '../models/User';
 import { crashReporter } from '../platform/crashReporter';
