@@ -1,8 +1,9 @@
-// Which way the app's imports may point. From the top: the root (index.ts, src/App.tsx and the
-// start-up code in src/app/ that wires the service hub) → screens → Components → services →
-// repositories → models → core → platform; data and i18n are leaves that anyone may read.
-// Only runtime imports count: a type-only import is erased by the compiler, so it may point upward
-// and may close a circle. Test code (test files, their fixtures, src/test/) stands above every
+// Which way the app's imports may point. From the top: the root (index.ts, src/App.tsx and
+// src/app/: the service hub, its bus, the current user and the start-up code that wires them) →
+// screens → Components → services → repositories → models → core → platform; data and i18n are
+// leaves that anyone may read. Only runtime imports count: a type-only import is erased by the
+// compiler, so it may point upward and may close a circle. That is how lower layers name the hub
+// and the services they reach through it: by type, while the instance comes from getStoreManager(). Test code (test files, their fixtures, src/test/) stands above every
 // layer: a test imports what it tests, from wherever it lives.
 
 const LAYERS = ['screens', 'Components', 'services', 'repositories', 'models', 'core', 'platform'];
@@ -27,11 +28,6 @@ const EXCEPTIONS = [
     why: 'the tip categories hand out their section icon',
     from: '^src/repositories/TipCategoryRepository\\.ts$',
     to: '^src/Components/Icon/Section/',
-  },
-  {
-    why: 'the hub checks that a dispatched user is a User; the user manager holds the logged-out one',
-    from: '^src/core/(StoreManager|UserManager)\\.ts$',
-    to: '^src/models/User\\.ts$',
   },
 ];
 

@@ -2,7 +2,7 @@
 // table, indexes and insert statement), each in a folder of its own, plus a read-only
 // connection of the driver itself on the same file for the baselines.
 import Database from 'better-sqlite3';
-import { userManager } from '../src/core/UserManager';
+import { userManager } from '../src/app/UserManager';
 import { User } from '../src/models/User';
 import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
 import { BaseRepository } from '../src/repositories/BaseRepository';

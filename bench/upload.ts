@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { startStandInServer } from '../server/index';
 import { Environment } from '../src/core/Environment';
 import { setClassWideReferences } from '../src/app/startup';
-import { userManager } from '../src/core/UserManager';
+import { userManager } from '../src/app/UserManager';
 import { Utility } from '../src/core/Utility';
 import { User } from '../src/models/User';
 import { http } from '../src/platform/http';

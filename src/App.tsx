@@ -14,7 +14,7 @@ import {
   startCrashReporter,
   trackUnhandledRejections,
 } from './app/startup';
-import type { DemographicDataHub } from './core/StoreManager';
+import type { DemographicDataHub } from './app/StoreManager';
 import { LocaleProvider } from './i18n/LocaleProvider';
 import { SUPPORTED_LOCALES } from './i18n/Locales';
 import { AlertHost } from './platform/alert/AlertHost';

@@ -22,7 +22,7 @@ import {
   type FirstAndLastDates,
 } from '../src/Components/Chart/chartData';
 import { Datetime } from '../src/core/Datetime';
-import { userManager } from '../src/core/UserManager';
+import { userManager } from '../src/app/UserManager';
 import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';

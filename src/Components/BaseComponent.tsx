@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { StoreManager } from '../core/StoreManager';
+import type { StoreManager } from '../app/StoreManager';
 import { Utility } from '../core/Utility';
 import { Color } from './Color';
 import type { SkinManager } from './Skin/SkinManager';
@@ -12,7 +12,7 @@ export type Unsubscribe = () => void;
  */
 export class BaseComponent<P = object, S extends object = Record<string, unknown>> extends Component<P, S> {
   // Set once by the root module while it loads, before any component is made.
-  static storeManager: StoreManager;
+  private static storeManager: StoreManager;
   static skinManager: SkinManager;
 
   protected unSubscribers: unknown[] = [];

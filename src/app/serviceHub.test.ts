@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { StoreManager } from '../core/StoreManager';
+import { StoreManager } from './StoreManager';
 import { appServices, storeManager } from './serviceHub';
 
 type Getter = Exclude<

@@ -1,7 +1,8 @@
 // The composition root of the services: it creates the service hub and hands it the repositories
-// and services it gives out. Nothing below the root imports this module; there the hub is reached
-// through getStoreManager() of the class roots, which start-up sets.
-import { StoreManager, type HubServices } from '../core/StoreManager';
+// and services it gives out. Nothing below the root imports this module nor the hub's; there the
+// hub is reached through getStoreManager() of the class roots, which start-up sets, and named by
+// type only.
+import { StoreManager, type HubServices } from './StoreManager';
 import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { logRepository } from '../repositories/LogRepository';

@@ -10,7 +10,7 @@ import { appTypeClass } from '../core/AppTypeClass';
 import { BaseClass } from '../core/BaseClass';
 import { Environment } from '../core/Environment';
 import { CRASH_REPORTER_DSN } from '../core/settings';
-import type { DemographicDataHub } from '../core/StoreManager';
+import type { DemographicDataHub } from './StoreManager';
 import { storeManager } from './serviceHub';
 import { Utility } from '../core/Utility';
 

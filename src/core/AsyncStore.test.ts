@@ -3,7 +3,7 @@ import { User } from '../models/User';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { BaseClass } from './BaseClass';
 import { storeManager } from '../app/serviceHub';
-import { userManager } from './UserManager';
+import { userManager } from '../app/UserManager';
 import { Utility } from './Utility';
 
 const store = storeManager.getAsyncStore();

@@ -1,5 +1,5 @@
 import type { SkinManager } from '../Components/Skin/SkinManager';
-import type { StoreManager } from './StoreManager';
+import type { StoreManager } from '../app/StoreManager';
 import { Utility } from './Utility';
 
 /**

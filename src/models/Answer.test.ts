@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Answer, getNumberToDecimalPlaces } from './Answer';
 import { Question } from './Question';
 import { User } from './User';

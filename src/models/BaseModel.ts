@@ -1,6 +1,6 @@
 import { BaseClass } from '../core/BaseClass';
 import { copyDataFields } from '../core/copyDataFields';
-import type { StoreManager } from '../core/StoreManager';
+import type { StoreManager } from '../app/StoreManager';
 
 /**
  * Root of the data models: the constructor copies every given field onto the object.

@@ -119,7 +119,10 @@ export class Log extends BaseModel {
   }
 
   getAnswerQueries(): LogAnswerQueries {
-    return this.getStoreManager()?.getAnswerRepository() as unknown as LogAnswerQueries;
+    // Checked against the real repository, so that a renamed query fails the type check; the
+    // hub is set before any log reads.
+    const answers = this.getStoreManager()?.getAnswerRepository() satisfies LogAnswerQueries | undefined;
+    return answers as LogAnswerQueries;
   }
 
   addQuestion(question: Question): void {

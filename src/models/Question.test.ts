@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import type { StoreManager } from '../core/StoreManager';
-import { userManager } from '../core/UserManager';
+import type { StoreManager } from '../app/StoreManager';
+import { userManager } from '../app/UserManager';
 import { Answer } from './Answer';
 import { ArrayNavigationContainer } from './ArrayNavigationContainer';
 import { BaseModel } from './BaseModel';

@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import { Utility } from '../core/Utility';
+import type { QuestionRepository } from '../repositories/QuestionRepository';
 import { Answer, getNumberToDecimalPlaces, type AnswerValue } from './Answer';
 import { ArrayNavigationContainer } from './ArrayNavigationContainer';
 import { readNumber } from './readNumber';
@@ -56,11 +57,6 @@ export type PendingValues = Record<string, unknown>;
 /** What a question needs of the log that owns it. */
 export interface QuestionLog {
   getLogCategory?(): { isHidden?(): boolean } | null | undefined;
-}
-
-/** What the display test needs of the question registry. */
-interface QuestionLookup {
-  getQuestionByUniqueId?(uniqueId: string): Question | null | undefined;
 }
 
 export interface DisplayFormattedMessage {
@@ -232,10 +228,10 @@ export class Question extends BaseModel {
     this.resetOptional();
     if (!this.hasDisplayConditions()) return true;
 
-    const registry = this.getQuestionRepository() as QuestionLookup | undefined;
+    const registry: QuestionRepository | undefined = this.getQuestionRepository();
     let met = 0;
     for (const group of this.displayConditions) {
-      const controlling = registry?.getQuestionByUniqueId?.(group.questionUniqueId);
+      const controlling = registry?.getQuestionByUniqueId(group.questionUniqueId);
       if (!controlling || !controlling.conditionsToDisplayMet(pendingValues)) continue;
       const pending = pendingValues?.[group.questionUniqueId];
       if (!controlling.hasBeenAnswered() && pending === undefined) continue;

@@ -2,7 +2,7 @@ import { withTempDatabase } from '../test/tempDatabase';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Answer } from '../models/Answer';
 import { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';

@@ -117,11 +117,6 @@ interface AnsweredLog {
   getQuestions(): Question[];
 }
 
-/** What the demographic mapping needs of the question registry. */
-interface QuestionLookup {
-  getQuestionByUniqueId?(uniqueId: string): Question | null | undefined;
-}
-
 export interface LogAnswers {
   question: Question;
   answers: Answer[];
@@ -583,9 +578,9 @@ export class AnswerRepository extends BaseRepository {
     const user = BaseClass.getStoreManager().getCurrentUser();
     if (text('email') !== (user.getEmail() ?? undefined)) return;
     const now = this.getTimeStamp();
-    const registry = BaseClass.getStoreManager().getQuestionRepository() as QuestionLookup | undefined;
+    const registry = BaseClass.getStoreManager().getQuestionRepository();
     const currentValue = (questionUniqueId: string) =>
-      registry?.getQuestionByUniqueId?.(questionUniqueId)?.getAnswer().getValue();
+      registry.getQuestionByUniqueId(questionUniqueId)?.getAnswer().getValue();
     const saveNew = (questionUniqueId: string, value: string) => {
       const answer = new Answer({
         userUniqueId: user.getUniqueId(),

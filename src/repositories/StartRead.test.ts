@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Answer } from '../models/Answer';
 import type { Log, LogAnswerQueries } from '../models/Log';
 import type { Question } from '../models/Question';

@@ -1,6 +1,6 @@
 import { withTempDatabase } from '../test/tempDatabase';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { User } from '../models/User';
 import { UserCustomData } from '../models/UserCustomData';
 import { userCustomDataRepository as repository } from './UserCustomDataRepository';

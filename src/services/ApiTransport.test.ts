@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { Environment } from '../core/Environment';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Utility } from '../core/Utility';
 import { SERVER_ROOTS } from '../core/settings';
 import { User } from '../models/User';

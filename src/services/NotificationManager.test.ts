@@ -6,7 +6,7 @@ import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../app/startup';
 import { storeManager } from '../app/serviceHub';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Utility } from '../core/Utility';
 import { User } from '../models/User';
 import { crashReporter } from '../platform/crashReporter';

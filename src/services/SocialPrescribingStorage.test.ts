@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { setClassWideReferences } from '../app/startup';
 import { storeManager } from '../app/serviceHub';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { SocialPrescribingItem } from '../models/SocialPrescribingItem';
 import { User } from '../models/User';
 import { keyValueStorage } from '../platform/keyValueStorage';

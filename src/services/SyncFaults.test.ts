@@ -3,7 +3,7 @@ import type { Fault } from '../../server/faults';
 import { storeManager } from '../app/serviceHub';
 import { Answer } from '../models/Answer';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { answerRepository } from '../repositories/AnswerRepository';

@@ -1,4 +1,4 @@
-import type { StoreManager } from '../core/StoreManager';
+import type { StoreManager } from '../app/StoreManager';
 import type { Datetime } from '../core/Datetime';
 import { Answer } from '../models/Answer';
 import type { Question } from '../models/Question';

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../core/AppTypeClass';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { AnalyticDataPoint } from '../models/AnalyticDataPoint';
 import { User } from '../models/User';
 import { http } from '../platform/http';

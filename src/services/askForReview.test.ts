@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../app/startup';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { englishMessages } from '../i18n/messages';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';

@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../core/AppTypeClass';
 import { setClassWideReferences } from '../app/startup';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Utility } from '../core/Utility';
 import type { DosageReminder } from '../models/DosageReminder';
 import { User } from '../models/User';

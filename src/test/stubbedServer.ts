@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../app/startup';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { User } from '../models/User';
 import { http, type AxiosRequestConfig, type AxiosResponse } from '../platform/http';
 import { resetNetworkState } from '../platform/network/network.node';

@@ -4,7 +4,7 @@ import type { NewAccount } from '../../server/accounts';
 import { startStandInServer, type StandInServer, type StandInServerOptions } from '../../server/index';
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../app/startup';
-import { userManager } from '../core/UserManager';
+import { userManager } from '../app/UserManager';
 import { Utility } from '../core/Utility';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';

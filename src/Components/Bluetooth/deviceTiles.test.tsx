@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Datetime } from '../../core/Datetime';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { User } from '../../models/User';
 import { simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';

@@ -2,22 +2,23 @@ import { useNavigation as useLibraryNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationHelper, type AppNavigation } from '../../core/NavigationHelper';
-import type { StoreManager } from '../../core/StoreManager';
+import type { StoreManager } from '../../app/StoreManager';
+import { BaseClass } from '../../core/BaseClass';
 import { BaseComponent } from '../BaseComponent';
 
 type AnswerCallback = Parameters<StoreManager['subscribeToOneOrMoreAnswerChanges']>[0];
 type UnitCallback = Parameters<StoreManager['subscribeToUnitChanges']>[0];
 
 export function useStoreManager(): StoreManager {
-  return BaseComponent.storeManager;
+  return BaseClass.getStoreManager();
 }
 
 export function useApiManager() {
-  return BaseComponent.storeManager.getApiManager();
+  return BaseClass.getStoreManager().getApiManager();
 }
 
 export function useActionDispatcher() {
-  return BaseComponent.storeManager.getActionDispatcher();
+  return BaseClass.getStoreManager().getActionDispatcher();
 }
 
 export function useSkinManager() {
@@ -48,7 +49,7 @@ export function useAnswerSubscriber(callback: () => void, inputs: readonly unkno
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, inputs);
   useEffect(() => {
-    const unsubscribe = BaseComponent.storeManager.subscribeToOneOrMoreAnswerChanges(
+    const unsubscribe = BaseClass.getStoreManager().subscribeToOneOrMoreAnswerChanges(
       first.current as unknown as AnswerCallback,
     );
     return () => {
@@ -61,7 +62,7 @@ export function useAnswerSubscriber(callback: () => void, inputs: readonly unkno
 export function useUnitSubscriber(callback: UnitCallback): void {
   const first = useRef(callback);
   useEffect(() => {
-    const unsubscribe = BaseComponent.storeManager.subscribeToUnitChanges(first.current);
+    const unsubscribe = BaseClass.getStoreManager().subscribeToUnitChanges(first.current);
     return () => {
       if (typeof unsubscribe === 'function') unsubscribe();
     };

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { BaseClass } from '../../core/BaseClass';
 import { storeManager } from '../../app/serviceHub';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { BaseRepository } from '../../repositories/BaseRepository';
 import { logRepository } from '../../repositories/LogRepository';

@@ -4,6 +4,8 @@ import { dayjs } from '../../core/dayjs';
 import { IndicatorVO } from '../IndicatorVO';
 import { readNumber } from '../readNumber';
 import type { RatedAnswer, RatedQuestion } from '../RatedAnswer';
+import type { QuestionRepository } from '../../repositories/QuestionRepository';
+import type { RiskEngine } from '../../services/RiskEngine';
 import { toFixedText } from '../units/UnitRounding';
 import type { ValueRange } from './ValueRange';
 import { ValueRangeContainer } from './ValueRangeContainer';
@@ -37,15 +39,6 @@ export interface IndicatePalette {
 
 interface SkinSource {
   getSkin?(): { getPalette?(): IndicatePalette | undefined } | undefined;
-}
-
-interface RiskSource {
-  getSexOfUser?(): string;
-  evaluateRiskForBloodGlucose?(): { getRiskLevel(): string };
-}
-
-interface QuestionSource {
-  getQuestionByUniqueId?(uniqueId: string): RatedQuestion | undefined;
 }
 
 /** The days of the window as local dates, oldest first: the later of `first` and four days ago, through today. */
@@ -95,8 +88,8 @@ export class ValueRangeIndicator extends BaseClass {
   }
 
   getSexOfUser(): string {
-    const engine = this.getRiskEngine() as RiskSource | undefined;
-    return engine?.getSexOfUser?.() ?? 'UNKNOWN';
+    const engine: RiskEngine | undefined = this.getRiskEngine();
+    return engine?.getSexOfUser() ?? 'UNKNOWN';
   }
 
   getConstIndicate() {
@@ -106,8 +99,8 @@ export class ValueRangeIndicator extends BaseClass {
   getQuestion(): RatedQuestion | undefined {
     const uniqueId = this.questionUniqueIds[0];
     if (!uniqueId) return undefined;
-    const registry = this.getQuestionRepository() as QuestionSource | undefined;
-    return registry?.getQuestionByUniqueId?.(uniqueId) ?? undefined;
+    const registry: QuestionRepository | undefined = this.getQuestionRepository();
+    return registry?.getQuestionByUniqueId(uniqueId) ?? undefined;
   }
 
   getAnswers(): RatedAnswer[] {

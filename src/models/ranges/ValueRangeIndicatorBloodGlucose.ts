@@ -1,3 +1,4 @@
+import type { RiskEngine } from '../../services/RiskEngine';
 import type { IndicatorVO } from '../IndicatorVO';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import {
@@ -7,10 +8,6 @@ import {
 } from './bloodGlucoseTables';
 import { makeValueRange } from './ValueRange';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
-
-interface GlucoseRiskSource {
-  evaluateRiskForBloodGlucose?(): { getRiskLevel(): string };
-}
 
 /** Blood glucose in mmol/L; its readings are rated by the meal-time tables and collected here. */
 export class ValueRangeIndicatorBloodGlucose extends ValueRangeIndicator {
@@ -41,8 +38,8 @@ export class ValueRangeIndicatorBloodGlucose extends ValueRangeIndicator {
   }
 
   override getCalculatedRisk(): string {
-    const engine = this.getRiskEngine() as GlucoseRiskSource | undefined;
-    return engine?.evaluateRiskForBloodGlucose?.().getRiskLevel() ?? 'RISK_LEVEL_UNKNOWN';
+    const engine: RiskEngine | undefined = this.getRiskEngine();
+    return engine?.evaluateRiskForBloodGlucose().getRiskLevel() ?? 'RISK_LEVEL_UNKNOWN';
   }
 
   /** Rated at the tables' precision, so that every value between two bands gets a rating. */

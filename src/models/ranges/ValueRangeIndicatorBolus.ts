@@ -1,3 +1,4 @@
+import type { QuestionRepository } from '../../repositories/QuestionRepository';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { ValueRangeIndicator } from './ValueRangeIndicator';
 
@@ -5,10 +6,8 @@ import { ValueRangeIndicator } from './ValueRangeIndicator';
 export class ValueRangeIndicatorBolus extends ValueRangeIndicator {
   constructor() {
     super();
-    const question = (
-      this.getQuestionRepository() as
-        { getQuestionByUniqueId?(id: string): { getUniqueId(): string | undefined } | undefined } | undefined
-    )?.getQuestionByUniqueId?.(QUESTION_UNIQUE_ID.BOLUS_DOSE);
+    const registry: QuestionRepository | undefined = this.getQuestionRepository();
+    const question = registry?.getQuestionByUniqueId(QUESTION_UNIQUE_ID.BOLUS_DOSE);
     this.questionUniqueIds = [question?.getUniqueId() ?? QUESTION_UNIQUE_ID.BOLUS_DOSE];
   }
 

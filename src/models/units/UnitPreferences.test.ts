@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../../core/Environment';
 import { firstPaint } from '../../core/firstPaint';
 import { storeManager } from '../../app/serviceHub';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { apiManager } from '../../services/ApiManager';
 import { userRepository } from '../../repositories/UserRepository';
 import { User } from '../User';

@@ -1,5 +1,5 @@
 import { BaseClass } from '../../core/BaseClass';
-import type { StoreManager } from '../../core/StoreManager';
+import type { StoreManager } from '../../app/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { User } from '../User';
 import { findUnitRecord, hasOwn, unitOptions } from './UnitConversions';

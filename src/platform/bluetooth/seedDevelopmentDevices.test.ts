@@ -1,6 +1,6 @@
 import { withTempDatabase } from '../../test/tempDatabase';
 import { beforeEach, expect, test } from 'vitest';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { User } from '../../models/User';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { getDiscoveredDevices, pair } from '../../services/bluetooth/BluetoothManager';

@@ -14,7 +14,6 @@ import {
 import { SimpleInputTextBase } from '../../Components/Input/SimpleInputTextBase';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
-import { userManager } from '../../core/UserManager';
 import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import { systemAlert } from '../../platform/alert';
@@ -96,7 +95,7 @@ export function DeleteAccountScreen() {
         await storeManager.clearAllLocalStorage();
         storeManager.getActionDispatcher().dispatchLogout();
         // Whatever the screens before log-in record from now on must not carry the deleted id.
-        userManager.setCurrentUser(new User({ loggedIn: false }));
+        storeManager.setCurrentUser(new User({ loggedIn: false }));
         try {
           await eraseLocalAccount(userUniqueId);
         } catch (error) {

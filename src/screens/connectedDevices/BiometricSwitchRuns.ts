@@ -1,4 +1,4 @@
-import { BaseComponent } from '../../Components/BaseComponent';
+import { BaseClass } from '../../core/BaseClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { Utility } from '../../core/Utility';
 import { authorise } from '../../services/health/AppleHealthHKAdapter';
@@ -26,14 +26,14 @@ export interface LoadedSwitch {
 const TAG = 'useBiometrics';
 
 const APP_SERVICES: BiometricSwitchServices = {
-  getBiometricSyncEnabled: () => BaseComponent.storeManager.getApiManager().getBiometricSyncEnabled(),
+  getBiometricSyncEnabled: () => BaseClass.getStoreManager().getApiManager().getBiometricSyncEnabled(),
   setBiometricSyncEnabled: (enabled) =>
-    BaseComponent.storeManager.getApiManager().setBiometricSyncEnabled(enabled),
+    BaseClass.getStoreManager().getApiManager().setBiometricSyncEnabled(enabled),
   syncAnswersFromBiometricsService: () =>
-    BaseComponent.storeManager.getApiManager().syncAnswersFromBiometricsService(),
+    BaseClass.getStoreManager().getApiManager().syncAnswersFromBiometricsService(),
   authorise,
   isIos: () => DeviceInformation.isIos(),
-  currentUserId: () => BaseComponent.storeManager.getCurrentUser()?.getUniqueId() ?? undefined,
+  currentUserId: () => BaseClass.getStoreManager().getCurrentUser()?.getUniqueId() ?? undefined,
 };
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { AsyncStore } from '../../core/AsyncStore';
 import { setClassWideReferences } from '../../app/startup';
 import { storeManager } from '../../app/serviceHub';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { Utility } from '../../core/Utility';
 import type { DosageReminder } from '../../models/DosageReminder';
 import { User } from '../../models/User';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AsyncStore } from '../../core/AsyncStore';
 import { setClassWideReferences } from '../../app/startup';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { Utility } from '../../core/Utility';
 import type { DosageReminder } from '../../models/DosageReminder';
 import { User } from '../../models/User';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
+import { BaseClass } from '../../core/BaseClass';
 import { Utility } from '../../core/Utility';
 import type { TimestampDateTime } from '../../core/TimestampDateTime';
 import {
@@ -23,7 +24,6 @@ import { startRead } from '../../repositories/StartRead';
 import { BMILog } from '../../models/logs/BMILog';
 import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
-import { trendAnalyser } from '../../services/TrendAnalyser';
 import { afterNextPaint } from '../../core/firstPaint';
 
 const DOT_COUNT = 5;
@@ -60,7 +60,9 @@ interface TileReading {
 async function readTile(log: Log, queries?: LogAnswerQueries): Promise<TileReading> {
   const indicator = await log.getValueRangeIndicator(queries);
   const indicators = indicator.getIndicators() as IndicatorVO[];
-  const { overall } = trendAnalyser.processIndicatorVOs(indicators, log instanceof BMILog);
+  const { overall } = BaseClass.getStoreManager()
+    .getTrendAnalyser()
+    .processIndicatorVOs(indicators, log instanceof BMILog);
   const last = indicators[indicators.length - 1];
   const shown = JSON.stringify([
     overall,

@@ -15,7 +15,7 @@ import { isTablet } from '../../Components/isTablet';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
 import { Datetime } from '../../core/Datetime';
-import type { StoreManager } from '../../core/StoreManager';
+import type { StoreManager } from '../../app/StoreManager';
 import { Utility } from '../../core/Utility';
 import type { Log } from '../../models/Log';
 import { getCurrentUnitChoices } from '../../models/units/UnitPreferences';

@@ -8,12 +8,13 @@ import { isTablet } from '../../Components/isTablet';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { Grid } from '../../Components/Tile/Grid';
 import { View } from '../../Components/View';
+import { BaseClass } from '../../core/BaseClass';
 import type { Log } from '../../models/Log';
-import { logRepository } from '../../repositories/LogRepository';
 import { ButtonAddNew } from './ButtonAddNew';
 
 /** The six measurement logs that may take a new entry now, in the Add tab's order. */
 export function getLogsToOffer(): Log[] {
+  const logRepository = BaseClass.getStoreManager().getLogRepository();
   const candidates = [
     logRepository.getBloodGlucoseLog(),
     logRepository.getBloodPressureLog(),

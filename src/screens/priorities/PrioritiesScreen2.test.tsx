@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { Utility } from '../../core/Utility';
 import { PriorityCardiovascularDisease } from '../../models/priorityAreas/PriorityCardiovascularDisease';
 import { RiskFactorBloodGlucose } from '../../models/RiskFactor';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { englishMessages } from '../../i18n/messages';
 import { User } from '../../models/User';
 import { removeFromPatientGroup, setSocialPrescribingItems } from '../../services/SocialPrescribingStorage';

@@ -1,4 +1,4 @@
-import type { StoreManager } from '../../core/StoreManager';
+import type { StoreManager } from '../../app/StoreManager';
 import type { ApiManager } from '../ApiManager';
 import { syncStores, type SyncStores } from '../SyncStores';
 import { ApiEndpoints } from './ApiEndpoints';

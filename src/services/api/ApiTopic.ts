@@ -1,4 +1,4 @@
-import type { StoreManager } from '../../core/StoreManager';
+import type { StoreManager } from '../../app/StoreManager';
 import type { ApiManager } from '../ApiManager';
 import type { SyncStores } from '../SyncStores';
 import type { ApiContext } from './ApiContext';

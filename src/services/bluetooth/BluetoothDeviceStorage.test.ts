@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { BaseClass } from '../../core/BaseClass';
 import { Datetime } from '../../core/Datetime';
 import { storeManager } from '../../app/serviceHub';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';

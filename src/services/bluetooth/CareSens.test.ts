@@ -2,7 +2,7 @@ import { withTempDatabase } from '../../test/tempDatabase';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';

@@ -5,7 +5,7 @@ import type { Question } from '../../models/Question';
 import type { User } from '../../models/User';
 import { ByteBuffer, bleCentral, type ServiceList } from '../../platform/bluetooth';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
-import { questionRepository } from '../../repositories/QuestionRepository';
+import { BaseClass } from '../../core/BaseClass';
 import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
 import { Utility } from '../../core/Utility';
 import { isPlausibleReading } from '../../models/ranges/plausibility';
@@ -411,7 +411,7 @@ export class CareSens extends BaseDevice<CareSensData> {
 
   convertBloodKetoneEventToAnswer(measurement: BloodGlucoseEvent, user: User): Answer {
     const question = requireQuestion(
-      questionRepository.getQuestionLatestBloodKetoneReading(),
+      BaseClass.getStoreManager().getQuestionRepository().getQuestionLatestBloodKetoneReading(),
       'blood ketone',
     );
     return this.concentrationAnswer(question, measurement, user);
@@ -419,7 +419,7 @@ export class CareSens extends BaseDevice<CareSensData> {
 
   convertBloodGlucoseMeasurementToAnswer(measurement: BloodGlucoseEvent, user: User): Answer {
     const question = requireQuestion(
-      questionRepository.getQuestionLatestBloodGlucoseReading(),
+      BaseClass.getStoreManager().getQuestionRepository().getQuestionLatestBloodGlucoseReading(),
       'blood glucose',
     );
     return this.concentrationAnswer(question, measurement, user);
@@ -429,7 +429,7 @@ export class CareSens extends BaseDevice<CareSensData> {
     const mealTime = mealTimeOf(this.getRelatedContextEvent(measurement)?.meal);
     if (mealTime === null) return null;
     const question = requireQuestion(
-      questionRepository.getQuestionLatestMealTimeForBloodGlucose(),
+      BaseClass.getStoreManager().getQuestionRepository().getQuestionLatestMealTimeForBloodGlucose(),
       'meal time',
     );
     return this.createNewDeviceAnswer(question, user, mealTime, Datetime.fromISOString(measurement.dateTime));

@@ -1,6 +1,6 @@
 import { withTempDatabase } from '../../test/tempDatabase';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { userManager } from '../../core/UserManager';
+import { userManager } from '../../app/UserManager';
 import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';

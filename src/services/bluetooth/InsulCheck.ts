@@ -7,7 +7,7 @@ import { INJECTION_TYPES } from '../../models/logs/InsulinInjectionLog';
 import type { User } from '../../models/User';
 import { ByteBuffer, bleCentral, type ServiceList } from '../../platform/bluetooth';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
-import { questionRepository } from '../../repositories/QuestionRepository';
+import { BaseClass } from '../../core/BaseClass';
 import { BaseDevice, type DeviceData, type DeviceListRow, type DeviceTileProps } from './BaseDevice';
 import {
   LinkLostError,
@@ -358,7 +358,7 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
   createAnswer(event: InsulCheckEvent, user: User): Answer | null {
     const date = this.getDatetimeForEvent(event);
     if (date === null) return null;
-    const question = questionRepository.getQuestionInsulinInjection();
+    const question = BaseClass.getStoreManager().getQuestionRepository().getQuestionInsulinInjection();
     if (!question) throw new Error('Question insulin injection is not registered');
     return this.createNewDeviceAnswer(question, user, this.getUsage(), date);
   }

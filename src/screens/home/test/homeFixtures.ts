@@ -1,4 +1,4 @@
-import { userManager } from '../../../core/UserManager';
+import { userManager } from '../../../app/UserManager';
 import { Answer } from '../../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../../models/QuestionUniqueId';
 import { User } from '../../../models/User';

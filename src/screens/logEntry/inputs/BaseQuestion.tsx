@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 import { BaseComponent } from '../../../Components/BaseComponent';
-import type { UnitChange } from '../../../core/ActionDispatcher';
+import type { UnitChange } from '../../../app/ActionDispatcher';
 import type { AppNavigation } from '../../../core/NavigationHelper';
 import { Utility } from '../../../core/Utility';
 import { Log } from '../../../models/Log';

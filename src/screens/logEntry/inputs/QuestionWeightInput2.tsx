@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
 import { getTestID } from '../../../Components/getTestID';
 import { View } from '../../../Components/View';
-import type { UnitChange } from '../../../core/ActionDispatcher';
+import type { UnitChange } from '../../../app/ActionDispatcher';
 import { getCurrentUnits } from '../../../models/units/UnitPreferences';
 import type { StonesPounds } from '../../../models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';

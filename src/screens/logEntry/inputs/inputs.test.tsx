@@ -5,7 +5,7 @@ import { storeManager } from '../../../app/serviceHub';
 import type { Question } from '../../../models/Question';
 import { User } from '../../../models/User';
 import { getCurrentUnits, saveUnitChoice } from '../../../models/units/UnitPreferences';
-import { userManager } from '../../../core/UserManager';
+import { userManager } from '../../../app/UserManager';
 import { userRepository } from '../../../repositories/UserRepository';
 import { apiManager } from '../../../services/ApiManager';
 import { renderKit } from '../../../test/renderKit';

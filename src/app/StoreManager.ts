@@ -22,11 +22,11 @@ import {
   type DispatchedAnswer,
   type UnitChange,
 } from './ActionDispatcher';
-import { AsyncStore } from './AsyncStore';
-import { BaseManager } from './BaseClass';
-import { firstPaint } from './firstPaint';
+import { AsyncStore } from '../core/AsyncStore';
+import { BaseManager } from '../core/BaseClass';
+import { firstPaint } from '../core/firstPaint';
 import { userManager } from './UserManager';
-import { Utility } from './Utility';
+import { Utility } from '../core/Utility';
 
 /** The host app's source of demographic data, in the embedded edition. */
 export interface DemographicDataHub {
@@ -298,6 +298,11 @@ export class StoreManager extends BaseManager {
 
   getCurrentUser(): User {
     return userManager.getCurrentUser();
+  }
+
+  /** Replaces the current user without announcing it: no reducer runs, nothing is written. */
+  setCurrentUser(user: User): void {
+    userManager.setCurrentUser(user);
   }
 
   setDemographicDataHub(demographicDataHub: DemographicDataHub | undefined): void {

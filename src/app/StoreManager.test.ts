@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { firstPaint } from './firstPaint';
+import { firstPaint } from '../core/firstPaint';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { answerRepository } from '../repositories/AnswerRepository';
@@ -13,7 +13,7 @@ import { timerManager } from '../services/TimerManager';
 import { makeTempDir } from '../test/tempDir';
 import { ACTION } from './ActionDispatcher';
 import { StoreManager } from './StoreManager';
-import { storeManager } from '../app/serviceHub';
+import { storeManager } from './serviceHub';
 import { userManager } from './UserManager';
 
 const answer = (questionUniqueId?: string) => ({ getQuestionUniqueId: () => questionUniqueId });

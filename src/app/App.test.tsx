@@ -1,16 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { I18nManager } from 'react-native';
-import { restart } from './platform/restart';
+import { restart } from '../platform/restart';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { App } from './App';
-import { appTypeClass } from './core/AppTypeClass';
-import { firstPaint } from './core/firstPaint';
-import { navigate, navigationRef } from './core/RootNavigation';
-import { storeManager } from './app/serviceHub';
-import { analyticDataPointRepository } from './repositories/AnalyticDataPointRepository';
-import { ANALYTIC_UNIQUE_ID } from './services/logEvent';
-import { userRepository } from './repositories/UserRepository';
+import { App } from '../App';
+import { appTypeClass } from '../core/AppTypeClass';
+import { firstPaint } from '../core/firstPaint';
+import { navigate, navigationRef } from '../core/RootNavigation';
+import { storeManager } from './serviceHub';
+import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
+import { ANALYTIC_UNIQUE_ID } from '../services/logEvent';
+import { userRepository } from '../repositories/UserRepository';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import { App } from './App';
-import { storeManager } from './app/serviceHub';
-import { userManager } from './core/UserManager';
-import { Answer } from './models/Answer';
-import QUESTION_UNIQUE_ID from './models/QuestionUniqueId';
-import { User } from './models/User';
-import { answerRepository } from './repositories/AnswerRepository';
-import { BaseRepository } from './repositories/BaseRepository';
-import { questionRepository } from './repositories/QuestionRepository';
-import { userRepository } from './repositories/UserRepository';
-import { makeTempDir } from './test/tempDir';
+import { App } from '../App';
+import { storeManager } from './serviceHub';
+import { userManager } from './UserManager';
+import { Answer } from '../models/Answer';
+import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import { User } from '../models/User';
+import { answerRepository } from '../repositories/AnswerRepository';
+import { BaseRepository } from '../repositories/BaseRepository';
+import { questionRepository } from '../repositories/QuestionRepository';
+import { userRepository } from '../repositories/UserRepository';
+import { makeTempDir } from '../test/tempDir';
 
 const dir = makeTempDir();
 const USER_ID = '22222222-2222-4222-8222-222222222222';
