@@ -22,6 +22,7 @@ import { PatientGroupsNotLoaded } from './PatientGroupsNotLoaded';
 import { setSocialPrescribingItems, type SocialPrescribingItemRecord } from './SocialPrescribingStorage';
 import { summariseFailure, type FailureSummary } from './replySummary';
 import { readCursor, readDownloadedAnswers } from './downloadedAnswers';
+import type { MessageId } from '../i18n/messages/messageIds';
 
 export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
 export const KEY_BIOMETRIC_SYNC_ENABLED = 'keyBiometricSyncEnabled';
@@ -315,7 +316,7 @@ export class ApiManager extends BaseManager {
     this.canShowAlert = false;
     // Before the screens have handed over a formatter, the English texts stand in, so that a
     // 401 still yields its reply.
-    const format = (id: string, defaultMessage: string) =>
+    const format = (id: MessageId, defaultMessage: string) =>
       this.intl ? this.intl.formatMessage({ id, defaultMessage }) : defaultMessage;
     this.hub()
       .getActionDispatcher()
