@@ -3,6 +3,7 @@ import { IntlContext, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utility } from '../core/Utility';
 import { crashReporter } from '../platform/crashReporter';
+import type { MessageId } from '../i18n/messages/messageIds';
 
 interface ErrorBoundaryProps {
   /** Where the boundary stands ("root" or a route name), for the log line. */
@@ -34,7 +35,7 @@ function DrawCheck({ scope }: { scope: string }) {
 function ErrorFallback({ onGoHome }: { onGoHome: () => void }) {
   // The root boundary stands outside the language provider; the English texts stand in there.
   const intl: IntlShape | null | undefined = useContext(IntlContext);
-  const format = (id: string, defaultMessage: string) =>
+  const format = (id: MessageId, defaultMessage: string) =>
     intl ? intl.formatMessage({ id, defaultMessage }) : defaultMessage;
   return (
     <View style={styles.page} testID="error-boundary">

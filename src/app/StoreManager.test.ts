@@ -223,7 +223,7 @@ describe('the store manager', () => {
     expect(() => fresh.getIntl()).toThrow('Intl not initialised');
     expect(() => fresh.getActionDispatcher().dispatchUnknownError()).toThrow('Intl not initialised');
 
-    fresh.intl = createIntl({ locale: 'en', messages: {}, onError: () => {} });
+    fresh.intl = createIntl({ locale: 'en', messages: {} as Record<string, string>, onError: () => {} });
     const onDismiss = vi.fn();
     fresh.getActionDispatcher().dispatchNoInternetAlert(onDismiss);
     const shown = systemAlert.pending().at(-1)!;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { DEFAULT_LOCALE, isRTL, SUPPORTED_LOCALES } from './Locales';
 import { LocaleProvider, type LocaleProviderProps } from './LocaleProvider';
+import type { MessageId } from './messages/messageIds';
 
 const MESSAGES = {
   reminders: '{value, plural, =1 {Every day} other {Every # days}}',
@@ -19,7 +20,7 @@ function Probe({ id, values }: { id: string; values?: Record<string, unknown> })
   seen = intl;
   return (
     <Text testID="out">
-      {intl.formatMessage({ id, defaultMessage: `default of ${id}` }, values as never)}
+      {intl.formatMessage({ id: id as MessageId, defaultMessage: `default of ${id}` }, values as never)}
     </Text>
   );
 }
@@ -68,8 +69,8 @@ describe('LocaleProvider', () => {
     expect(renderIn({}, 'not.in.catalogue')).toBe('default of not.in.catalogue');
     // The formatter reports a missing id without a default on the console; that is all.
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(seen!.formatMessage({ id: 'not.in.catalogue' })).toBe('not.in.catalogue');
-    expect(seen!.formatMessage({ id: 'constructor', defaultMessage: '' })).toBe('constructor');
+    expect(seen!.formatMessage({ id: 'not.in.catalogue' as MessageId })).toBe('not.in.catalogue');
+    expect(seen!.formatMessage({ id: 'constructor' as MessageId, defaultMessage: '' })).toBe('constructor');
     reported.mockRestore();
   });
 

@@ -8,6 +8,7 @@ import { BaseModel } from './BaseModel';
 import { convertToStorage } from './units/UnitConversions';
 import { getUnitDataDefinition, getUnitName } from './units/UnitPreferences';
 import type { InputDataDefinition, UnitValue } from './units/UnitTypes';
+import { dataMessageId, type MessageId } from '../i18n/messages/messageIds';
 
 export const QUESTION = {
   TYPE: {
@@ -60,7 +61,7 @@ export interface QuestionLog {
 }
 
 export interface DisplayFormattedMessage {
-  id: string;
+  id: MessageId;
   defaultMessage: string;
 }
 
@@ -200,7 +201,10 @@ export class Question extends BaseModel {
   getDisplayFormattedMessage(): DisplayFormattedMessage {
     const definition = this.getChoicesCurrent();
     if (definition.displayMessageId) {
-      return { id: definition.displayMessageId, defaultMessage: definition.displayFormatDefault ?? '' };
+      return {
+        id: dataMessageId(definition.displayMessageId),
+        defaultMessage: definition.displayFormatDefault ?? '',
+      };
     }
     return { id: 'default.unitDisplay', defaultMessage: '{value} {unit}' };
   }
@@ -211,7 +215,10 @@ export class Question extends BaseModel {
     const unitName = this.getUnitName();
     return {
       value: getNumberToDecimalPlaces(answer.getConvertedValue(), definition.decimalPlaces),
-      unit: intl && unitName ? intl.formatMessage({ id: unitName }) : this.getCurrentMeasurementUnit(),
+      unit:
+        intl && unitName
+          ? intl.formatMessage({ id: dataMessageId(unitName) })
+          : this.getCurrentMeasurementUnit(),
     };
   }
 

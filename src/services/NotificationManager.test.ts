@@ -55,7 +55,7 @@ const intl = createIntl({
     'tip.source.leaflet': 'The walking leaflet',
     'notification.channel.tips': 'Tip notification',
     'notification.channel.dosage_reminder': 'Dosage Reminder',
-  },
+  } as Record<string, string>,
   onError: () => undefined,
 });
 

@@ -19,6 +19,7 @@ import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
 import type { NotificationTip, TipSource } from './TipSource';
 import { completeCatalogue } from '../i18n/messages/appCatalogue';
+import { dataMessageId } from '../i18n/messages/messageIds';
 
 export const TIP_NOTIFICATION_CHANNEL_ID = 'tip_notification';
 export const PROMOTIONS_CHANNEL_ID = 'promotions';
@@ -199,10 +200,10 @@ export class NotificationManager extends BaseManager {
     const intl = this.getIntl();
     const texts = tip
       .getTexts()
-      .map((id) => intl.formatMessage({ id }))
+      .map((id) => intl.formatMessage({ id: dataMessageId(id) }))
       .join('\n');
     if (!tip.hasSource()) return texts;
-    const sourceId = tip.getSource();
+    const sourceId = dataMessageId(tip.getSource());
     const source = intl.formatMessage(
       { id: sourceId, defaultMessage: 'Source: {source}' },
       { source: intl.formatMessage({ id: sourceId }) },
@@ -222,7 +223,7 @@ export class NotificationManager extends BaseManager {
     const intl = this.getIntl();
     const notification: LocalNotification = {
       notificationId: '',
-      title: intl.formatMessage({ id: tip.getTitle() }),
+      title: intl.formatMessage({ id: dataMessageId(tip.getTitle()) }),
       body: this.getTipBody(tip),
       data: { tipId: tip.getId(), dailyTip: true },
       android: {

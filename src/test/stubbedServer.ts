@@ -42,7 +42,7 @@ export function setUpStubbedServer(): { reply(body: ReplyBody): void; signIn(): 
     );
     resetNetworkState();
     apiManager.canShowAlert = true;
-    apiManager.setIntl(createIntl({ locale: 'en', messages: {} }));
+    apiManager.setIntl(createIntl({ locale: 'en', messages: {} as Record<string, string> }));
   });
   afterEach(() => {
     vi.restoreAllMocks();

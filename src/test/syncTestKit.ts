@@ -55,7 +55,7 @@ export function setUpSyncTestKit(serverOptions: StandInServerOptions = {}): Sync
     userManager.setCurrentUser(new User({ loggedIn: false }));
     apiManager.canShowAlert = true;
     apiManager.clearPatientGroupsWithSocialPrescribingCache();
-    apiManager.setIntl(createIntl({ locale: 'en', messages: {} }));
+    apiManager.setIntl(createIntl({ locale: 'en', messages: {} as Record<string, string> }));
     kit.logIn = async (
       email = `user${++accountCount}@example.org`,
       password = 'a long password',

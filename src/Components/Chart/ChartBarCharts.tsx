@@ -131,7 +131,7 @@ export function ChartBMI(props: ChartTypeProps) {
       yOrigin={0}
       yRange={yRange}
       yTickInterval={5}
-      yAxisLabel={intl.formatMessage({ id: 'BMI', defaultMessage: '' })}
+      yAxisLabel={intl.formatMessage({ id: 'BMI' })}
       renderData={renderData}
     />
   );

@@ -10,6 +10,7 @@ import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
 import { ChartSegmentColumns } from './ChartSegmentColumns';
 import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
 import { chunkFrameProps, useChunkSegments, type ChartTypeProps } from './chartTypeProps';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
   setYRange: (range: number) => void;
@@ -76,7 +77,7 @@ export function ChartBloodGlucose(props: ChartTypeProps) {
       yOrigin={0}
       yRange={yRange}
       yTickInterval={axis.yTickInterval}
-      yAxisLabel={intl.formatMessage({ id: unit, defaultMessage: '' })}
+      yAxisLabel={intl.formatMessage({ id: unit === undefined ? undefined : dataMessageId(unit) })}
       renderData={renderData}
     />
   );

@@ -58,7 +58,7 @@ export function ChartBloodPressure(props: ChartTypeProps) {
       yOrigin={50}
       yRange={yRange}
       yTickInterval={25}
-      yAxisLabel={intl.formatMessage({ id: 'default_unit.mmhg', defaultMessage: '' })}
+      yAxisLabel={intl.formatMessage({ id: 'default_unit.mmhg' })}
       renderData={renderData}
     />
   );

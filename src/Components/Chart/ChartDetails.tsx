@@ -20,6 +20,7 @@ import {
 } from './ChartMarks';
 import type { ChartPoint, ChartSelection } from './ChartModel';
 import { chartDateFormatter } from './chartDateFormat';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface ChartDetailProps {
   selection?: ChartSelection;
@@ -235,7 +236,9 @@ function TypedDetail({
               </Svg>
             </View>
             <Bold>{getPressureRangeText(range)}</Bold>
-            <Bold>{intl.formatMessage({ id: `${prefix}${range.type}`, defaultMessage: row.label })}</Bold>
+            <Bold>
+              {intl.formatMessage({ id: dataMessageId(`${prefix}${range.type}`), defaultMessage: row.label })}
+            </Bold>
             <Count>
               {intl.formatMessage({ id: 'chart.detail.readings' }, { readings: range.numReadings })}
             </Count>

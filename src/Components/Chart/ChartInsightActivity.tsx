@@ -8,6 +8,7 @@ import { ProgressGauge } from '../Tile/ProgressGauge';
 import { View } from '../View';
 import { insightSelectorValues, isNumber } from './ChartHelpers';
 import { useLatestLoad } from './useLatestLoad';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 /** The daily goal over the period of the choice: a week, this month's days or a year. */
 export function scaleDailyGoal(daily: number, periodWord: string, now: Datetime = Datetime.now()): number {
@@ -74,7 +75,7 @@ export function ChartInsightActivity() {
           <BaseText2 style={{ fontSize: 16 }}>
             {intl.formatMessage(
               { id: 'chart.total' },
-              { timePeriod: intl.formatMessage({ id: choice.labely }) },
+              { timePeriod: intl.formatMessage({ id: dataMessageId(choice.labely) }) },
             )}
           </BaseText2>
           <BaseText2 bold testID="ActivityTotal" style={{ fontSize: 48 }}>

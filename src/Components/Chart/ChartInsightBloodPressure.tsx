@@ -20,6 +20,7 @@ import { calculateAverage, calculateInsightSummary, insightSelectorValues } from
 import type { InsightSummaryCounts } from './ChartModel';
 import { InsightSummary } from './InsightSummary';
 import { useLatestLoad } from './useLatestLoad';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 type IconComponent = ComponentType<object>;
 
@@ -78,7 +79,7 @@ export function InsightIndicator({
     >
       <View style={{ width: 80, marginLeft: 12 }}>
         <BaseText2 bold testID="InsightIndicatorLabel" style={{ fontSize: 16, textAlign: 'right' }}>
-          {average?.label ? intl.formatMessage({ id: average.label }) : ''}
+          {average?.label ? intl.formatMessage({ id: dataMessageId(average.label) }) : ''}
         </BaseText2>
       </View>
       <View style={{ width: 24 }}>

@@ -16,6 +16,7 @@ import { BaseText2 } from '../Text/BaseText2';
 import { View } from '../View';
 import { ScaleBarIndicator, useScaleBarIndicatorSections } from './ScaleBarIndicator';
 import { useLatestLoad } from './useLatestLoad';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 type IconComponent = ComponentType<{ width?: number }>;
 
@@ -103,7 +104,7 @@ export function ChartInsightBmi() {
         </BaseText2>
       </View>
       <BaseText2 bold testID="BmiRangeText" style={{ fontSize: 14 }}>
-        {range ? intl.formatMessage({ id: range.text }) : ''}
+        {range ? intl.formatMessage({ id: dataMessageId(range.text) }) : ''}
       </BaseText2>
       <ScaleBarIndicator sections={sections} indicate={latest?.getIndicate()} />
       <BaseText2 center style={{ ...faded, marginTop: 16 }}>

@@ -5,6 +5,7 @@ import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
 import { View } from '../View';
 import type { InsightSummaryCounts } from './ChartModel';
+import { type MessageId, dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface RangeSummaryProps {
   text: string;
@@ -44,11 +45,11 @@ export function InsightSummary({
   timePeriod,
 }: InsightSummaryProps) {
   const intl = useIntl();
-  const text = (id: string) => intl.formatMessage({ id });
+  const text = (id: MessageId) => intl.formatMessage({ id });
   return (
     <View style={{ width: '100%', alignItems: 'center' }} testID="InsightSummary">
       <BaseText2 bold center style={{ fontSize: isTablet() ? 8 : 16 }}>
-        {intl.formatMessage({ id: 'chart.entries' }, { timePeriod: text(timePeriod) })}
+        {intl.formatMessage({ id: 'chart.entries' }, { timePeriod: text(dataMessageId(timePeriod)) })}
       </BaseText2>
       <View style={{ flexDirection: 'row', width: '100%', justifyContent: 'space-evenly' }}>
         <RangeSummary

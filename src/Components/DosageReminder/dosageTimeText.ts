@@ -3,6 +3,7 @@ import { Datetime } from '../../core/Datetime';
 import { readLargestDurationUnit, type DurationUnit } from '../../core/isoDuration';
 import { Utility } from '../../core/Utility';
 import type { DosageReminder } from '../../models/DosageReminder';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const TIME = '{time, time, ::HH:mm}';
 
@@ -10,7 +11,7 @@ const TIME = '{time, time, ::HH:mm}';
  * The catalogue has texts for the four units that the editor writes; a period in years, minutes
  * or seconds can only come from elsewhere and reads from the defaults here.
  */
-const EVERY_TEXTS: Record<DurationUnit, { id: string; defaultMessage: string }> = {
+const EVERY_TEXTS: Record<DurationUnit, { id: MessageId; defaultMessage: string }> = {
   years: {
     id: 'dosageReminder.dosageListTile.everyYear',
     defaultMessage: `Every {value, plural, =1 {1 year} other {# years}} at ${TIME}`,
@@ -41,7 +42,10 @@ const EVERY_TEXTS: Record<DurationUnit, { id: string; defaultMessage: string }> 
   },
 };
 
-const EXACT_TIME = { id: 'dosageReminder.dosageListTile.exactTime', defaultMessage: `At ${TIME}` };
+const EXACT_TIME: { id: MessageId; defaultMessage: string } = {
+  id: 'dosageReminder.dosageListTile.exactTime',
+  defaultMessage: `At ${TIME}`,
+};
 
 /** The start as a date-time, or undefined when the stored text does not read as one. */
 export function readStartDate(startDate: unknown): Datetime | undefined {
@@ -67,7 +71,10 @@ export function getDosageTimeText(intl: IntlShape, dosage: DosageReminder): stri
   const values: Record<string, string | number | Date> = period === undefined ? {} : { value: period.count };
   if (intl.locale.toLowerCase().startsWith('ar')) {
     return intl.formatMessage(
-      { id: `${text.id}.arOverride`, defaultMessage: text.defaultMessage.replace(TIME, '{time}') },
+      {
+        id: `${text.id}.arOverride` as MessageId,
+        defaultMessage: text.defaultMessage.replace(TIME, '{time}'),
+      },
       // Formatted on the 24-hour clock here: the locale's own hour cycle would add a day period.
       {
         ...values,

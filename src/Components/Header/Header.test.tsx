@@ -163,8 +163,8 @@ describe('HeaderEntryDateBase', () => {
     fireEvent.click(screen.getByTestId('HeaderEntryDateField'));
     fireEvent.change(screen.getByTestId('HeaderEntryDatePicker-input'), { target: { value: '2026-06-09' } });
     fireEvent.click(screen.getByTestId('HeaderEntryDatePicker-cancel'));
-    // Without the catalogue's text the bar falls back to "{date} {time}".
-    expect(screen.getByText('May 1, 2026 8:30 AM')).toBeTruthy();
+    // Without the catalogue the bar falls back to the code's default, which reads as the catalogue does.
+    expect(screen.getByText('May 1, 2026 at 8:30 AM')).toBeTruthy();
   });
 });
 

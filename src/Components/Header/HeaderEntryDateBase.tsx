@@ -91,7 +91,7 @@ export class HeaderEntryDateBase extends BaseComponent<HeaderEntryDateBaseProps,
     const moment = shown.toDate();
     if (!intl) return `${moment.toDateString()} ${moment.toTimeString().slice(0, 5)}`;
     return intl.formatMessage(
-      { id: 'date_at_time', defaultMessage: '{date} {time}' },
+      { id: 'date_at_time', defaultMessage: '{date} at {time}' },
       {
         date: intl.formatDate(moment, { year: 'numeric', month: 'long', day: 'numeric' }),
         time: intl.formatTime(moment),

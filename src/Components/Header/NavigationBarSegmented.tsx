@@ -5,6 +5,7 @@ import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
 import { BaseText3 } from '../Text/BaseText3';
 import { View } from '../View';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface SegmentItem {
   label: string;
@@ -61,7 +62,10 @@ export function NavigationBarSegmented({
                   color: (selected ? palette.getComponentBackground() : palette.getActive()).getHex(),
                 }}
               >
-                {intl.formatMessage({ id: item.label.toLowerCase(), defaultMessage: item.label })}
+                {intl.formatMessage({
+                  id: dataMessageId(item.label.toLowerCase()),
+                  defaultMessage: item.label,
+                })}
               </BaseText3>
             </View>
           </TouchableOpacity>

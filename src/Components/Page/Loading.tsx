@@ -4,9 +4,10 @@ import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
 import { View } from '../View';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 export interface LoadingProps {
-  loadingText?: string | null;
+  loadingText?: MessageId | null;
   testID?: string;
 }
 

@@ -8,6 +8,7 @@ import { Footer2 } from './Footer2';
 import { Loading } from './Loading';
 import { NavigationTabHeader } from './NavigationTabHeader';
 import { Page2 } from './Page2';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -125,7 +126,7 @@ describe('Loading', () => {
   });
 
   test('the catalogue text of the given id wins over the default', () => {
-    renderKit(<Loading loadingText="loading.saving" />, { 'loading.saving': 'Saving…' });
+    renderKit(<Loading loadingText={'loading.saving' as MessageId} />, { 'loading.saving': 'Saving…' });
     expect(screen.getByText('Saving…')).toBeTruthy();
   });
 });

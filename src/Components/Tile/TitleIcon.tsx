@@ -4,6 +4,7 @@ import { getTestID } from '../getTestID';
 import { isTablet } from '../isTablet';
 import { BaseText3 } from '../Text/BaseText3';
 import { View } from '../View';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface TitleIconProps {
   icon?: ReactNode;
@@ -44,7 +45,7 @@ export function TitleIconForLog({ log }: { log: TitledLog }) {
   const Icon = typeof icon === 'function' ? (icon as ComponentType<object>) : null;
   return (
     <TitleIcon
-      title={intl.formatMessage({ id: log.getTitle() })}
+      title={intl.formatMessage({ id: dataMessageId(log.getTitle()) })}
       icon={Icon ? <Icon /> : (icon as ReactNode)}
     />
   );

@@ -2,7 +2,7 @@
  * Texts of the screens, dialogs, notifications and units: labels, titles, alerts, errors and display patterns.
  * Wording, spacing and spelling are deliberate; other modules and tests rely on them character for character.
  */
-export const APP_MESSAGES: Readonly<Record<string, string>> = {
+export const APP_MESSAGES = {
   missing_translation: 'Translation is missing',
   refresh: 'Refresh',
   today: 'Today',
@@ -539,4 +539,4 @@ export const APP_MESSAGES: Readonly<Record<string, string>> = {
   'privacy_policy.title': 'Privacy Policy',
 
   'purchase_page.privacy_policy': 'Privacy Policy',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -62,21 +62,25 @@ describe('catalogue ids', () => {
     expect(riskFactorIds).toHaveLength(RISK_FACTOR_IDS.count);
   });
 
-  test('the catalogue holds the 1,272 listed ids, 428 interface and 844 content ones, the four added sources and the six added interface texts', () => {
-    expect(interfaceIds).toHaveLength(428);
-    expect(contentIds).toHaveLength(848);
-    expect(new Set(expectedIds).size).toBe(1285);
+  test('the catalogue holds exactly the listed ids, each listed once, none both an interface and a content id', () => {
+    expect(interfaceIds.filter((id) => contentIds.includes(id))).toEqual([]);
+    expect(new Set(expectedIds).size).toBe(expectedIds.length);
     expect(Object.keys(englishMessages).sort()).toEqual([...expectedIds].sort());
   });
 
-  test('65 ids have no dot', () => {
-    expect(Object.keys(englishMessages).filter((id) => !id.includes('.'))).toHaveLength(65);
+  test('the ids without a dot are the listed ones of no family', () => {
+    const noDot = INTERFACE_FAMILIES.filter(({ family }) => family === '').flatMap(familyIds);
+    expect(
+      Object.keys(englishMessages)
+        .filter((id) => !id.includes('.'))
+        .sort(),
+    ).toEqual(noDot.sort());
   });
 
   test('no id is defined in two catalogue files, and content ids stay out of the interface file', () => {
     const keys = CATALOGUE_PARTS.flatMap((part) => Object.keys(part));
     expect(keys).toHaveLength(new Set(keys).size);
-    expect(keys).toHaveLength(1285);
+    expect(keys).toHaveLength(expectedIds.length);
     expect(
       Object.keys(APP_MESSAGES).every((id) => interfaceIds.includes(id) || ADDED_INTERFACE_IDS.includes(id)),
     ).toBe(true);

@@ -2,7 +2,7 @@
  * Texts named by the data catalogues: questions, answers and options, log categories, risk-factor titles and tip
  * category titles. Where a text differs from the English default of its definition, this text is the one shown.
  */
-export const CONTENT_MESSAGES: Readonly<Record<string, string>> = {
+export const CONTENT_MESSAGES = {
   'question.diabetes_type': 'What type of diabetes do you have?',
   'question.glucose_test': 'Do you test your blood glucose?',
   'question.diabetes_diagnosis': 'What year were you diagnosed with diabetes?',
@@ -239,4 +239,4 @@ export const CONTENT_MESSAGES: Readonly<Record<string, string>> = {
   'tip_category.healthy_lipid_level.title': 'Healthy Lipid Level',
   'tip_category.gestational_diabetes.title': 'Gestational Diabetes',
   'tip_category.healthy_blood_pressure.title': 'Healthy Blood Pressure',
-};
+} as const satisfies Readonly<Record<string, string>>;

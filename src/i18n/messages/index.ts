@@ -13,8 +13,9 @@ export const CATALOGUE_PARTS: readonly Readonly<Record<string, string>>[] = [
 
 /**
  * The English message catalogue: ICU MessageFormat texts by message id. Ids are matched exactly, letter case
- * included, and the map is flat: an id such as `alert.no_internet` may also begin longer ids.
+ * included, and the map is flat: an id such as `alert.no_internet` may also begin longer ids. Frozen; typed
+ * as a plain record because that is what the formatter's typed configuration accepts.
  */
-export const englishMessages: Readonly<Record<string, string>> = Object.freeze(
+export const englishMessages: Record<string, string> = Object.freeze(
   Object.assign({}, ...CATALOGUE_PARTS) as Record<string, string>,
 );

@@ -2,7 +2,7 @@
  * The three explanations of each risk factor: what it is, why it matters and what to do about it. Numbers match
  * the readings that raise the factor and the ranges that the app rates readings by.
  */
-export const RISK_FACTOR_TEXTS: Readonly<Record<string, string>> = {
+export const RISK_FACTOR_TEXTS = {
   'risk_factors.RiskFactorAtrialFibrilation.whatIsThis':
     'Atrial fibrillation (AF) is a common heart rhythm problem, also called an arrhythmia. It makes your heartbeat irregular and often faster than normal.',
   'risk_factors.RiskFactorAtrialFibrilation.whyIsThisBad':
@@ -112,4 +112,4 @@ export const RISK_FACTOR_TEXTS: Readonly<Record<string, string>> = {
     'A high level can mean that diabetes has damaged your kidneys, although an infection can raise it too. A result above 30 mg/mmol is well above the usual level of under 3 mg/mmol. Your care team reads it together with your creatinine results.',
   'risk_factors.RiskFactorUrinaryAlbumin.whatShouldIDoAboutIt':
     'Keeping your blood glucose, HbA1c, blood pressure and cholesterol at healthy levels protects your kidneys. Being active, eating a balanced diet and not smoking help too. Your care team may repeat the test to confirm the result.',
-};
+} as const satisfies Readonly<Record<string, string>>;

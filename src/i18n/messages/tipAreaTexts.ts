@@ -2,7 +2,7 @@
  * Titles and paragraphs of the tips for the eyes, the kidneys and the heart. Tests and treatments belong to the
  * care team, so these tips explain and point there rather than advise on treatment.
  */
-export const TIP_AREA_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_AREA_TEXTS = {
   'tip_category.eyes.manage_diabetes.title': 'Manage your diabetes',
   'tip_category.eyes.manage_diabetes.desc':
     'Keeping your blood sugar, blood pressure and cholesterol in your target ranges is the best way to protect your eyes from diabetic retinopathy.',
@@ -67,4 +67,4 @@ export const TIP_AREA_TEXTS: Readonly<Record<string, string>> = {
   'tip_category.cvd.physical_activity.desc_5':
     'If you have a heart condition, or you get chest pain or feel very short of breath when you are active, talk to your care team before doing more.',
   'tip_category.cvd.physical_activity.desc_6': 'Choose activities you enjoy, so that you keep them up.',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -2,7 +2,7 @@
  * Titles and paragraphs of the dietary tips, in four groups: blood glucose, blood pressure, a healthy BMI and
  * healthy blood fats. Figures follow UK guidance: 6 g of salt a day, 80 g portions, 14 alcohol units a week.
  */
-export const TIP_DIETARY_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_DIETARY_TEXTS = {
   // Blood glucose
   'tip_category.dietary.healthy_diet_maintenance.title': 'Keep to a healthy diet',
   'tip_category.dietary.healthy_diet_maintenance.desc':
@@ -338,4 +338,4 @@ export const TIP_DIETARY_TEXTS: Readonly<Record<string, string>> = {
   'tip_category.dietary.physical_activity_blood_fats.title': 'Activity and blood fats',
   'tip_category.dietary.physical_activity_blood_fats.desc':
     'Regular activity can raise your helpful HDL cholesterol and lower your triglycerides. Aim for at least 150 minutes of moderate activity a week.',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -2,7 +2,7 @@
  * Titles and paragraphs of the exercise tips for a healthy BMI and for healthy blood pressure. Activity lowers
  * blood sugar, so tips that touch food or alcohol around exercise mention hypos and the care team.
  */
-export const TIP_EXERCISE_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_EXERCISE_TEXTS = {
   'tip_category.exercise.healthy_bmi.title': 'Exercise for a healthy BMI',
   'tip_category.exercise.healthy_bmi.desc':
     'Regular exercise uses energy, builds muscle and helps you reach and keep a healthy weight.',
@@ -111,4 +111,4 @@ export const TIP_EXERCISE_TEXTS: Readonly<Record<string, string>> = {
   'tip_category.blood_pressure.train_with_a_partner.title': 'Exercise with a partner',
   'tip_category.blood_pressure.train_with_a_partner.desc':
     'Exercising with a friend or family member makes it more fun, and can help you keep going on days when you don’t feel like it.',
-};
+} as const satisfies Readonly<Record<string, string>>;

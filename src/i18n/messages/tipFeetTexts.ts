@@ -2,7 +2,7 @@
  * Titles and paragraphs of the foot-care tips. Several tips speak to people with reduced feeling in their feet,
  * who may not notice an injury, so the advice leans towards getting help early.
  */
-export const TIP_FEET_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_FEET_TEXTS = {
   'tip_category.feet.check_feet.title': 'Check your feet every day',
   'tip_category.feet.check_feet.desc':
     'Every day, look closely at the tops and soles of both feet, your heels and between your toes. Look for cuts, blisters, cracks, redness, swelling or any change in colour.',
@@ -182,4 +182,4 @@ export const TIP_FEET_TEXTS: Readonly<Record<string, string>> = {
   'tip_category.feet.temperature.title': 'Keep your feet comfortably warm',
   'tip_category.feet.temperature.desc':
     'Keep your feet warm in cold weather with good socks and shoes. If your feet are cold, warm them up slowly rather than putting them close to a heater.',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -2,7 +2,7 @@
  * Titles and paragraphs of the general tips and of the weight-loss tips. Advice that touches diabetes medicines
  * points to the care team, since a change in diet or activity can call for a change in treatment.
  */
-export const TIP_GENERAL_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_GENERAL_TEXTS = {
   'tip_category.general.dont_smoke.title': 'Stop smoking',
   'tip_category.general.dont_smoke.desc':
     'Smoking damages your blood vessels and, with diabetes, greatly raises your risk of heart disease, stroke and foot problems. Stopping is one of the best things you can do, and free support from your GP, pharmacist or local stop smoking service makes it easier.',
@@ -228,4 +228,4 @@ export const TIP_GENERAL_TEXTS: Readonly<Record<string, string>> = {
   'tip_category.bmi_reduction.top_tips_losing_weight.desc_6': 'Find ways to be more active every day.',
   'tip_category.bmi_reduction.top_tips_losing_weight.desc_7':
     'Weigh yourself once a week to keep track of your progress.',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@
  * catalogue; the four below them name the sources of the remaining tip groups. Multi-line citations put each
  * numbered reference on a line of its own.
  */
-export const TIP_SOURCE_TEXTS: Readonly<Record<string, string>> = {
+export const TIP_SOURCE_TEXTS = {
   // Feet tips from "cuts and blisters" to "avoid extremes of temperature".
   'tip_category.source.college_of_podiatry':
     'Adapted from foot care advice for people with diabetes by the College of Podiatry (now the Royal College of Podiatry), rcpod.org.uk',
@@ -26,4 +26,4 @@ export const TIP_SOURCE_TEXTS: Readonly<Record<string, string>> = {
   // All tips of the healthy BMI exercise group.
   'tip_category.source.nutrition_foundation_physical_activity':
     'British Nutrition Foundation, physical activity and health, nutrition.org.uk\n1. Warburton DER, Nicol CW, Bredin SSD. Health benefits of physical activity: the evidence. CMAJ. 2006;174(6):801–809.\n2. Donnelly JE, Blair SN, Jakicic JM, et al. Appropriate physical activity intervention strategies for weight loss and prevention of weight regain for adults. Med Sci Sports Exerc. 2009;41(2):459–471.\n3. Colberg SR, Sigal RJ, Yardley JE, et al. Physical activity/exercise and diabetes: a position statement of the American Diabetes Association. Diabetes Care. 2016;39(11):2065–2079.\n4. Thomas DT, Erdman KA, Burke LM. Nutrition and athletic performance. Med Sci Sports Exerc. 2016;48(3):543–568.',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -22,6 +22,7 @@ import { summariseFailure } from '../../services/replySummary';
 import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { validateInputs } from './signInChecks';
 import { logPreLogin } from './logPreLogin';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 /** The account server's password-reset page, the same for every user. */
 export const PASSWORD_RESET_URL = `${SERVER_ROOTS.ACCOUNT.ROOT}/password/reset`;
@@ -69,7 +70,7 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
     }
   }
 
-  formatMessage(id: string, defaultMessage: string, values?: Record<string, string | number>): string {
+  formatMessage(id: MessageId, defaultMessage: string, values?: Record<string, string | number>): string {
     return this.props.intl.formatMessage({ id, defaultMessage }, values);
   }
 

@@ -3,12 +3,13 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { isTablet } from '../../Components/isTablet';
 import { BaseText3 } from '../../Components/Text/BaseText3';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 export interface CarouselItemProps {
   icon: ReactElement;
   /** Message ids, looked up as the slide is drawn. */
-  title: string;
-  content: string;
+  title: MessageId;
+  content: MessageId;
 }
 
 /** One introduction slide: the picture, its title and its text. */

@@ -21,6 +21,7 @@ import { eraseLocalAccount } from '../../repositories/LocalAccountEraser';
 import { replyErrorCode, summariseFailure } from '../../services/replySummary';
 import { FieldIconPassword } from './accountFieldIcons';
 import { isPasswordValid } from './signInChecks';
+import { type MessageId } from '../../i18n/messages/messageIds';
 
 /** How long to wait for a running sync before trying again. */
 export const DELETE_RETRY_DELAY_MS = 5000;
@@ -56,14 +57,14 @@ export function DeleteAccountScreen() {
     };
   }, []);
 
-  const format = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const format = (id: MessageId, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
     if (mounted.current) setBusyState(value);
   };
 
-  const showAlert = (titleId: string, title: string, messageId: string, message: string) => {
+  const showAlert = (titleId: MessageId, title: string, messageId: MessageId, message: string) => {
     systemAlert.show(format(titleId, title), format(messageId, message));
   };
 

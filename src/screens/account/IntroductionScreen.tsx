@@ -17,11 +17,12 @@ import { summariseFailure } from '../../services/replySummary';
 import { CarouselBasic } from './CarouselBasic';
 import { CarouselItem } from './CarouselItem';
 import { logPreLogin } from './logPreLogin';
+import { type MessageId } from '../../i18n/messages/messageIds';
 
 export interface IntroductionSlide {
   icon: ReactElement;
-  title: string;
-  content: string;
+  title: MessageId;
+  content: MessageId;
 }
 
 export interface IntroductionScreenProps extends BaseScreenProps {
@@ -93,7 +94,7 @@ export class IntroductionScreen extends BaseScreen<IntroductionScreenProps, Intr
     return this.state.carouselActiveSlide >= this.carouselData.length - 1;
   }
 
-  formatMessage(id: string, defaultMessage: string): string {
+  formatMessage(id: MessageId, defaultMessage: string): string {
     return this.props.intl.formatMessage({ id, defaultMessage });
   }
 

@@ -23,6 +23,7 @@ import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
 import { AgreementTickBox } from './AgreementTickBox';
 import { validateInputs } from './registrationChecks';
 import { logPreLogin } from './logPreLogin';
+import { type MessageId, dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface RegisterScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -66,7 +67,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
   // State updates land later than a quick second press: this flag closes the gap.
   private attemptInProgress = false;
 
-  formatMessage(id: string, defaultMessage?: string): string {
+  formatMessage(id: MessageId, defaultMessage?: string): string {
     return this.props.intl.formatMessage(defaultMessage === undefined ? { id } : { id, defaultMessage });
   }
 
@@ -169,8 +170,8 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
         'Make sure you are connected to the Internet and try again.',
       );
     } else if (typeof error?.code === 'string' && error.code !== '') {
-      title = this.formatMessage(`error.${error.code}.title`);
-      message = this.formatMessage(`error.${error.code}.message`);
+      title = this.formatMessage(dataMessageId(`error.${error.code}.title`));
+      message = this.formatMessage(dataMessageId(`error.${error.code}.message`));
     } else if (typeof error?.message === 'string' && error.message !== '') {
       title = typeof error.title === 'string' && error.title !== '' ? error.title : 'Error';
       message = error.message;

@@ -4,7 +4,7 @@ import { validateInputs as validateRegistration } from './registrationChecks';
 import { isPasswordValid, validateInputs as validateSignIn } from './signInChecks';
 
 // The checks format through the caller's formatter; without catalogue texts the defaults show.
-const intl = createIntl({ locale: 'en', messages: {}, onError: () => {} });
+const intl = createIntl({ locale: 'en', messages: {} as Record<string, string>, onError: () => {} });
 const GOOD_EMAIL = 'someone@example.org';
 
 describe('sign-in check', () => {

@@ -39,6 +39,7 @@ import { connect, disconnect, forget, startBleManager } from '../../services/blu
 // The tiles register themselves with their drivers.
 import '../../Components/Bluetooth/CareSensTile';
 import '../../Components/Bluetooth/InsulCheckTile';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 const TAG = 'ScreenBluetoothDevice';
 
@@ -324,7 +325,7 @@ export function ScreenBluetoothDevice() {
                   style={{ marginTop: 12, fontSize: 12, textAlign: 'center', color: palette.getPageText() }}
                 >
                   {intl.formatMessage({
-                    id: instructions,
+                    id: dataMessageId(instructions),
                     defaultMessage:
                       instructions === 'bluetooth.instructions.caresens'
                         ? 'Ensure the device is on and flashing the bluetooth symbol before you synchronise. If the icon is not flashing you can force a synchronisation by opening settings on the device and putting the device into pairing mode'

@@ -138,7 +138,7 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
           <BaseText3 testID={getTestID('ThryveChooserNoAddress')} style={lineStyle}>
             {intl.formatMessage({
               id: 'loading.device_providers',
-              defaultMessage: 'Please wait while we get the providers.',
+              defaultMessage: 'Please wait while we get the devices providers.',
             })}
           </BaseText3>
         )}

@@ -8,6 +8,7 @@ import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import type { Answer } from '../../models/Answer';
 import { TileStatusTitle, ValueUnits } from './TileStatus';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface TileAnswerValueProps {
   answer: Answer;
@@ -55,7 +56,7 @@ export default function TileAnswerValue({
         <ValueUnits
           testID={testID ? `${testID}-value` : undefined}
           value={answer.getConvertedValue() as number | string}
-          units={units ? intl.formatMessage({ id: units }) : undefined}
+          units={units ? intl.formatMessage({ id: dataMessageId(units) }) : undefined}
         />
       ) : (
         <BaseText2 testID={testID ? `${testID}-noEntries` : undefined}>

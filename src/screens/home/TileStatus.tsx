@@ -25,6 +25,7 @@ import { BMILog } from '../../models/logs/BMILog';
 import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
 import { afterNextPaint } from '../../core/firstPaint';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 const DOT_COUNT = 5;
 const PLACEHOLDER = 'placeholder';
@@ -315,7 +316,7 @@ export default function TileStatus({
     ? { day: 'numeric', month: 'short' }
     : { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' };
   const dateText = data.entryDate ? intl.formatDate(data.entryDate.toDayjs().toDate(), dateOptions) : '';
-  const units = data.unitName ? intl.formatMessage({ id: data.unitName }) : undefined;
+  const units = data.unitName ? intl.formatMessage({ id: dataMessageId(data.unitName) }) : undefined;
   const hasValue = data.displayValue !== undefined && data.displayValue !== null;
 
   return (
@@ -334,7 +335,7 @@ export default function TileStatus({
         </View>
         <View style={{ position: 'absolute', top: tablet ? 14 : 34, left: 0, right: 0 }}>
           <TileStatusTitle testID={`TileStatus-${slug}-title`}>
-            {intl.formatMessage({ id: log.getTitle() })}
+            {intl.formatMessage({ id: dataMessageId(log.getTitle()) })}
           </TileStatusTitle>
         </View>
         <View style={{ position: 'absolute', top: tablet ? 24 : 56, left: 0, right: 0 }}>
@@ -359,7 +360,7 @@ export default function TileStatus({
         >
           <View>
             <BaseText2 bold testID={`TileStatus-${slug}-status`}>
-              {data.statusLabel ? intl.formatMessage({ id: data.statusLabel }) : ''}
+              {data.statusLabel ? intl.formatMessage({ id: dataMessageId(data.statusLabel) }) : ''}
             </BaseText2>
             <View style={{ flexDirection: 'row' }}>
               {data.dots.map((indicate, index) => (

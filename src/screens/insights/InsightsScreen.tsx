@@ -10,6 +10,7 @@ import { Log } from '../../models/Log';
 import { ButtonAddNewWide } from './ButtonAddNewWide';
 import { TileChart } from './TileChart';
 import { TileInsight } from './TileInsight';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface LogSource {
   getLogByUniqueId(uniqueId: string): Log | undefined;
@@ -55,7 +56,10 @@ export function InsightsScreen({ route, navigation, log: ownLog }: InsightsScree
     storeManager.getLogRepository(),
   );
   const title = log
-    ? intl.formatMessage({ id: 'title.in_detail' }, { title: intl.formatMessage({ id: log.getTitle() }) })
+    ? intl.formatMessage(
+        { id: 'title.in_detail' },
+        { title: intl.formatMessage({ id: dataMessageId(log.getTitle()) }) },
+      )
     : '';
   return (
     <Page2

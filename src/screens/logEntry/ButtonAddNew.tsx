@@ -8,6 +8,7 @@ import { View } from '../../Components/View';
 import type { Log } from '../../models/Log';
 import { IconSectionAdd } from '../../Components/Icon';
 import { LogsNavigationContainer } from './QuestionsScreen';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface ButtonAddNewProps {
   log: Log;
@@ -49,7 +50,7 @@ export function ButtonAddNew({ log, navigateToReport = false }: ButtonAddNewProp
         <View style={{ alignItems: 'center' }}>
           <SectionIcon width={tablet ? 24 : 40} color={palette.getActive()} />
           <BaseText2 bold center style={{ fontSize: tablet ? 8 : 14, color: palette.getText() }}>
-            {intl.formatMessage({ id: log.getTitle() })}
+            {intl.formatMessage({ id: dataMessageId(log.getTitle()) })}
           </BaseText2>
         </View>
       </View>

@@ -16,6 +16,7 @@ import type { Log } from '../../models/Log';
 import { LogCategory } from '../../models/LogCategory';
 import type { Question } from '../../models/Question';
 import { IconIndicatePlaceholder, IconTextFieldSuccess } from '../../Components/Icon';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface ListOfLogsInCategoryScreen2Props extends BaseScreenProps {
   intl: IntlShape;
@@ -103,7 +104,7 @@ export class ListOfLogsInCategoryScreen2Base extends BaseScreen<
           <View style={{ width: '80%' }}>
             <BaseText2 bold style={{ fontSize: tablet ? 8 : 14 }}>
               {messageId
-                ? intl.formatMessage({ id: messageId, defaultMessage: log.getText() })
+                ? intl.formatMessage({ id: dataMessageId(messageId), defaultMessage: log.getText() })
                 : log.getText()}
             </BaseText2>
           </View>
@@ -123,7 +124,7 @@ export class ListOfLogsInCategoryScreen2Base extends BaseScreen<
       <Page2
         header={
           <BaseHeader backButton intl={intl} navigation={this.props.navigation}>
-            {titleId ? intl.formatMessage({ id: titleId }) : ''}
+            {titleId ? intl.formatMessage({ id: dataMessageId(titleId) }) : ''}
           </BaseHeader>
         }
       >
@@ -131,7 +132,7 @@ export class ListOfLogsInCategoryScreen2Base extends BaseScreen<
           <View style={{ alignItems: 'center', marginVertical: 12 }}>
             {captionId ? (
               <BaseText2 center style={{ fontSize: tablet ? 8 : 10 }}>
-                {intl.formatMessage({ id: captionId })}
+                {intl.formatMessage({ id: dataMessageId(captionId) })}
               </BaseText2>
             ) : null}
             <ProgressGaugeQuestions fullCircle size={62} percentage={category.getPercentageCompleted()} />

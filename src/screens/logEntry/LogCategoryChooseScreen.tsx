@@ -13,6 +13,7 @@ import { ProgressGaugeQuestions } from '../../Components/Tile/ProgressGaugeQuest
 import { View } from '../../Components/View';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { LogCategory } from '../../models/LogCategory';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface LogCategoryChooseScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -45,7 +46,7 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
     const { intl } = this.props;
     const tablet = isTablet();
     const Icon = category.getIconSection();
-    const title = intl.formatMessage({ id: category.getTitle() });
+    const title = intl.formatMessage({ id: dataMessageId(category.getTitle()) });
     const percentage = category.getPercentageCompleted();
     const yearly = category.isYearlyChecks();
     const captionLines = yearly
@@ -53,7 +54,7 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
           .getSubTitle()
           .split('\n')
           .filter(Boolean)
-          .map((id) => intl.formatMessage({ id }))
+          .map((id) => intl.formatMessage({ id: dataMessageId(id) }))
       : [];
     const gauge = <ProgressGaugeQuestions fullCircle size={tablet ? 40 : 82} percentage={percentage} />;
     const heading = (

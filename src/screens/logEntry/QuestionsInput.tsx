@@ -15,6 +15,7 @@ import type { UnitValue } from '../../models/units/UnitTypes';
 import type { AnswerCallback } from './inputs/BaseQuestion';
 import { getComponentForQuestion } from './saveCheck';
 import { questionText } from './questionText';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface QuestionsInputProps {
   log: Log;
@@ -56,7 +57,10 @@ export function PreviousAnswer({ question }: { question: Question }) {
   } else if (question.getType() === QUESTION.TYPE.DROPDOWN_SIMPLE) {
     const option = question.getOptions().find((candidate) => candidate.value === value);
     shown = option
-      ? intl.formatMessage({ id: option.messageId ?? String(option.value), defaultMessage: option.value })
+      ? intl.formatMessage({
+          id: dataMessageId(option.messageId ?? String(option.value)),
+          defaultMessage: option.value,
+        })
       : String(value);
   } else {
     const message = question.getDisplayFormattedMessage();

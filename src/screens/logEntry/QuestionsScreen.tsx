@@ -29,6 +29,7 @@ import { ModalSavedAnimation } from './ModalSavedAnimation';
 import { ConvertedUnitsLink, QuestionsInput } from './QuestionsInput';
 import { QuestionsProgressBar } from './QuestionsProgressBar';
 import { canSaveQuestions, getValueToSave, makeInputMaskFromQuestion } from './saveCheck';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export const EndLogActions = {
   NEXT_LOG_OR_CHOOSE: 'NEXT_LOG_OR_CHOOSE',
@@ -250,7 +251,7 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
     let text: string | undefined;
     if (!mask.evaluateValue(value, question.isOptional())) {
       const id = mask.getErrorMessage();
-      text = intl.formatMessage({ id });
+      text = intl.formatMessage({ id: dataMessageId(id) });
       if (mask.suggestsRangeAfterMessage()) {
         text += ` ${intl.formatMessage(
           { id: 'error.between_values', defaultMessage: 'Should be {minimum} - {maximum}.' },
@@ -500,7 +501,7 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
         ? log.getLogCategory()?.getTitle()
         : log.getTitle()
       : undefined;
-    const title = titleId ? intl.formatMessage({ id: titleId, defaultMessage: titleId }) : '';
+    const title = titleId ? intl.formatMessage({ id: dataMessageId(titleId), defaultMessage: titleId }) : '';
     const headingId = log ? this.getHeadingId(log) : undefined;
     const arrowSpace = <View style={{ width: 16 }} />;
     return (
@@ -522,7 +523,7 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
                 {this.props.hideProgressBar ? null : <QuestionsProgressBar log={log} />}
                 {headingId ? (
                   <BaseText2 center style={{ marginTop: 8 }}>
-                    {intl.formatMessage({ id: headingId })}
+                    {intl.formatMessage({ id: dataMessageId(headingId) })}
                   </BaseText2>
                 ) : null}
                 <QuestionsInput

@@ -14,6 +14,7 @@ import { QuestionWarning } from './inputs/QuestionWarning';
 import { QuestionWeightInput2 } from './inputs/QuestionWeightInput2';
 import { readTypedNumber } from '../../models/readNumber';
 import { questionText } from './questionText';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 export interface SaveCheckError {
   title: string;
@@ -56,8 +57,8 @@ export function makeInputMaskFromQuestion(question: Question): InputMask {
 
 function formattedError(
   intl: IntlShape,
-  title: { id: string; defaultMessage: string },
-  message: { id: string; defaultMessage: string },
+  title: { id: MessageId; defaultMessage: string },
+  message: { id: MessageId; defaultMessage: string },
   question: Question,
 ): SaveCheckError {
   return {

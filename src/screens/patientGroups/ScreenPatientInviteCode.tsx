@@ -14,6 +14,7 @@ import { View } from '../../Components/View';
 import { injectIntl } from '../../i18n/injectIntl';
 import { getPatientGroupName, getPatientGroupSpecialty, type PatientGroup } from '../../models/PatientGroup';
 import { isRecord } from '../../services/ApiReply';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 type BoxNumber = 1 | 2 | 3 | 4;
 
@@ -42,7 +43,7 @@ interface ScreenPatientInviteCodeState {
   focus2: boolean;
   focus3: boolean;
   focus4: boolean;
-  error: string;
+  error: MessageId | '';
   editField: boolean;
   drawer: boolean;
   patientGroup: { name: string; infoForPatient: string };
@@ -55,7 +56,7 @@ const BOXES: { box: BoxNumber; placeholder: string; before?: BoxNumber; after?: 
   { box: 4, placeholder: '4d', before: 3 },
 ];
 
-const ERROR_TEXTS: Record<string, string> = {
+const ERROR_TEXTS: Partial<Record<MessageId, string>> = {
   'patient.incorrect_code_error': 'Incorrect code, Please try again',
   'patient.error_submitting_code': 'There has been an error submitting this code. Please try again',
   'patient.invitation_error': 'Invitation acceptance error',

@@ -12,6 +12,7 @@ import type { BasePriorityArea } from '../../models/priorityAreas/BasePriorityAr
 import { PriorityCardiovascularDisease } from '../../models/priorityAreas/PriorityCardiovascularDisease';
 import type { RiskFactor } from '../../models/RiskFactor';
 import { ButtonExpand } from './ButtonExpand';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface BasePriorityTileProps extends TileProps {
   priorityArea: BasePriorityArea;
@@ -69,7 +70,7 @@ export class BasePriorityTile extends TileTwoByTwo<BasePriorityTileProps> {
 
   format(id: string, values?: Record<string, string>): string {
     if (!id) return '';
-    return this.getIntl().formatMessage({ id }, values);
+    return this.getIntl().formatMessage({ id: dataMessageId(id) }, values);
   }
 
   getRiskAreaName(): string {
@@ -103,7 +104,7 @@ export class BasePriorityTile extends TileTwoByTwo<BasePriorityTileProps> {
     const intl = this.getIntl();
     const open = this.open;
     const title = intl.formatMessage({
-      id: area.getFormattedMessage(),
+      id: dataMessageId(area.getFormattedMessage()),
       defaultMessage: area.getTitleAtAGlance(),
     });
     const Indicator = area.getRiskIconIndicatePriority();

@@ -18,6 +18,7 @@ import {
 } from '../../services/SocialPrescribingStorage';
 import { BasePriorityTile } from './BasePriorityTile';
 import { SocialPrescribingItemsLink } from './SocialPrescribingItemsLink';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface PrioritiesScreen2Props extends BaseScreenProps {
   intl?: IntlShape;
@@ -142,7 +143,7 @@ export class PrioritiesScreen2 extends BaseScreen<PrioritiesScreen2Props, Priori
               icon={tipCategory.getIconSection()}
               onPress={() => this.handlePressChooseTipCategory(tipCategory)}
             >
-              {intl.formatMessage({ id: tipCategory.getTitle() })}
+              {intl.formatMessage({ id: dataMessageId(tipCategory.getTitle()) })}
             </MenuSectionExpand>
           ))}
         </View>

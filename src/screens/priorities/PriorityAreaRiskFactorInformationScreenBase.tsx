@@ -11,6 +11,7 @@ import { View } from '../../Components/View';
 import { RiskFactor } from '../../models/RiskFactor';
 import type { Tip } from '../../models/Tip';
 import { ViewTips } from './ViewTips';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface PriorityAreaRiskFactorInformationScreenProps extends BaseScreenProps {
   riskFactor?: RiskFactor;
@@ -45,7 +46,7 @@ export class PriorityAreaRiskFactorInformationScreenBase extends BaseScreen<Prio
   }
 
   format(id: string): string {
-    return id ? this.getIntl().formatMessage({ id }) : '';
+    return id ? this.getIntl().formatMessage({ id: dataMessageId(id) }) : '';
   }
 
   renderTitleRow(): ReactNode {

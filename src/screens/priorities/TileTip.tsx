@@ -8,6 +8,7 @@ import { Tile, type TileProps } from '../../Components/Tile/Tile';
 import { View } from '../../Components/View';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import type { Tip } from '../../models/Tip';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 const TITLE_LIMIT = 30;
 // The iPhone's font runs wider, so fewer characters fit the same tile.
@@ -55,7 +56,9 @@ export class TileTip extends Tile<TileTipProps> {
 
   /** A catalogue tip holds message ids; a gestational tip its English text. */
   private text(idOrText: string): string {
-    return this.props.tip.holdsLiteralTexts() ? idOrText : this.getIntl().formatMessage({ id: idOrText });
+    return this.props.tip.holdsLiteralTexts()
+      ? idOrText
+      : this.getIntl().formatMessage({ id: dataMessageId(idOrText) });
   }
 
   getTitleText(): string {

@@ -7,6 +7,7 @@ import { Page2 } from '../../Components/Page/Page2';
 import { View } from '../../Components/View';
 import { TipCategory } from '../../models/TipCategory';
 import { ViewTipCategory } from './ViewTipCategory';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface TipCategoryScreenProps extends BaseScreenProps {
   tipCategory?: TipCategory;
@@ -72,7 +73,7 @@ export class TipCategoryScreen extends BaseScreen<TipCategoryScreenProps, TipCat
       <Page2
         header={
           <BaseHeader backButton intl={intl} navigation={this.props.navigation}>
-            {titleId ? intl.formatMessage({ id: titleId }) : ''}
+            {titleId ? intl.formatMessage({ id: dataMessageId(titleId) }) : ''}
           </BaseHeader>
         }
       >

@@ -8,6 +8,7 @@ import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { View } from '../../Components/View';
 import { Tip } from '../../models/Tip';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface TipScreenProps extends BaseScreenProps {
   tip?: Tip;
@@ -37,7 +38,7 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
   /** A catalogue tip holds message ids; a gestational tip, and its sub-category, their English text. */
   format(id: string | undefined, literal = false): string {
     if (!id) return '';
-    return literal ? id : this.getIntl().formatMessage({ id });
+    return literal ? id : this.getIntl().formatMessage({ id: dataMessageId(id) });
   }
 
   override render(): ReactNode {

@@ -16,6 +16,7 @@ import { injectIntl } from '../../i18n/injectIntl';
 import { systemAlert } from '../../platform/alert';
 import { asRouteScreen } from './asRouteScreen';
 import { IconNewsletter } from './IconNewsletter';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 interface ScreenAppAndMarketingUpdatesProps extends BaseScreenProps {
   intl: IntlShape;
@@ -126,9 +127,9 @@ export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
   }
 
   private confirmChange(
-    titleId: string,
+    titleId: MessageId,
     title: string,
-    messageId: string,
+    messageId: MessageId,
     message: string,
     senderName: string,
     action: () => Promise<void>,

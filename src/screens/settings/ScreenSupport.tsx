@@ -16,6 +16,7 @@ import { View } from '../../Components/View';
 import { CONTACT_EMAIL, SUPPORT_EMAIL, SUPPORT_SITE_URL } from '../../core/settings';
 import { injectIntl } from '../../i18n/injectIntl';
 import { asRouteScreen } from './asRouteScreen';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 interface ScreenSupportProps extends BaseScreenProps {
   intl: IntlShape;
@@ -74,7 +75,7 @@ export class ScreenSupportBase extends BaseScreen<ScreenSupportProps> {
   override render(): ReactNode {
     const { intl } = this.props;
     const { BigText, SmallText } = this;
-    const text = (id: string) => intl.formatMessage({ id });
+    const text = (id: MessageId) => intl.formatMessage({ id });
     return (
       <Page2
         testID="ScreenSupport"

@@ -12,6 +12,7 @@ import { View } from '../../Components/View';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { SyncOutcome } from '../../services/ApiManager';
 import { asRouteScreen } from './asRouteScreen';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 interface ScreenSyncNowProps extends BaseScreenProps {
   intl: IntlShape;
@@ -97,7 +98,7 @@ export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSync
     const { intl } = this.props;
     const tablet = isTablet();
     const paragraphStyle = tablet ? { fontSize: 8, marginBottom: 16 } : { marginBottom: 8 };
-    const paragraphs: [string, string][] = [
+    const paragraphs: [MessageId, string][] = [
       [
         'sync_now.1',
         'This allows you to force a sync now.  You will need to be connected to the internet in order to sync.',

@@ -20,6 +20,7 @@ import { unitOptions } from '../../models/units/UnitConversions';
 import { getCurrentUnitChoices, saveUnitChoice, type UnitChoices } from '../../models/units/UnitPreferences';
 import type { UnitOption } from '../../models/units/UnitTypes';
 import { asRouteScreen } from './asRouteScreen';
+import { dataMessageId } from '../../i18n/messages/messageIds';
 
 interface ScreenUnitsProps extends BaseScreenProps {
   intl: IntlShape;
@@ -79,7 +80,7 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
         bold={tablet}
         style={tablet ? { fontSize: 8, textAlign: 'center' } : { fontSize: 16, fontWeight: '600' }}
       >
-        {intl.formatMessage({ id: name, defaultMessage: unit.title })}
+        {intl.formatMessage({ id: dataMessageId(name), defaultMessage: unit.title })}
       </BaseText2>
     );
     return (
@@ -107,7 +108,7 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
                 isActive={chosen === option.name}
                 onPress={() => void this.getUpdateUnitsEvent(name, option.name)()}
               >
-                {intl.formatMessage({ id: option.name, defaultMessage: option.title })}
+                {intl.formatMessage({ id: dataMessageId(option.name), defaultMessage: option.title })}
               </ButtonPill>
             </View>
           ))}
@@ -122,7 +123,7 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
             ...(tablet ? { textAlign: 'center' } : {}),
           }}
         >
-          {intl.formatMessage({ id: `${name}.info`, defaultMessage: unit.info })}
+          {intl.formatMessage({ id: dataMessageId(`${name}.info`), defaultMessage: unit.info })}
         </BaseText2>
         {last ? null : (
           <View

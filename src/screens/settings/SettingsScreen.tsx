@@ -22,6 +22,7 @@ import { TimestampDateTime } from '../../core/TimestampDateTime';
 import { injectIntl } from '../../i18n/injectIntl';
 import { asRouteScreen } from './asRouteScreen';
 import { DeveloperMenu } from './DeveloperMenu';
+import { type MessageId } from '../../i18n/messages/messageIds';
 
 interface SettingsScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -129,11 +130,11 @@ export class SettingsScreenBase extends BaseScreen<SettingsScreenProps, Settings
     this.getStoreManager().getActionDispatcher().dispatchLogout();
   }
 
-  private format(id: string, defaultMessage: string, values?: Record<string, string>): string {
+  private format(id: MessageId, defaultMessage: string, values?: Record<string, string>): string {
     return this.props.intl.formatMessage({ id, defaultMessage }, values);
   }
 
-  private renderRow(name: string, id: string, text: string, onPress: () => void): ReactNode {
+  private renderRow(name: string, id: MessageId, text: string, onPress: () => void): ReactNode {
     return (
       <MenuSectionExpand testID={getTestID(`settings.item.${name}`)} onPress={onPress}>
         {this.format(id, text)}

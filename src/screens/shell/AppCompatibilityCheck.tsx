@@ -80,7 +80,7 @@ export function AppCompatibilityCheck() {
       <View style={styles.backdrop} testID="AppCompatibilityCheck">
         <View style={[styles.box, { width: DIALOG_WIDTH }]}>
           <BaseText style={{ fontSize: 16 }} bold center>
-            {intl.formatMessage({ id: 'app.update_required.title', defaultMessage: 'Update Required' })}
+            {intl.formatMessage({ id: 'app.update_required.title', defaultMessage: 'Upgrade Required' })}
           </BaseText>
           <BaseText center>
             {intl.formatMessage(

@@ -20,6 +20,7 @@ import {
   IconNavigationBarReports,
   IconNavigationBarSettings,
 } from '../../Components/Icon';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const Stack = createNativeStackNavigator();
 
@@ -94,7 +95,7 @@ export const MODAL_ROUTES: readonly [string, Screen][] = [
 interface TabDefinition {
   name: string;
   component: Screen;
-  label: { id: string; defaultMessage: string } | null;
+  label: { id: MessageId; defaultMessage: string } | null;
   Icon: ComponentType<{ color?: string; style?: ViewStyle }> | null;
 }
 

@@ -13,6 +13,7 @@ import {
   BaseScreenSocialPrescribingItem,
   type SocialPrescribingScreenProps,
 } from './BaseScreenSocialPrescribingItem';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 interface ScreenSocialPrescribingItemsListState {
   socialPrescribingItems: SocialPrescribingItem[];
@@ -59,7 +60,7 @@ export class ScreenSocialPrescribingItemsListBase extends BaseScreenSocialPrescr
     const { socialPrescribingItems } = this.state;
     const textStyle = { fontSize: isTablet() ? 8 : 10, marginBottom: 12 };
     // The explanation has no English default: only the catalogue's text shows.
-    const catalogueText = (id: string) => intl.formatMessage({ id, defaultMessage: '' });
+    const catalogueText = (id: MessageId) => intl.formatMessage({ id });
     return (
       <Page2
         header={

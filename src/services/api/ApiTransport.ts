@@ -4,6 +4,7 @@ import { Ajax } from '../Ajax';
 import type { ApiReply, Endpoint, Payload } from '../ApiReply';
 import { summariseFailure, type FailureSummary } from '../replySummary';
 import { ApiTopic } from './ApiTopic';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const USER_CHANGED_TITLE = 'The signed-in user changed while the request was under way';
 
@@ -69,7 +70,7 @@ export class ApiTransport extends ApiTopic {
     this.canShowAlert = false;
     // Before the screens have handed over a formatter, the English texts stand in, so that a
     // 401 still yields its reply.
-    const format = (id: string, defaultMessage: string) =>
+    const format = (id: MessageId, defaultMessage: string) =>
       this.intl ? this.intl.formatMessage({ id, defaultMessage }) : defaultMessage;
     this.hub()
       .getActionDispatcher()

@@ -14,6 +14,7 @@ import { ButtonOption } from './ButtonOption';
 import { ModalOptionList } from './ModalOptionList';
 import { NonScrollingFlatList } from './NonScrollingFlatList';
 import { questionText } from '../questionText';
+import { dataMessageId } from '../../../i18n/messages/messageIds';
 
 export interface OptionListProps extends WithIntlProps {
   items?: OptionRecord[];
@@ -79,7 +80,7 @@ export class OptionListBase extends BaseComponent<OptionListProps, OptionListSta
   renderItem({ item }: { item: OptionItem }): ReactNode {
     const { option } = item;
     const label = this.props.intl.formatMessage({
-      id: option.messageId ?? String(option.value),
+      id: dataMessageId(option.messageId ?? String(option.value)),
       defaultMessage: option.name,
     });
     return (
@@ -142,7 +143,7 @@ export class OptionListBase extends BaseComponent<OptionListProps, OptionListSta
     const selected = this.getCurrentlySelectedOption();
     const label = selected
       ? this.props.intl.formatMessage({
-          id: selected.messageId ?? String(selected.value),
+          id: dataMessageId(selected.messageId ?? String(selected.value)),
           defaultMessage: selected.name,
         })
       : this.props.intl.formatMessage({ id: 'question.choose_option', defaultMessage: 'Choose…' });

@@ -8,6 +8,7 @@ import type { FeetInches } from '../../../models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { capPart, cleanWholePart, getPart, partText, toOneDecimal } from './twoPartValue';
+import type { MessageId } from '../../../i18n/messages/messageIds';
 
 /** Height in the user's units: centimetres, or feet and inches. */
 export class QuestionHeightInput2 extends BaseQuestion {
@@ -53,7 +54,7 @@ export class QuestionHeightInput2 extends BaseQuestion {
 
   inputImperial(value: PendingValue): ReactNode {
     const format = this.props.formatMessage;
-    const text = (id: string, fallback: string) =>
+    const text = (id: MessageId, fallback: string) =>
       format ? format({ id, defaultMessage: fallback }) : fallback;
     return (
       <>
@@ -87,7 +88,7 @@ export class QuestionHeightInput2 extends BaseQuestion {
 
   inputMetric(value: PendingValue): ReactNode {
     const format = this.props.formatMessage;
-    const text = (id: string, fallback: string) =>
+    const text = (id: MessageId, fallback: string) =>
       format ? format({ id, defaultMessage: fallback }) : fallback;
     return (
       <SimpleInputTextBase

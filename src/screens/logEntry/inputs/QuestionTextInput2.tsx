@@ -11,6 +11,7 @@ import {
   type PendingValue,
   type QuestionInputProps,
 } from './BaseQuestion';
+import { dataMessageId } from '../../../i18n/messages/messageIds';
 
 export const KEYBOARD_TYPE = {
   DEFAULT: 'default',
@@ -47,7 +48,7 @@ export class QuestionTextInput2<S extends BaseQuestionState = BaseQuestionState>
   getPlaceholderText(): string {
     const placeholder = this.getPlaceholder();
     const { formatMessage } = this.props;
-    if (placeholder && formatMessage) return formatMessage({ id: placeholder });
+    if (placeholder && formatMessage) return formatMessage({ id: dataMessageId(placeholder) });
     const definition = this.getQuestion().getChoicesCurrent();
     const own = definition.placeholderText;
     if (typeof own === 'string' && own) return own;
@@ -90,7 +91,7 @@ export class QuestionTextInput2<S extends BaseQuestionState = BaseQuestionState>
     const question = this.getQuestion();
     const unitName = question.getUnitName();
     const { formatMessage } = this.props;
-    if (formatMessage && unitName) return formatMessage({ id: unitName });
+    if (formatMessage && unitName) return formatMessage({ id: dataMessageId(unitName) });
     return question.getCurrentMeasurementUnit() || undefined;
   }
 

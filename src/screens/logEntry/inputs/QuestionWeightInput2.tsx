@@ -8,6 +8,7 @@ import type { StonesPounds } from '../../../models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { capPart, cleanWholePart, getPart, partText, toOneDecimal } from './twoPartValue';
+import type { MessageId } from '../../../i18n/messages/messageIds';
 
 /** Weight in the user's units: kilograms, stones and pounds, or pounds. */
 export class QuestionWeightInput2 extends BaseQuestion {
@@ -47,7 +48,7 @@ export class QuestionWeightInput2 extends BaseQuestion {
     this.reportEndEditing(this.getAnswerValue());
   }
 
-  private text(id: string, fallback: string): string {
+  private text(id: MessageId, fallback: string): string {
     const format = this.props.formatMessage;
     return format ? format({ id, defaultMessage: fallback }) : fallback;
   }

@@ -11,13 +11,14 @@ import QUESTION_UNIQUE_ID from '../../../models/QuestionUniqueId';
 import { logRepository } from '../../../repositories/LogRepository';
 import { questionRepository } from '../../../repositories/QuestionRepository';
 import { renderKit } from '../../../test/renderKit';
+import { dataMessageId } from '../../../i18n/messages/messageIds';
 
 // The root module sets these at load; the tests of these pages stand in for it.
 setClassWideReferences();
 storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
 
 export const en = (id: string, values?: Record<string, string>) =>
-  storeManager.getIntl().formatMessage({ id }, values);
+  storeManager.getIntl().formatMessage({ id: dataMessageId(id) }, values);
 
 type Key = keyof typeof QUESTION_UNIQUE_ID;
 
