@@ -12,9 +12,6 @@ import { crashReporter } from '../platform/crashReporter';
 import { Ajax, isAllowedServerUrl } from './Ajax';
 import { isRecord, type ApiReply, type Endpoint, type Payload } from './ApiReply';
 import { API_PATH, FAMILY_VARIABLE, SERVER, type EndpointEntry, type ServerFamily } from './ApiServers';
-import { authorise } from './health/AppleHealthHKAdapter';
-import { HealthPlatformAdapter } from './health/HealthPlatformAdapter';
-import { getAnswersFromBiometrics, isDifferenceAnswer } from './health/BiometricAnswers';
 import type { SyncStores } from './SyncStores';
 import { syncStores } from './SyncStores';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
@@ -810,6 +807,17 @@ export class ApiManager extends BaseManager {
     if ((await this.getBiometricSyncEnabled().catch(() => false)) !== true) return 'notAllowed';
     if (DeviceInformation.isIos() && !appTypeClass.hasAppleHealth()) return 'notAllowed';
     if (DeviceInformation.isAndroid() && !appTypeClass.hasGoogleFit()) return 'notAllowed';
+    // The health platform's code loads with the first import it runs. A load that failed (the
+    // connection dropped) says nothing about the user's choice: the setting stays, and the next
+    // import loads it again.
+    let health: typeof import('./health/healthImport');
+    try {
+      health = await import('./health/healthImport');
+    } catch (error) {
+      this.consoleLogError('ApiManager:syncAnswersFromBiometricsService error ', error);
+      return 'failed';
+    }
+    const { authorise, getAnswersFromBiometrics, HealthPlatformAdapter, isDifferenceAnswer } = health;
     this.syncState.syncAnswersFromBiometricsService = true;
     try {
       if (DeviceInformation.isIos()) await authorise();
