@@ -24,7 +24,13 @@ import type { Question } from '../../models/Question';
 import askForReview, { shouldAskForReviewOnDashboard } from '../../services/askForReview';
 import TileAnswerValue from './TileAnswerValue';
 import TileStatus from './TileStatus';
-import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { PatientGroupDrawerProps } from '../../Components/PatientGroup/PatientGroupDrawer';
+
+// The join drawer's code (its input field and bottom sheet) loads the first time it opens.
+const PatientGroupDrawer = lazyScreen<PatientGroupDrawerProps>(
+  async () => (await import('../../Components/PatientGroup/PatientGroupDrawer')).PatientGroupDrawer,
+);
 
 interface HomeScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -37,6 +43,8 @@ interface HomeScreenState {
   activeStateTakesInsulin: string;
   insulin: { bolus: Answer | undefined; basal: Answer | undefined };
   isPatientGroupDrawerOpen: boolean;
+  /** Once opened, the drawer stays in the tree, keeping what was typed into it. */
+  patientGroupDrawerShown: boolean;
 }
 
 const { ACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
@@ -63,6 +71,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       ...this.tilesActiveState(),
       insulin: this.readInsulinAnswers(),
       isPatientGroupDrawerOpen: false,
+      patientGroupDrawerShown: false,
     };
   }
 
@@ -210,7 +219,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   }
 
   handlePressPatientGroup(): void {
-    this.setState({ isPatientGroupDrawerOpen: true });
+    this.setState({ isPatientGroupDrawerOpen: true, patientGroupDrawerShown: true });
   }
 
   handleClosePatientGroupDrawer(): void {
@@ -377,11 +386,13 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
           <NavigationEvents onDidFocus={this.screenFocussed} />
           <Body2>{this.renderContent()}</Body2>
         </Page2>
-        <PatientGroupDrawer
-          open={this.state.isPatientGroupDrawerOpen}
-          joinRedirect="questions"
-          onClose={this.handleClosePatientGroupDrawer}
-        />
+        {this.state.patientGroupDrawerShown && (
+          <PatientGroupDrawer
+            open={this.state.isPatientGroupDrawerOpen}
+            joinRedirect="questions"
+            onClose={this.handleClosePatientGroupDrawer}
+          />
+        )}
       </>
     );
   }
