@@ -12,6 +12,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { Ajax, isAllowedServerUrl } from './Ajax';
 import { isRecord, type ApiReply, type Endpoint, type Payload } from './ApiReply';
 import { API_PATH, FAMILY_VARIABLE, SERVER, type EndpointEntry, type ServerFamily } from './ApiServers';
+import type * as HealthImport from './health/healthImport';
 import type { SyncStores } from './SyncStores';
 import { syncStores } from './SyncStores';
 import { NoInternetConnection, isNoNetworkReply } from './NoInternetConnection';
@@ -810,7 +811,7 @@ export class ApiManager extends BaseManager {
     // The health platform's code loads with the first import it runs. A load that failed (the
     // connection dropped) says nothing about the user's choice: the setting stays, and the next
     // import loads it again.
-    let health: typeof import('./health/healthImport');
+    let health: typeof HealthImport;
     try {
       health = await import('./health/healthImport');
     } catch (error) {
