@@ -69,6 +69,12 @@ const COMMONJS_REQUIRES: { source: RegExp; importer: RegExp; shim: string }[] = 
     importer: /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
     shim: './src/shims/AnimatedSectionList.ts',
   },
+  // Likewise the navigation header's search bar, with the text input it brings.
+  {
+    source: /^\.\/HeaderSearchBar\.js$/,
+    importer: /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    shim: './src/shims/HeaderSearchBar.ts',
+  },
   {
     source: /^react-native-screens$/,
     importer: /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,

@@ -1,6 +1,8 @@
 // What react-native-web's Animated namespace gets as its SectionList (see vite.config.ts).
-import { lazyAnimatedList } from './lazyAnimatedList';
+import { lazyLibraryComponent } from './lazyLibraryComponent';
 
-export default lazyAnimatedList(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+export default lazyLibraryComponent(
+  async () =>
+    (await import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'))
+      .default,
 );

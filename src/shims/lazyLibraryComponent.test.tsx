@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { expect, test, vi } from 'vitest';
-import { lazyAnimatedList } from './lazyAnimatedList';
+import { lazyLibraryComponent } from './lazyLibraryComponent';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -14,13 +14,13 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-test('a lazily loaded animated list draws once its code is there, and a failed fetch is tried again', async () => {
+test('a library component loaded on first drawing draws once its code is there, and a failed fetch is tried again', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   let loads = 0;
-  const List = lazyAnimatedList(async () => {
+  const List = lazyLibraryComponent(async () => {
     loads += 1;
     if (loads === 1) throw new Error('the connection dropped');
-    return { default: ({ label }: { label?: unknown }) => <Text testID="list">{String(label)}</Text> };
+    return ({ label }: { label?: unknown }) => <Text testID="list">{String(label)}</Text>;
   });
   const first = render(
     <Boundary>
