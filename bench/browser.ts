@@ -120,6 +120,7 @@ async function coldStart(
   context: BrowserContext,
   url: string,
   testIds: string[],
+  onShown: () => void = () => {},
 ): Promise<{ ms: number; page: Page }> {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
@@ -136,6 +137,7 @@ async function coldStart(
   );
   const outcome = await shown.jsonValue();
   if (outcome !== 'painted') throw new Error(`${url} failed: ${outcome}`);
+  onShown();
   const ms = await page.evaluate(
     () =>
       new Promise<number>((resolve) =>
@@ -180,8 +182,13 @@ export const browserApp: Bench = {
       args: CHROMIUM_ARGS,
       viewport: PHONE,
     });
-    /** The scripts fetched during the timed starts of the app, and its database worker's own. */
+    /**
+     * The scripts fetched during the timed starts of the app until its tiles showed (the frame
+     * that paints them follows), those fetched from then until the start was timed (the work
+     * held until the first paint), and its database worker's own.
+     */
     const startScripts = new Set<string>();
+    const afterPaintScripts = new Set<string>();
     const workerScripts = new Set<string>();
     context.on('page', (page) =>
       page.on('worker', (worker) => workerScripts.add(new URL(worker.url()).pathname)),
@@ -203,11 +210,18 @@ export const browserApp: Bench = {
         const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
         for (const side of order) {
           if (side === 'app') {
+            let shown = false;
             const watch = (request: { url(): string; resourceType(): string }) => {
-              if (request.resourceType() === 'script') startScripts.add(new URL(request.url()).pathname);
+              if (request.resourceType() !== 'script') return;
+              (shown ? afterPaintScripts : startScripts).add(new URL(request.url()).pathname);
             };
             context.on('request', watch);
-            const { ms, page } = await coldStart(context, `${BASE}/shipped/app.html`, HOME_TILES);
+            const { ms, page } = await coldStart(
+              context,
+              `${BASE}/shipped/app.html`,
+              HOME_TILES,
+              () => (shown = true),
+            );
             context.off('request', watch);
             if (round > 0) app.push(ms);
             if (round === rounds) await page.screenshot({ path: SCREENSHOT });
@@ -275,6 +289,13 @@ export const browserApp: Bench = {
     const startChunk = started.reduce((sum, { gzip }) => sum + gzip, 0);
     console.log(`the scripts of the app's start up to its painted home tab (${started.length}), gzip:`);
     for (const { name, gzip } of started) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
+    const later = sizes.filter(
+      ({ name }) =>
+        !started.some((start) => start.name === name) &&
+        [...afterPaintScripts].some((path) => path.endsWith(`/assets/${name}`)),
+    );
+    console.log(`fetched by the work held until the home tab painted (${later.length}), not counted:`);
+    for (const { name, gzip } of later) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
     console.log(`start chunk, kB gzip: ${kB(startChunk)}`);
     printGoal('start chunk, kB gzip', startChunk / 1000, kB(startChunk), atMost(300, ' kB'));
     console.log('production assets, gzip (the build as shipped):');
