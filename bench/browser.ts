@@ -135,9 +135,10 @@ async function coldStart(
     testIds,
     { timeout: 120_000, polling: 'raf' },
   );
+  // Told at once: the work held until the paint starts a frame later.
+  onShown();
   const outcome = await shown.jsonValue();
   if (outcome !== 'painted') throw new Error(`${url} failed: ${outcome}`);
-  onShown();
   const ms = await page.evaluate(
     () =>
       new Promise<number>((resolve) =>
