@@ -57,6 +57,24 @@ const COMMONJS_REQUIRES: { source: RegExp; importer: RegExp; shim: string }[] = 
     importer: /\/node_modules\/react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/,
     shim: './src/shims/turboModuleRegistry.ts',
   },
+  // Not a require, but the same cost: react-native-web's Animated namespace brings the whole
+  // virtualised list with its FlatList and SectionList, which nothing on the home tab draws.
+  {
+    source: /^\.\/components\/AnimatedFlatList\.js$/,
+    importer: /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    shim: './src/shims/AnimatedFlatList.ts',
+  },
+  {
+    source: /^\.\/components\/AnimatedSectionList\.js$/,
+    importer: /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    shim: './src/shims/AnimatedSectionList.ts',
+  },
+  // Likewise the navigation header's search bar, with the text input it brings.
+  {
+    source: /^\.\/HeaderSearchBar\.js$/,
+    importer: /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    shim: './src/shims/HeaderSearchBar.ts',
+  },
   {
     source: /^react-native-screens$/,
     importer: /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,

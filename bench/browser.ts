@@ -114,13 +114,15 @@ function serve(): Promise<Server> {
 
 /**
  * Opens a page, waits until every one of `testIds` shows a text, and gives the time from
- * navigation to the frame painted after that. A page that shows its error stops the bench.
+ * navigation to the frame painted after that, and the page's scripts whose fetch began before
+ * the texts showed (`scripts`) and from then until that frame was timed (`later`), both by the
+ * page's own clock. A page that shows its error stops the bench.
  */
 async function coldStart(
   context: BrowserContext,
   url: string,
   testIds: string[],
-): Promise<{ ms: number; page: Page }> {
+): Promise<{ ms: number; page: Page; scripts: string[]; later: string[] }> {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
@@ -129,20 +131,30 @@ async function coldStart(
         (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
       const failed = text('floor-error');
       if (failed) return failed;
-      return ids.every((id) => text(id).length > 0) ? 'painted' : false;
+      return ids.every((id) => text(id).length > 0) ? performance.now() : false;
     },
     testIds,
     { timeout: 120_000, polling: 'raf' },
   );
   const outcome = await shown.jsonValue();
-  if (outcome !== 'painted') throw new Error(`${url} failed: ${outcome}`);
+  if (typeof outcome !== 'number') throw new Error(`${url} failed: ${outcome}`);
   const ms = await page.evaluate(
     () =>
       new Promise<number>((resolve) =>
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
       ),
   );
-  return { ms, page };
+  // The page's own resource timings: the messages of the page and those of the network reach
+  // the bench in no fixed order, and a busy page delays its own. A worker's fetches are its own.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  );
+  const scripts = fetched.filter(({ start }) => start < outcome).map(({ path }) => path);
+  const later = fetched.filter(({ start }) => start >= outcome && start < ms).map(({ path }) => path);
+  return { ms, page, scripts, later };
 }
 
 /** A page closed, and its worker's hold on the database file let go, before the next opens it. */
@@ -180,8 +192,13 @@ export const browserApp: Bench = {
       args: CHROMIUM_ARGS,
       viewport: PHONE,
     });
-    /** The scripts fetched during the timed starts of the app, and its database worker's own. */
+    /**
+     * The scripts that the page fetched during the timed starts of the app before its tiles
+     * showed, and those fetched by the work held until their paint.
+     */
     const startScripts = new Set<string>();
+    const afterPaintScripts = new Set<string>();
+    /** The database worker's scripts, which run beside the page rather than in it. */
     const workerScripts = new Set<string>();
     context.on('page', (page) =>
       page.on('worker', (worker) => workerScripts.add(new URL(worker.url()).pathname)),
@@ -203,12 +220,13 @@ export const browserApp: Bench = {
         const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
         for (const side of order) {
           if (side === 'app') {
-            const watch = (request: { url(): string; resourceType(): string }) => {
-              if (request.resourceType() === 'script') startScripts.add(new URL(request.url()).pathname);
-            };
-            context.on('request', watch);
-            const { ms, page } = await coldStart(context, `${BASE}/shipped/app.html`, HOME_TILES);
-            context.off('request', watch);
+            const { ms, page, scripts, later } = await coldStart(
+              context,
+              `${BASE}/shipped/app.html`,
+              HOME_TILES,
+            );
+            for (const path of scripts) startScripts.add(path);
+            for (const path of later) afterPaintScripts.add(path);
             if (round > 0) app.push(ms);
             if (round === rounds) await page.screenshot({ path: SCREENSHOT });
             await closePage(page);
@@ -270,11 +288,17 @@ export const browserApp: Bench = {
 
     const sizes = assetSizes('shipped');
     // The code the page itself fetches and runs before its home tab paints (the worker runs beside it).
-    const pageScripts = [...startScripts].filter((path) => !workerScripts.has(path));
-    const started = sizes.filter(({ name }) => pageScripts.some((path) => path.endsWith(`/assets/${name}`)));
+    const fetchedIn = (paths: Set<string>) =>
+      sizes.filter(({ name }) =>
+        [...paths].some((path) => !workerScripts.has(path) && path.endsWith(`/assets/${name}`)),
+      );
+    const started = fetchedIn(startScripts);
     const startChunk = started.reduce((sum, { gzip }) => sum + gzip, 0);
     console.log(`the scripts of the app's start up to its painted home tab (${started.length}), gzip:`);
     for (const { name, gzip } of started) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
+    const later = fetchedIn(afterPaintScripts).filter(({ name }) => !started.some((s) => s.name === name));
+    console.log(`fetched by the work held until the home tab painted (${later.length}), not counted:`);
+    for (const { name, gzip } of later) console.log(`    ${kB(gzip).padStart(7)} kB  ${name}`);
     console.log(`start chunk, kB gzip: ${kB(startChunk)}`);
     printGoal('start chunk, kB gzip', startChunk / 1000, kB(startChunk), atMost(300, ' kB'));
     console.log('production assets, gzip (the build as shipped):');

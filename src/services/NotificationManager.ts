@@ -10,11 +10,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { NOTIFICATION_IMPORTANCE, type LocalNotification } from '../platform/notifications';
 import { getDosages } from './dosageReminderStore';
-import {
-  DOSAGE_NOTIFICATION_CHANNEL_ID,
-  forgetNotificationsRefusalAlert,
-  synchroniseNotifications,
-} from './dosageReminderNotifications';
+import { DOSAGE_NOTIFICATION_CHANNEL_ID, forgetNotificationsRefusalAlert } from './dosageReminderSession';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
 import type { NotificationTip, TipSource } from './TipSource';
@@ -330,7 +326,11 @@ export class NotificationManager extends BaseManager {
   /** Starts a reconciliation after any under way, and returns without waiting for it. */
   repeatingDosageReminderSync(intl: IntlShape): void {
     if (!appTypeClass.hasDosageReminder()) return;
-    const run = this.dosageRuns.then(async () => synchroniseNotifications(await getDosages(), intl));
+    // The scheduling code loads with the first run; a load that failed is tried again by the next.
+    const run = this.dosageRuns.then(async () => {
+      const { synchroniseNotifications } = await import('./dosageReminderNotifications');
+      await synchroniseNotifications(await getDosages(), intl);
+    });
     // A failed run leaves what it did; the next run completes the set.
     this.dosageRuns = run.catch((error: unknown) => {
       this.consoleLogError('NotificationManager::repeatingDosageReminderSync', error);

@@ -8,9 +8,10 @@ import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
 import type { DosageReminder } from '../models/DosageReminder';
 import type { LocalNotification } from '../platform/notifications';
+import { DOSAGE_NOTIFICATION_CHANNEL_ID, refusalAlert } from './dosageReminderSession';
 import { getPushMessagingClient } from './pushMessagingClient';
 
-export const DOSAGE_NOTIFICATION_CHANNEL_ID = 'dosage_reminder';
+export { DOSAGE_NOTIFICATION_CHANNEL_ID, forgetNotificationsRefusalAlert } from './dosageReminderSession';
 const DOSAGE_ID_PREFIX = 'dosage-';
 const OCCURRENCES_KEPT = 30;
 
@@ -186,17 +187,6 @@ function reminderNotification(occurrence: DosageOccurrence, intl: IntlShape): Lo
 }
 
 /**
- * The refusal alert was shown and permission has not been held since: a run at every change and
- * every timer tick would otherwise show it again and again while nothing has changed.
- */
-let refusalAlertShown = false;
-
-/** A new session (the app's main screen mounting again) tells a refused permission once more. */
-export function forgetNotificationsRefusalAlert(): void {
-  refusalAlertShown = false;
-}
-
-/**
  * Brings the scheduled dosage notifications in line with the reminders: cancels those no longer
  * wanted, then schedules the wanted ones that are missing. Ids depend only on the reminder, its
  * name and the fire time, so running again without a change does nothing.
@@ -209,8 +199,8 @@ export async function synchroniseNotifications(
   if (!appTypeClass.hasFeatureFirebaseNotifications() || !client) return;
   if (!(await BaseClass.getStoreManager().getNotificationManager().hasPermissionToSendNotifications())) {
     // What is scheduled stays as it is; the user is told once until permission is granted again.
-    if (refusalAlertShown) return;
-    refusalAlertShown = true;
+    if (refusalAlert.shown) return;
+    refusalAlert.shown = true;
     await alert({
       title: intl.formatMessage({
         id: 'dosageReminder.notificationsDisabled.title',
@@ -227,7 +217,7 @@ export async function synchroniseNotifications(
     });
     return;
   }
-  refusalAlertShown = false;
+  refusalAlert.shown = false;
   const wanted = await getNext30Notifications(dosages);
   const wantedIds = new Set(wanted.map((o) => o.notificationId));
   const scheduledIds = new Set(await getScheduledDosageNotificationIds());

@@ -4,7 +4,9 @@ import { ACTIVE_COMPONENT_STATE } from '../../Components/BaseActiveComponent';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
 import { NavigationEvents } from '../../Components/Header/NavigationEvents';
-import { IconPatientGroup, IconSectionBasal, IconSectionBolus } from '../../Components/Icon';
+import { IconPatientGroup } from '../../Components/Icon/Misc/IconPatientGroup';
+import { IconSectionBasal } from '../../Components/Icon/Section/IconSectionBasal';
+import { IconSectionBolus } from '../../Components/Icon/Section/IconSectionBolus';
 import { isTablet } from '../../Components/isTablet';
 import { Body2 } from '../../Components/Page/Body2';
 import { Page2 } from '../../Components/Page/Page2';
@@ -22,7 +24,13 @@ import type { Question } from '../../models/Question';
 import askForReview, { shouldAskForReviewOnDashboard } from '../../services/askForReview';
 import TileAnswerValue from './TileAnswerValue';
 import TileStatus from './TileStatus';
-import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { PatientGroupDrawerProps } from '../../Components/PatientGroup/PatientGroupDrawer';
+
+// The join drawer's code (its input field and bottom sheet) loads the first time it opens.
+const PatientGroupDrawer = lazyScreen<PatientGroupDrawerProps>(
+  async () => (await import('../../Components/PatientGroup/PatientGroupDrawer')).PatientGroupDrawer,
+);
 
 interface HomeScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -35,6 +43,8 @@ interface HomeScreenState {
   activeStateTakesInsulin: string;
   insulin: { bolus: Answer | undefined; basal: Answer | undefined };
   isPatientGroupDrawerOpen: boolean;
+  /** Once opened, the drawer stays in the tree, keeping what was typed into it. */
+  patientGroupDrawerShown: boolean;
 }
 
 const { ACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
@@ -61,6 +71,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       ...this.tilesActiveState(),
       insulin: this.readInsulinAnswers(),
       isPatientGroupDrawerOpen: false,
+      patientGroupDrawerShown: false,
     };
   }
 
@@ -208,7 +219,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   }
 
   handlePressPatientGroup(): void {
-    this.setState({ isPatientGroupDrawerOpen: true });
+    this.setState({ isPatientGroupDrawerOpen: true, patientGroupDrawerShown: true });
   }
 
   handleClosePatientGroupDrawer(): void {
@@ -375,11 +386,13 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
           <NavigationEvents onDidFocus={this.screenFocussed} />
           <Body2>{this.renderContent()}</Body2>
         </Page2>
-        <PatientGroupDrawer
-          open={this.state.isPatientGroupDrawerOpen}
-          joinRedirect="questions"
-          onClose={this.handleClosePatientGroupDrawer}
-        />
+        {this.state.patientGroupDrawerShown && (
+          <PatientGroupDrawer
+            open={this.state.isPatientGroupDrawerOpen}
+            joinRedirect="questions"
+            onClose={this.handleClosePatientGroupDrawer}
+          />
+        )}
       </>
     );
   }

@@ -9,7 +9,10 @@ import {
   useStableCallback,
   useUnitSubscriber,
 } from '../../Components/Hooks/serviceHooks';
-import { IconIndicateBad, IconIndicateGood, IconIndicateNeutral2, IconReading } from '../../Components/Icon';
+import { IconIndicateBad } from '../../Components/Icon/Indicate/IconIndicateBad';
+import { IconIndicateGood } from '../../Components/Icon/Indicate/IconIndicateGood';
+import { IconIndicateNeutral2 } from '../../Components/Icon/Indicate/IconIndicateNeutral2';
+import { IconReading } from '../../Components/Icon/Indicate/IconReading';
 import { isTablet } from '../../Components/isTablet';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { Tile2 } from '../../Components/Tile/Tile2';

@@ -9,7 +9,7 @@ import { navigate, navigationRef } from '../../core/RootNavigation';
 import { Utility } from '../../core/Utility';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { User } from '../../models/User';
-import { IconLogo } from '../../Components/Icon';
+import { IconLogo } from '../../Components/Icon/Misc/IconLogo';
 import { Navigation } from './Navigation';
 
 export interface MainProps {

@@ -14,12 +14,10 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { lazyScreen } from './lazyScreen';
 import { completeCatalogue } from '../../i18n/messages/appCatalogue';
 import type * as RouteScreenModule from './routeScreens';
-import {
-  IconNavigationBarHome,
-  IconNavigationBarPriorities,
-  IconNavigationBarReports,
-  IconNavigationBarSettings,
-} from '../../Components/Icon';
+import { IconNavigationBarHome } from '../../Components/Icon/NavigationBar/IconNavigationBarHome';
+import { IconNavigationBarPriorities } from '../../Components/Icon/NavigationBar/IconNavigationBarPriorities';
+import { IconNavigationBarReports } from '../../Components/Icon/NavigationBar/IconNavigationBarReports';
+import { IconNavigationBarSettings } from '../../Components/Icon/NavigationBar/IconNavigationBarSettings';
 import type { MessageId } from '../../i18n/messages/messageIds';
 
 const Stack = createNativeStackNavigator();

@@ -1,15 +1,15 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-
-type Screen = ComponentType<object>;
+import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent } from 'react';
 
 /**
- * A screen whose code is fetched the first time it is shown, so that the start loads only what
- * the home tab draws. Nothing is drawn in its place for the moment it takes to arrive. A fetch
- * that failed (the connection dropped) is not kept: the next drawing of the screen, from the
- * error screen's way Home or a later visit, fetches it again.
+ * A screen (or a part of one that shows only on demand) whose code is fetched the first time it
+ * is drawn, so that the start loads only what the home tab draws. Nothing is drawn in its place
+ * for the moment it takes to arrive. A fetch that failed (the connection dropped) is not kept:
+ * the next drawing, from the error screen's way Home or a later visit, fetches it again.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
-  const fetchOnce = (): LazyExoticComponent<Screen> => {
+export function lazyScreen<Props extends object = object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const fetchOnce = (): LazyExoticComponent<ComponentType<Props>> => {
     const attempt = lazy(async () => {
       try {
         return { default: await load() };
@@ -21,10 +21,10 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     return attempt;
   };
   let Loaded = fetchOnce();
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Loaded {...(props as Props & JSX.IntrinsicAttributes)} />
       </Suspense>
     );
   };

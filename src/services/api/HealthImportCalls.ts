@@ -3,9 +3,7 @@ import { Datetime } from '../../core/Datetime';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { crashReporter } from '../../platform/crashReporter';
 import { isRecord } from '../ApiReply';
-import { authorise } from '../health/AppleHealthHKAdapter';
-import { HealthPlatformAdapter } from '../health/HealthPlatformAdapter';
-import { getAnswersFromBiometrics, isDifferenceAnswer } from '../health/BiometricAnswers';
+import type * as HealthImport from '../health/healthImport';
 import { ApiTopic } from './ApiTopic';
 
 export const KEY_BIOMETRIC_SYNC_ENABLED = 'keyBiometricSyncEnabled';
@@ -88,6 +86,17 @@ export class HealthImportCalls extends ApiTopic {
     if ((await this.api.getBiometricSyncEnabled().catch(() => false)) !== true) return 'notAllowed';
     if (DeviceInformation.isIos() && !appTypeClass.hasAppleHealth()) return 'notAllowed';
     if (DeviceInformation.isAndroid() && !appTypeClass.hasGoogleFit()) return 'notAllowed';
+    // The health platform's code loads with the first import it runs. A load that failed (the
+    // connection dropped) says nothing about the user's choice: the setting stays, and the next
+    // import loads it again.
+    let health: typeof HealthImport;
+    try {
+      health = await import('../health/healthImport');
+    } catch (error) {
+      this.consoleLogError('ApiManager:syncAnswersFromBiometricsService error ', error);
+      return 'failed';
+    }
+    const { authorise, getAnswersFromBiometrics, HealthPlatformAdapter, isDifferenceAnswer } = health;
     this.syncState.syncAnswersFromBiometricsService = true;
     try {
       if (DeviceInformation.isIos()) await authorise();
