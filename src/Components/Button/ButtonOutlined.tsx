@@ -3,6 +3,7 @@ import { ACTIVE_COMPONENT_STATE, type BaseActiveState } from '../BaseActiveCompo
 import type { Color } from '../Color';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
+import type { ViewStyle } from 'react-native';
 import { View } from '../View';
 import { attributeStyle, BaseButton, InnerButton, type BaseButtonProps } from './BaseButton';
 import { buttonHeightForDevice, buttonWidthForDevice } from './tabletSize';
@@ -87,7 +88,7 @@ export class ButtonOutlined<
 
   override render(): ReactNode {
     const attributes = this.getSizedAttributes();
-    const style = {
+    const style: ViewStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

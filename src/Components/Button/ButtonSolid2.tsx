@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { usePalette } from '../Hooks/serviceHooks';
 import { BaseText3 } from '../Text/BaseText3';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type KitTextStyle, type ScaledViewStyle, View } from '../View';
 
 export interface ButtonSolid2Props {
   onPress?: () => void;
-  style?: unknown;
-  textStyle?: unknown;
+  style?: ScaledViewStyle;
+  textStyle?: KitTextStyle;
   children?: ReactNode;
   testID?: string | null;
   icon?: ReactNode;

@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { BaseComponent } from '../BaseComponent';
-import { flattenStyle, modifyStyleForWidth, View } from '../View';
+import { flattenStyle, modifyStyleForWidth, type ScaledViewStyle, View } from '../View';
 import { Body2, BODY2_DEFAULT_STYLE } from './Body2';
 import { Footer2 } from './Footer2';
 import { NavigationTab } from './NavigationTab';
@@ -19,7 +19,7 @@ export interface Page2Props {
   footer?: ReactNode;
   testID?: string | null;
   hasTabBar?: boolean;
-  style?: unknown;
+  style?: ScaledViewStyle;
   children?: ReactNode;
 }
 

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { Utility } from '../../core/Utility';
 import { STYLE_CONSTANTS } from '../Style/STYLE_CONSTANTS';
 import { flattenStyle, type StyleRecord } from '../View';
 
 export interface BaseTextProps {
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   bold?: boolean;
   center?: boolean;
   children?: ReactNode;

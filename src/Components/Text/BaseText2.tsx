@@ -3,10 +3,10 @@ import { Text, type TextProps } from 'react-native';
 import { Utility } from '../../core/Utility';
 import { BaseComponent } from '../BaseComponent';
 import { Color } from '../Color';
-import { flattenStyle, type StyleRecord } from '../View';
+import { flattenStyle, type KitTextStyle, type StyleRecord } from '../View';
 
 export interface BaseText2Props extends Omit<TextProps, 'style'> {
-  style?: unknown;
+  style?: KitTextStyle;
   fontSize?: number;
   bold?: boolean;
   center?: boolean;

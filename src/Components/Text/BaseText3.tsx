@@ -4,7 +4,7 @@ import { Utility } from '../../core/Utility';
 import { BaseComponent } from '../BaseComponent';
 import { Color } from '../Color';
 import { STYLE_CONSTANTS } from '../Style/STYLE_CONSTANTS';
-import { flattenStyle, type StyleRecord } from '../View';
+import { flattenStyle, type KitTextStyle, type StyleRecord } from '../View';
 
 const DEFAULT_STYLE: StyleRecord = { fontSize: 12, color: STYLE_CONSTANTS.TEXT.MAIN_COLOR };
 
@@ -27,7 +27,7 @@ export function computeBaseText3Style(style: unknown): StyleRecord {
 }
 
 export interface BaseText3Props extends Omit<TextProps, 'style'> {
-  style?: unknown;
+  style?: KitTextStyle;
   children?: ReactNode;
 }
 
