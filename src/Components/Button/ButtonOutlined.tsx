@@ -1,9 +1,9 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { ACTIVE_COMPONENT_STATE, type BaseActiveState } from '../BaseActiveComponent';
 import type { Color } from '../Color';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
-import type { ViewStyle } from 'react-native';
 import { View } from '../View';
 import { attributeStyle, BaseButton, InnerButton, type BaseButtonProps } from './BaseButton';
 import { buttonHeightForDevice, buttonWidthForDevice } from './tabletSize';

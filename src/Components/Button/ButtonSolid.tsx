@@ -12,7 +12,7 @@ export interface ButtonSolidProps extends ButtonOutlinedProps {
   textStyle?: KitTextStyle;
 }
 
-/** The filled rectangular button. */
+/** The filled rectangular button of a fixed device size, following the active state: use it for a form's main action; ButtonSolid2 for a button that sizes to its label or carries an icon after it. */
 export class ButtonSolid<
   P extends ButtonSolidProps = ButtonSolidProps,
   S extends BaseActiveState = BaseActiveState,

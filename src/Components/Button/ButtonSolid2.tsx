@@ -13,7 +13,7 @@ export interface ButtonSolid2Props {
   icon?: ReactNode;
 }
 
-/** A filled button with an optional icon after its label. */
+/** A filled button that sizes to its label, with an optional icon after it and no active state: use it in function components for an action with an icon; ButtonSolid where the button follows an active state. */
 export function ButtonSolid2({
   onPress,
   style = {},

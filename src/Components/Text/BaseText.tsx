@@ -11,7 +11,7 @@ export interface BaseTextProps {
   children?: ReactNode;
 }
 
-/** The older text: the style constants' colour and platform font, with no kit services. */
+/** The older text (style constants' colour, platform font, no kit services): only where the kit may not be up yet, as the update check; elsewhere BaseText2 or BaseText3. */
 export class BaseText<P extends BaseTextProps = BaseTextProps> extends Component<P> {
   getStyle(): StyleRecord {
     return { fontSize: 12 };

@@ -31,6 +31,7 @@ export interface BaseText3Props extends Omit<TextProps, 'style'> {
   children?: ReactNode;
 }
 
+/** A plain function text in the skin's font and the style constants' colour: use it where the text is given its colour by its style, or must measure as `useMeasure` does; BaseText2 for the palette's colour. */
 export function BaseText3({ style, children, testID, ...rest }: BaseText3Props) {
   return (
     <Text {...rest} testID={testID} style={computeBaseText3Style(style) as TextProps['style']}>
