@@ -53,22 +53,11 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
   ScreenJoinPatientGroupProps,
   ScreenJoinPatientGroupState
 > {
-  private mounted = false;
-
   constructor(props: ScreenJoinPatientGroupProps) {
     super(props);
     this.state = { inviteCode: null };
     this.handleGetInvite = this.handleGetInvite.bind(this);
     this.onWillFocus = this.onWillFocus.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   onWillFocus(): void {

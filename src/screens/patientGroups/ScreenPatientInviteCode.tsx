@@ -79,7 +79,6 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     3: createRef<FocusableInput>(),
     4: createRef<FocusableInput>(),
   };
-  private mounted = false;
   private redirectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ScreenPatientInviteCodeProps) {
@@ -105,12 +104,11 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.inputs[1].current?.focus();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     if (this.redirectTimer) clearTimeout(this.redirectTimer);
     super.componentWillUnmount();
   }
