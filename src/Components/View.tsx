@@ -76,7 +76,7 @@ export function modifyStyleForWidth(style?: unknown): StyleRecord {
 }
 
 export interface ScaledViewProps extends Omit<ViewProps, 'style'> {
-  style?: unknown;
+  style?: ScaledViewStyle;
 }
 
 /** A box whose sizes are scaled from the design width. */

@@ -69,7 +69,7 @@ export class BaseMenuSection<
           backgroundColor: this.getColorComponentBackground(),
           alignItems: 'center',
           height: isTablet() ? 28 : 48,
-          width: this.getRowStyle().width,
+          width: this.getRowStyle().width as ViewStyle['width'],
           borderBottomWidth: 1,
           borderBottomColor: this.getPalette().getMenuTint().getHex(),
         }}
