@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { View as NativeView, type ViewProps } from 'react-native';
+import {
+  View as NativeView,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Utility } from '../core/Utility';
 import { Color } from './Color';
 
@@ -33,6 +40,14 @@ const SCALED_KEYS = [
 export type StyleRecord = Record<string, unknown>;
 export type StyleInput = StyleRecord | readonly unknown[] | null | undefined | false;
 
+/** The style of a scaled box: React Native's, with a palette `Color` allowed as its background. */
+export type ScaledViewStyle = StyleProp<
+  Omit<ViewStyle, 'backgroundColor'> & { backgroundColor?: ColorValue | Color }
+>;
+
+/** The style of the kit's texts: React Native's, with a palette `Color` allowed as the text colour. */
+export type KitTextStyle = StyleProp<Omit<TextStyle, 'color'> & { color?: ColorValue | Color }>;
+
 function isRecord(value: unknown): value is StyleRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -61,7 +76,7 @@ export function modifyStyleForWidth(style?: unknown): StyleRecord {
 }
 
 export interface ScaledViewProps extends Omit<ViewProps, 'style'> {
-  style?: unknown;
+  style?: ScaledViewStyle;
 }
 
 /** A box whose sizes are scaled from the design width. */

@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { execute } from './signedInUser';
 
-let browser: Browser;
 // The app asks its servers at start (the version check), so the stand-in answers here too.
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser();
 
 test('the phone frame shows the app 375 points wide', async () => {
-  const { page, context, errors, external } = await open(browser, { width: 1200, height: 900 });
+  const { page, context, errors, external } = await open(opened.browser, { width: 1200, height: 900 });
   await page.goto('/');
   const frame = page.frameLocator('#device');
   await expect.poll(() => frame.getByTestId('app-root').isVisible()).toBe(true);
@@ -29,7 +18,7 @@ test('the phone frame shows the app 375 points wide', async () => {
 });
 
 test('a row written to db.db is read back after a reload', async () => {
-  const { page, context, errors, external } = await open(browser);
+  const { page, context, errors, external } = await open(opened.browser);
   await openApp(page);
   await page.waitForFunction(() => window.vantrelDevtools !== undefined);
   const execute = (sql: string, params: (string | number)[] = []) =>
@@ -79,7 +68,7 @@ test('a row written to db.db is read back after a reload', async () => {
 });
 
 test('rows committed before the tab crashed are there when the app opens again, the file intact', async () => {
-  const { page, context, external } = await open(browser);
+  const { page, context, external } = await open(opened.browser);
   await openApp(page);
   await page.waitForFunction(() => window.vantrelDevtools !== undefined);
   expect(await execute(page, 'PRAGMA journal_mode')).toMatchObject({

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
 const EMAIL = 'connected@example.org';
@@ -11,19 +10,9 @@ const PASSWORD = 'a long connected password';
 const PASSWORD_HASH = createHash('md5').update(PASSWORD).digest('hex');
 const SWITCH_KEY = `keyBiometricSyncEnabled${USER_ID}`;
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) =>
+  server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID }),
+);
 
 type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string };
 
@@ -63,7 +52,7 @@ test(
   'the health platform switch imports, quick changes end on the last, and the chooser opens in a frame',
   { timeout: 180_000 },
   async () => {
-    const { page, context, external, errors } = await open(browser);
+    const { page, context, external, errors } = await open(opened.browser);
     await openApp(page);
     await signIn(page);
 

@@ -1,26 +1,15 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 
 const EMAIL = 'reminders@example.org';
 const PASSWORD = 'a long reminder password';
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await server.seed.user({ email: EMAIL, passwordHash: createHash('md5').update(PASSWORD).digest('hex') });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) =>
+  server.seed.user({ email: EMAIL, passwordHash: createHash('md5').update(PASSWORD).digest('hex') }),
+);
 
 async function signIn(page: Page) {
   await page.getByTestId('IntroductionScreen').waitFor();
@@ -57,7 +46,7 @@ async function startTomorrowAtEight(page: Page): Promise<string> {
 const tileTimes = (page: Page) => page.getByTestId('DosageListTile-time').allTextContents();
 
 test('a reminder repeating every 12 hours is listed, scheduled, switched off, kept and deleted', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
   await signIn(page);
 
@@ -109,7 +98,7 @@ test('a reminder repeating every 12 hours is listed, scheduled, switched off, ke
 });
 
 test('a second tab does not show the reminders of a list that the app tab has changed since', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   // Each tab records what it shows as a browser notification.
   await context.addInitScript(() => {
     const shown: string[] = [];

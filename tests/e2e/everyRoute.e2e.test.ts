@@ -1,12 +1,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, PHONE, TABLET } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import { open, PHONE, TABLET } from './browser';
 import { completeProfileAnswers } from './completeProfile';
 import { contentDrawn, findLayoutProblems, type LayoutProblem } from './layoutCheck';
-import { E2E_SERVER_PORT } from './ports';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { execute, signedInUser } from './signedInUser';
 
 /*
@@ -108,20 +107,10 @@ const SCENES: { name: string; route: string; reaches?: string; steps: (page: Pag
   },
 ];
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await USER.seedServer(server);
-  browser = await launch();
 });
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) => USER.seedServer(server));
 
 /** Every profile question answered, an hour ago. */
 async function completeProfile(page: Page): Promise<void> {
@@ -199,7 +188,7 @@ async function drawAndCheck(
 test.each(SIZES)(
   'every page reads cleanly at $name size',
   async (size) => {
-    const { page, context, external, errors } = await open(browser, size.viewport);
+    const { page, context, external, errors } = await open(opened.browser, size.viewport);
     const problems: Record<string, LayoutProblem[]> = {};
     const drewNothing: string[] = [];
     const check = (name: string, mayBeEmpty = false) =>

@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { signedInUser } from './signedInUser';
 
 const USER = signedInUser('lazy.screens@example.org', '66666666-6666-4666-8666-666666666666');
 
-let browser: Browser;
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await USER.seedServer(server);
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
+const opened = openServerAndBrowser((server) => USER.seedServer(server));
 /** The chunk cannot be fetched until the connection comes back. */
 async function offlineFor(page: Page, chunk: RegExp): Promise<{ reconnect(): void; refused(): number }> {
   let offline = true;
@@ -33,7 +21,7 @@ async function offlineFor(page: Page, chunk: RegExp): Promise<{ reconnect(): voi
 
 test('screens whose code failed to arrive once come up once the code can be fetched again', async () => {
   // Signed out, the first screen's own code fails: the way Home of the error screen brings it.
-  const signedOut = await open(browser);
+  const signedOut = await open(opened.browser);
   const routeScreens = await offlineFor(signedOut.page, /\/routeScreens-[^/]*\.js$/);
   await openApp(signedOut.page);
   await signedOut.page.getByTestId('error-boundary').waitFor();
@@ -44,7 +32,7 @@ test('screens whose code failed to arrive once come up once the code can be fetc
   await signedOut.context.close();
 
   // Signed in, the charts' code fails: Home, then the tab again shows the reports.
-  const { page, context } = await open(browser);
+  const { page, context } = await open(opened.browser);
   await openApp(page);
   await USER.seedApp(page);
   await openApp(page);

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { execute as run } from './signedInUser';
 
 const USER_ID = '33333333-3333-4333-8333-333333333333';
@@ -16,19 +15,9 @@ const OPTIONS = {
   lastUpdated: '2026-01-01T00:00:00.000Z',
 };
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID, options: OPTIONS });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) =>
+  server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID, options: OPTIONS }),
+);
 
 /**
  * A user who signed in on an earlier run and said they test their blood glucose: written into
@@ -69,7 +58,7 @@ async function prepareSignedInUser(page: Page): Promise<void> {
 }
 
 test('a blood glucose reading typed in mg/dL is saved in mmol/L and is there after a reload', async () => {
-  const { page, context, external } = await open(browser);
+  const { page, context, external } = await open(opened.browser);
   await openApp(page);
   await prepareSignedInUser(page);
   const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);

@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 
 const TEST_BLOOD_GLUCOSE = '50e0627f-ab5d-4807-ace3-6defd2619fd1';
 const LATEST_BLOOD_GLUCOSE = '112f55c4-40ca-4133-9cfe-9a3adfb9bfa1';
 const PASSWORD = 'a long enough password';
 const TABS = ['HomeScreen', 'PrioritiesScreen', 'AddNewEntryScreen', 'ReportsScreen', 'SettingsScreen'];
 
-let browser: Browser;
-let server: StandInServer;
 let email: string;
 let runs = 0;
 
-beforeAll(async () => {
-  browser = await launch();
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser();
 beforeEach(() => {
   email = `road-${Date.now()}-${++runs}@example.org`;
 });
@@ -82,10 +72,10 @@ test(
   'a new user registers, logs a reading that reaches the server, and finds it again on another phone',
   { timeout: 120_000 },
   async () => {
-    const first = await open(browser);
+    const first = await open(opened.browser);
     await openApp(first.page);
     await registerThroughTheIntroduction(first.page);
-    const account = server.read.user(email);
+    const account = opened.server.read.user(email);
     expect(account).toMatchObject({ isOptedInVantrel: true, isOptedInPartners: false });
 
     // The profile says the user tests blood glucose, which puts the log on the Add tab. The
@@ -118,7 +108,7 @@ test(
     await page.goto('/app.html');
     await expectTabs(page);
     await expect
-      .poll(() => server.read.answers(email).map((answer) => answer.value), { timeout: 20_000 })
+      .poll(() => opened.server.read.answers(email).map((answer) => answer.value), { timeout: 20_000 })
       .toEqual(expect.arrayContaining(['Yes', '5.5', '6.8']));
 
     await page.getByTestId('tab-SettingsScreen').click();
@@ -127,7 +117,7 @@ test(
     expect(first.external).toEqual([]);
     await first.context.close();
 
-    const second = await open(browser);
+    const second = await open(opened.browser);
     await openApp(second.page);
     await signIn(second.page);
     await expect
@@ -163,10 +153,10 @@ test(
 );
 
 test('a deleted account leaves no rows of the user in db.db and the server refuses its credentials', async () => {
-  const { page, context } = await open(browser);
+  const { page, context } = await open(opened.browser);
   await openApp(page);
   await registerThroughTheIntroduction(page);
-  const uniqueId = server.read.user(email)!.uniqueId as string;
+  const uniqueId = opened.server.read.user(email)!.uniqueId as string;
   await openRoute(page, 'DeleteAccountScreen');
   await page.getByTestId('DeleteAccountPasswordInput').fill(PASSWORD);
   await page.getByTestId('DeleteAccountButton').click();
@@ -188,7 +178,7 @@ test('a deleted account leaves no rows of the user in db.db and the server refus
     return counts;
   };
   await expect.poll(countRows).toEqual({ User: 0, Answer: 0, UserCustomData: 0, AnalyticDataPoint: 0 });
-  expect(server.read.user(email)).toBeFalsy();
+  expect(opened.server.read.user(email)).toBeFalsy();
 
   await page.getByTestId('skip-button').click();
   await page.getByTestId('RegisterHeaderSignIn').click();

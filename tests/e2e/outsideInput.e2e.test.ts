@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
 const EMAIL = 'outside@example.org';
@@ -11,19 +10,9 @@ const PASSWORD_HASH = createHash('md5').update('another long test password').dig
 const TIP_ID = 1;
 const TIP_TITLE = 'Check your feet every day';
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) =>
+  server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID }),
+);
 
 function execute(page: Page, sql: string, params: (string | number)[] = []) {
   return page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [sql, params] as const) as Promise<{
@@ -52,12 +41,12 @@ async function leaveSignedInUser(page: Page): Promise<void> {
 }
 
 test('a stored record with method names, a screen that throws and a reloaded tip address leave the app usable', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
   await leaveSignedInUser(page);
   // A social-prescribing item as a damaged store or a hostile server could leave it: fields named
   // like the item's methods. The server is unreachable for the items, so the stored list stays.
-  server.faults.add({ kind: 'status', status: 503 }, { pathPrefix: '/api/1/patient', times: 1000 });
+  opened.server.faults.add({ kind: 'status', status: 503 }, { pathPrefix: '/api/1/patient', times: 1000 });
   await page.evaluate((userId) => {
     const items = [
       {

@@ -1,25 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { signedInUser } from './signedInUser';
 
 const USER = signedInUser('two.tabs@example.org', '77777777-7777-4777-8777-777777777777');
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
-  await USER.seedServer(server);
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const opened = openServerAndBrowser((server) => USER.seedServer(server));
 
 /** The app on its home tab, with the user signed in as an earlier run left them. */
 async function openSignedIn(page: Page): Promise<void> {
@@ -30,7 +17,7 @@ async function openSignedIn(page: Page): Promise<void> {
 }
 
 test('a second tab says the app is open elsewhere, and continuing there moves the app over', async () => {
-  const { page: first, context, external } = await open(browser);
+  const { page: first, context, external } = await open(opened.browser);
   await openSignedIn(first);
 
   // The second tab never looks signed out: no introduction, no registration.
@@ -59,7 +46,7 @@ test('a second tab says the app is open elsewhere, and continuing there moves th
 });
 
 test('the app waits for a worker that still holds the database files, and opens the log it had', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openSignedIn(page);
   await page.goto('about:blank');
 
@@ -105,7 +92,7 @@ test('the app waits for a worker that still holds the database files, and opens 
 });
 
 test('a tab asked to let go while its app is still loading gives the files up and then stays out', async () => {
-  const { page: first, context, external } = await open(browser);
+  const { page: first, context, external } = await open(opened.browser);
   await openSignedIn(first);
   const second = await context.newPage();
   await second.goto('/app.html');

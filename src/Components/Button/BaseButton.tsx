@@ -7,7 +7,7 @@ import {
   type BaseActiveState,
 } from '../BaseActiveComponent';
 import { BaseText2 } from '../Text/BaseText2';
-import { flattenStyle, modifyStyleForWidth, type StyleRecord } from '../View';
+import { flattenStyle, modifyStyleForWidth, type ScaledViewStyle, type StyleRecord } from '../View';
 
 /** What a class button hands to its owner on a press. */
 export interface PressRecord {
@@ -16,7 +16,7 @@ export interface PressRecord {
 }
 
 export interface BaseButtonProps extends BaseActiveProps {
-  style?: unknown;
+  style?: ScaledViewStyle;
   onPress?: (record: PressRecord) => void;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { ACTIVE_COMPONENT_STATE, type BaseActiveState } from '../BaseActiveComponent';
 import type { Color } from '../Color';
 import { isTablet } from '../isTablet';
@@ -87,7 +88,7 @@ export class ButtonOutlined<
 
   override render(): ReactNode {
     const attributes = this.getSizedAttributes();
-    const style = {
+    const style: ViewStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

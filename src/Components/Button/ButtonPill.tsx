@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
-import { flattenStyle } from '../View';
+import { flattenStyle, type KitTextStyle } from '../View';
 
 export interface ButtonPillProps {
   children?: ReactNode;
   onPress?: () => void;
   isActive?: boolean;
-  style?: unknown;
-  textStyle?: unknown;
+  style?: StyleProp<ViewStyle | TextStyle>;
+  textStyle?: KitTextStyle;
   testID?: string | null;
 }
 

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { ACTIVE_COMPONENT_STATE, type BaseActiveState } from '../BaseActiveComponent';
 import type { Color } from '../Color';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type KitTextStyle, View } from '../View';
 import { attributeStyle, InnerButton } from './BaseButton';
 import { ButtonOutlined, type ButtonOutlinedProps } from './ButtonOutlined';
 
 export interface ButtonSolidProps extends ButtonOutlinedProps {
-  textStyle?: unknown;
+  textStyle?: KitTextStyle;
 }
 
-/** The filled rectangular button. */
+/** The filled rectangular button of a fixed device size, following the active state: use it for a form's main action; ButtonSolid2 for a button that sizes to its label or carries an icon after it. */
 export class ButtonSolid<
   P extends ButtonSolidProps = ButtonSolidProps,
   S extends BaseActiveState = BaseActiveState,
@@ -56,7 +57,7 @@ export class ButtonSolid<
 
   override render(): ReactNode {
     const attributes = this.getSizedAttributes();
-    const style = {
+    const style: ViewStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

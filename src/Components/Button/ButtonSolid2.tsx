@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { usePalette } from '../Hooks/serviceHooks';
 import { BaseText3 } from '../Text/BaseText3';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type KitTextStyle, type ScaledViewStyle, View } from '../View';
 
 export interface ButtonSolid2Props {
   onPress?: () => void;
-  style?: unknown;
-  textStyle?: unknown;
+  style?: ScaledViewStyle;
+  textStyle?: KitTextStyle;
   children?: ReactNode;
   testID?: string | null;
   icon?: ReactNode;
 }
 
-/** A filled button with an optional icon after its label. */
+/** A filled button that sizes to its label, with an optional icon after it and no active state: use it in function components for an action with an icon; ButtonSolid where the button follows an active state. */
 export function ButtonSolid2({
   onPress,
   style = {},

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { usePalette } from '../Hooks/serviceHooks';
 import { BaseText2 } from '../Text/BaseText2';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type KitTextStyle, type ScaledViewStyle, View } from '../View';
 
 export interface ButtonSolidSecondaryProps {
   onPress?: () => void;
-  style?: unknown;
-  textStyle?: unknown;
+  style?: ScaledViewStyle;
+  textStyle?: KitTextStyle;
   children?: ReactNode;
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { BaseActiveComponent, type BaseActiveProps } from '../BaseActiveComponent';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
@@ -9,7 +9,7 @@ export interface ButtonTextProps extends BaseActiveProps {
   testID?: string;
   fontSize?: number;
   textDecorationLine?: 'none' | 'underline' | 'line-through' | 'underline line-through';
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_FONT_SIZE = isTablet() ? 8 : 16;

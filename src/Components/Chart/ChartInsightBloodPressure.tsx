@@ -151,7 +151,7 @@ export function ChartInsightBloodPressure() {
       pressure.setValueRangeIndicatorBloodPressureDiastolic(diastolicIndicator);
       const systolicAverage = calculateAverage(systolic);
       const diastolicAverage = calculateAverage(diastolic);
-      const style = { style: { fontWeight: 'bold', fontSize: 48 } };
+      const style = { style: { fontWeight: 'bold', fontSize: 48 } as const };
       const [a, b] = await Promise.all([
         measure(systolicAverage ? String(systolicAverage) : '0', style),
         measure(diastolicAverage ? String(diastolicAverage) : '0', style),

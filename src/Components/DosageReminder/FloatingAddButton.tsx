@@ -4,12 +4,12 @@ import { Utility } from '../../core/Utility';
 import { getTestID } from '../getTestID';
 import { usePalette } from '../Hooks/serviceHooks';
 import { IconAdd } from '../Icon/Glyph';
-import { flattenStyle, modifyStyleForWidth, View } from '../View';
+import { flattenStyle, modifyStyleForWidth, type ScaledViewStyle, View } from '../View';
 
 export interface FloatingAddButtonProps {
   onPress: () => void;
   /** The caller's placement; the button's own size and shadow win over it. */
-  style?: unknown;
+  style?: ScaledViewStyle;
   testID?: string;
 }
 

@@ -15,10 +15,21 @@ export class BaseScreen<
   S extends object = Record<string, unknown>,
 > extends BaseComponent<P, S> {
   protected navigationHelper: NavigationHelper;
+  /** False before the screen is drawn and once it has gone: a late reply must not set its state. */
+  protected mounted = false;
 
   constructor(props: P) {
     super(props);
     this.navigationHelper = new NavigationHelper(props.navigation);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
   }
 
   getNavigationHelper(): NavigationHelper {

@@ -1,8 +1,8 @@
-import { View as PlainView, TouchableOpacity } from 'react-native';
+import { View as PlainView, TouchableOpacity, type ViewStyle } from 'react-native';
 import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
 import { BaseText2 } from '../Text/BaseText2';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type ScaledViewStyle, View } from '../View';
 import { Switch } from './Switch';
 
 export interface NotificationSwitchProps {
@@ -10,11 +10,11 @@ export interface NotificationSwitchProps {
   value: boolean;
   /** A request to toggle: owners flip what they hold and ignore the argument. */
   onSwitch: (argument?: unknown) => void;
-  style?: unknown;
+  style?: ScaledViewStyle;
   testID?: string;
 }
 
-const DEFAULT_STYLE = {
+const DEFAULT_STYLE: ViewStyle = {
   borderWidth: 2,
   padding: 8,
   borderRadius: 4,

@@ -5,6 +5,7 @@ import {
   View as PlainView,
   TextInput,
   TouchableOpacity,
+  type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -41,7 +42,7 @@ export interface SimpleInputTextBaseProps {
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  style?: unknown;
+  style?: StyleProp<ViewStyle | TextStyle>;
   testID?: string;
   intl?: IntlShape;
 }

@@ -1,4 +1,9 @@
-import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
+import {
+  type StyleProp,
+  Switch as NativeSwitch,
+  type SwitchProps as NativeSwitchProps,
+  type ViewStyle,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 import { isRTL } from '../../i18n/Locales';
 import { usePalette } from '../Hooks/serviceHooks';
@@ -8,7 +13,7 @@ export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   trueColor?: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseActiveComponent, type BaseActiveProps } from '../BaseActiveComponent';
 import { InnerButton, type PressRecord } from '../Button/BaseButton';
 import { isTablet } from '../isTablet';
@@ -8,7 +9,7 @@ import { flattenStyle, View } from '../View';
 export interface BaseMenuSectionProps extends BaseActiveProps {
   icon?: ReactNode;
   iconOff?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle | TextStyle>;
   onPress?: (record: PressRecord) => void;
   testID?: string;
 }
@@ -27,7 +28,7 @@ export class BaseMenuSection<
     textStyle: BaseText2Props['style'] = { fontSize: isTablet() ? 8 : 16 },
     textProps: Partial<BaseText2Props> = {},
   ): ReactNode {
-    const fontSize = this.getRowStyle().fontSize;
+    const fontSize = this.getRowStyle().fontSize as number | undefined;
     const style = fontSize ? { ...flattenStyle(textStyle), fontSize } : textStyle;
     return super.wrapChildInTextComponentIfItIsAString(style, textProps);
   }
@@ -68,7 +69,7 @@ export class BaseMenuSection<
           backgroundColor: this.getColorComponentBackground(),
           alignItems: 'center',
           height: isTablet() ? 28 : 48,
-          width: this.getRowStyle().width,
+          width: this.getRowStyle().width as ViewStyle['width'],
           borderBottomWidth: 1,
           borderBottomColor: this.getPalette().getMenuTint().getHex(),
         }}

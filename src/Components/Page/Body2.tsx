@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { BaseComponent } from '../BaseComponent';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type ScaledViewStyle, View } from '../View';
 
 export interface Body2Props {
   margins?: boolean;
-  style?: unknown;
+  style?: ScaledViewStyle;
   children?: ReactNode;
 }
 
-export const BODY2_DEFAULT_STYLE = { alignItems: 'center' };
+export const BODY2_DEFAULT_STYLE: ViewStyle = { alignItems: 'center' };
 
 /** The standard content container of a page. */
 export class Body2 extends BaseComponent<Body2Props> {

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type ScaledViewStyle, View } from '../View';
 
 export interface Footer2Props {
-  style?: unknown;
+  style?: ScaledViewStyle;
   children?: ReactNode;
 }
 

@@ -2,8 +2,8 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { BaseComponent } from '../BaseComponent';
-import { flattenStyle, modifyStyleForWidth, View } from '../View';
-import { Body2, BODY2_DEFAULT_STYLE } from './Body2';
+import { flattenStyle, modifyStyleForWidth, type ScaledViewStyle, View } from '../View';
+import { Body2, BODY2_DEFAULT_STYLE, type Body2Props } from './Body2';
 import { Footer2 } from './Footer2';
 import { NavigationTab } from './NavigationTab';
 import {
@@ -19,7 +19,7 @@ export interface Page2Props {
   footer?: ReactNode;
   testID?: string | null;
   hasTabBar?: boolean;
-  style?: unknown;
+  style?: ScaledViewStyle;
   children?: ReactNode;
 }
 
@@ -65,7 +65,7 @@ export class Page2 extends BaseComponent<Page2Props, Page2State> {
     if (!hasBody || this.isHasHeader() || hasFooter) return children;
     return Children.map(children, (child) => {
       if (!isValidElement(child) || child.type !== Body2) return child;
-      const body = child as ReactElement<{ style?: unknown }>;
+      const body = child as ReactElement<Body2Props>;
       const style = { ...flattenStyle(body.props.style ?? BODY2_DEFAULT_STYLE), height: '100%' };
       return cloneElement(body, { style });
     });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BaseIcon, getCalulatedIconHeight, type BaseIconProps } from '../Icon/BaseIcon';
 import { flattenStyle } from '../View';
 
 export interface SupportIconProps extends BaseIconProps {
-  style?: unknown;
+  style?: StyleProp<ViewStyle | TextStyle>;
 }
 
 /** The line icons of the support buttons: 25 by 24, drawn in the colour of their style. */

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { View as PlainView } from 'react-native';
+import { View as PlainView, type TextStyle } from 'react-native';
 import { BaseComponent } from '../BaseComponent';
 import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
 import { BaseText3 } from '../Text/BaseText3';
-import { flattenStyle, View } from '../View';
+import { flattenStyle, type KitTextStyle, type ScaledViewStyle, View } from '../View';
 
 /** A thin full-width rule. */
-export class Line extends BaseComponent<{ style?: unknown } & Record<string, unknown>> {
+export class Line extends BaseComponent<{ style?: ScaledViewStyle } & Record<string, unknown>> {
   override render(): ReactNode {
     const { style, ...rest } = this.props;
     return (
@@ -26,10 +26,15 @@ export class Line extends BaseComponent<{ style?: unknown } & Record<string, unk
 
 export interface TextBreakProps {
   children?: ReactNode;
-  style?: unknown;
+  style?: KitTextStyle;
 }
 
-const DEFAULT_STYLE = { fontWeight: 'bold', textAlign: 'center', paddingLeft: 10, paddingRight: 10 };
+const DEFAULT_STYLE: TextStyle = {
+  fontWeight: 'bold',
+  textAlign: 'center',
+  paddingLeft: 10,
+  paddingRight: 10,
+};
 
 /** A word on a rule that breaks round it, as in "— or —". */
 export function TextBreak({ children = '', style = DEFAULT_STYLE }: TextBreakProps) {

@@ -1,17 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { Utility } from '../../core/Utility';
 import { STYLE_CONSTANTS } from '../Style/STYLE_CONSTANTS';
 import { flattenStyle, type StyleRecord } from '../View';
 
 export interface BaseTextProps {
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   bold?: boolean;
   center?: boolean;
   children?: ReactNode;
 }
 
-/** The older text: the style constants' colour and platform font, with no kit services. */
+/** The older text (style constants' colour, platform font, no kit services): only where the kit may not be up yet, as the update check; elsewhere BaseText2 or BaseText3. */
 export class BaseText<P extends BaseTextProps = BaseTextProps> extends Component<P> {
   getStyle(): StyleRecord {
     return { fontSize: 12 };

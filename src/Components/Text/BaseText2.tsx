@@ -3,10 +3,10 @@ import { Text, type TextProps } from 'react-native';
 import { Utility } from '../../core/Utility';
 import { BaseComponent } from '../BaseComponent';
 import { Color } from '../Color';
-import { flattenStyle, type StyleRecord } from '../View';
+import { flattenStyle, type KitTextStyle, type StyleRecord } from '../View';
 
 export interface BaseText2Props extends Omit<TextProps, 'style'> {
-  style?: unknown;
+  style?: KitTextStyle;
   fontSize?: number;
   bold?: boolean;
   center?: boolean;
@@ -15,7 +15,7 @@ export interface BaseText2Props extends Omit<TextProps, 'style'> {
   [extra: string]: unknown;
 }
 
-/** Text in the skin's main font and the palette's text colour, scaled to the screen. */
+/** Text in the skin's main font and the palette's text colour, scaled to the screen: use it for themed text, and where `bold`, `center`, `fontSize` or a subclass's own style is wanted. */
 export class BaseText2<P extends BaseText2Props = BaseText2Props> extends BaseComponent<P> {
   getStyle(): StyleRecord {
     return { fontSize: 12 };

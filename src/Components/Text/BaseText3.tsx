@@ -4,7 +4,7 @@ import { Utility } from '../../core/Utility';
 import { BaseComponent } from '../BaseComponent';
 import { Color } from '../Color';
 import { STYLE_CONSTANTS } from '../Style/STYLE_CONSTANTS';
-import { flattenStyle, type StyleRecord } from '../View';
+import { flattenStyle, type KitTextStyle, type StyleRecord } from '../View';
 
 const DEFAULT_STYLE: StyleRecord = { fontSize: 12, color: STYLE_CONSTANTS.TEXT.MAIN_COLOR };
 
@@ -27,10 +27,11 @@ export function computeBaseText3Style(style: unknown): StyleRecord {
 }
 
 export interface BaseText3Props extends Omit<TextProps, 'style'> {
-  style?: unknown;
+  style?: KitTextStyle;
   children?: ReactNode;
 }
 
+/** A plain function text in the skin's font and the style constants' colour: use it where the text is given its colour by its style, or must measure as `useMeasure` does; BaseText2 for the palette's colour. */
 export function BaseText3({ style, children, testID, ...rest }: BaseText3Props) {
   return (
     <Text {...rest} testID={testID} style={computeBaseText3Style(style) as TextProps['style']}>

@@ -17,7 +17,7 @@ export interface DisabledOverlayProps extends BaseActiveProps {
 export class DisabledOverlay extends BaseActiveComponent<DisabledOverlayProps> {
   override render(): ReactNode {
     if (!this.isDisabled()) return null;
-    const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+    const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
     const tablet = isTablet();
     return (
       <View testID="DisabledOverlay" style={{ ...fill, borderRadius: 6, zIndex: 10 }}>

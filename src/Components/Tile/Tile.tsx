@@ -13,7 +13,7 @@ export interface TileProps extends BaseActiveProps {
 
 export type TileSize = number | string | null | undefined;
 
-/** A card of a fixed size class; pressable with a handler, faded when DISABLED. */
+/** A card of a fixed size class, pressable and faded when DISABLED: extend it for a tile whose size or content a subclass decides; Tile2 for a tile sized where it is used. */
 export class Tile<P extends TileProps = TileProps> extends BaseActiveComponent<P> {
   constructor(props: P) {
     super(props);

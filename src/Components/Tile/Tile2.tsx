@@ -14,7 +14,7 @@ export interface Tile2Props {
   testID?: string;
 }
 
-/** The function tile, sized by its properties. */
+/** The function tile, sized by its properties: use it in function components and where the size is set where it is used; Tile's subclasses for the fixed size classes. */
 export function Tile2({
   onPress,
   padding = 8,

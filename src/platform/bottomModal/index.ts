@@ -1,5 +1,6 @@
 // A sheet that slides up from the bottom of the screen over a dimmed backdrop.
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface BottomModalProps {
   isOpen: boolean;
@@ -13,7 +14,7 @@ export interface BottomModalProps {
   backdropPressToClose?: boolean;
   animationDuration?: number;
   position?: 'top' | 'center' | 'bottom';
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }

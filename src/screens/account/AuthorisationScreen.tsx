@@ -19,7 +19,8 @@ import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import type { ApiReply } from '../../services/ApiReply';
 import { summariseFailure } from '../../services/replySummary';
-import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
+import { FieldIconPassword } from './accountFieldIcons';
+import { EmailField } from './EmailField';
 import { validateInputs } from './signInChecks';
 import { logPreLogin } from './logPreLogin';
 import type { MessageId } from '../../i18n/messages/messageIds';
@@ -218,17 +219,10 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
     return (
       <View style={{ alignItems: 'center' }}>
         {this.renderFieldLabel(emailText, email !== '')}
-        <SimpleInputTextBase
+        <EmailField
           testID="SignInEmailInput"
           value={email}
           placeholder={emailText}
-          IconComponent={FieldIconEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoCompleteType="email"
-          textContentType="username"
-          returnKeyType="next"
           onUpdate={(text) => this.setState({ email: text })}
           onEndEditing={this.handleEmailTextChange}
           intl={this.props.intl}

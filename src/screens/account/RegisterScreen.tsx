@@ -19,7 +19,8 @@ import { User } from '../../models/User';
 import type { UserSaveResult } from '../../repositories/UserRepository';
 import type { ApiReply } from '../../services/ApiReply';
 import { summariseFailure } from '../../services/replySummary';
-import { FieldIconEmail, FieldIconPassword } from './accountFieldIcons';
+import { FieldIconPassword } from './accountFieldIcons';
+import { EmailField } from './EmailField';
 import { AgreementTickBox } from './AgreementTickBox';
 import { validateInputs } from './registrationChecks';
 import { logPreLogin } from './logPreLogin';
@@ -300,17 +301,10 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
                   {this.formatMessage('login.create_account', 'Create an account')}
                 </BaseText2>
               </View>
-              <SimpleInputTextBase
+              <EmailField
                 testID="input-email"
                 value={state.email}
                 placeholder={this.formatMessage('login.email', 'E-Mail')}
-                IconComponent={FieldIconEmail}
-                keyboardType="email-address"
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoCompleteType="email"
-                textContentType="username"
-                returnKeyType="next"
                 onUpdate={(text) => this.setState({ email: text })}
                 onEndEditing={() =>
                   logPreLogin('registerEmailInputExit', { hasCharacters: this.state.email !== '' })

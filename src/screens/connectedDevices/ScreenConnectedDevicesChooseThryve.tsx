@@ -42,7 +42,6 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
   ScreenConnectedDevicesChooseThryveProps,
   ScreenConnectedDevicesChooseThryveState
 > {
-  private mounted = false;
   private fetchCount = 0;
 
   constructor(props: ScreenConnectedDevicesChooseThryveProps) {
@@ -50,15 +49,6 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
     this.state = { isLoading: true, thryveDataSourceUrl: '', fetchNumber: 0 };
     this.onWillFocus = this.onWillFocus.bind(this);
     this.handlePressRefresh = this.handlePressRefresh.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   onWillFocus(): void {

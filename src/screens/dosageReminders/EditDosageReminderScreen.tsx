@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { DosageTypeSelector } from '../../Components/DosageReminder/DosageTypeSelector';
 import { PeriodSelector } from '../../Components/DosageReminder/PeriodSelector';
@@ -146,7 +147,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   const latestStart = Datetime.now().addPeriod(1, 'year').toDate();
 
   const renderForm = () => (
-    <View style={{ width: '100%', paddingBottom: 40 }}>
+    <View style={styles.form}>
       <SimpleInputTextBase
         ref={nameField}
         intl={intl}
@@ -160,9 +161,9 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
         height={48}
         autoCapitalize="sentences"
         isError={nameError}
-        style={{ width: '100%', marginTop: 16 }}
+        style={styles.nameField}
       />
-      <View style={{ marginTop: 28 }}>
+      <View style={styles.typeSelector}>
         <DosageTypeSelector value={type} onChange={setType} />
       </View>
       <View
@@ -199,7 +200,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
             justifyContent: 'center',
           }}
         >
-          <BaseText3 style={{ fontSize: 17, marginLeft: 8, marginRight: 8 }}>
+          <BaseText3 style={styles.repeatLabel}>
             {intl.formatMessage({ id: 'dosageReminder.form.repeat.label', defaultMessage: 'Repeat' })}
           </BaseText3>
           <Switch
@@ -222,7 +223,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
         </BaseText3>
       ) : null}
       {repeat ? (
-        <View style={{ marginTop: 24 }}>
+        <View style={styles.periodSelector}>
           <PeriodSelector value={repeatPeriod} onChange={setRepeatPeriod} />
         </View>
       ) : null}
@@ -230,7 +231,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   );
 
   return (
-    <View testID="EditDosageReminderScreen" style={{ flex: 1, height: '100%' }}>
+    <View testID="EditDosageReminderScreen" style={styles.screen}>
       <Page2
         header={
           <BaseHeader backButton backWord="" backButtonAction={goPreviousScreen ?? null}>
@@ -264,10 +265,10 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
         testID="EditDosageReminder-picker"
       />
       {saving ? null : (
-        <View style={{ position: 'absolute', bottom: 34, left: 16, right: 16 }}>
+        <View style={styles.saveBar}>
           <ButtonSolid2
             testID={getTestID('EditDosageReminder-save')}
-            textStyle={{ fontSize: 18 }}
+            textStyle={styles.saveText}
             onPress={() => void save()}
           >
             {intl.formatMessage({ id: 'dosageReminder.form.save', defaultMessage: 'Save this reminder' })}
@@ -277,3 +278,14 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, height: '100%' },
+  form: { width: '100%', paddingBottom: 40 },
+  nameField: { width: '100%', marginTop: 16 },
+  typeSelector: { marginTop: 28 },
+  repeatLabel: { fontSize: 17, marginLeft: 8, marginRight: 8 },
+  periodSelector: { marginTop: 24 },
+  saveBar: { position: 'absolute', bottom: 34, left: 16, right: 16 },
+  saveText: { fontSize: 18 },
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getTestID } from '../../Components/getTestID';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
@@ -76,11 +76,11 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
             marginTop: 12,
           }}
         >
-          <View style={{ width: '46%', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <View style={styles.gaugeColumn}>
             {heading}
             {gauge}
           </View>
-          <View style={{ width: '50%', justifyContent: 'center' }}>
+          <View style={styles.captionColumn}>
             {captionLines.map((line, lineIndex) => (
               <BaseText2 key={lineIndex} center>
                 {line}
@@ -105,7 +105,7 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
           {heading}
           {gauge}
           {captionLines.map((line, lineIndex) => (
-            <BaseText2 key={lineIndex} center style={{ fontSize: 8 }}>
+            <BaseText2 key={lineIndex} center style={styles.tabletCaption}>
               {line}
             </BaseText2>
           ))}
@@ -139,12 +139,12 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
         }
       >
         <Body2>
-          <View style={{ width: '75%', alignSelf: 'center', marginTop: 12 }}>
+          <View style={styles.progressCaption}>
             <BaseText2 center style={{ fontSize: isTablet() ? 8 : 14 }}>
               {intl.formatMessage({ id: 'question_progress.caption' })}
             </BaseText2>
           </View>
-          <View style={{ width: '100%' }}>
+          <View style={styles.grid}>
             <Grid
               items={categories}
               columns={2}
@@ -156,5 +156,13 @@ export class LogCategoryChooseScreenBase extends BaseScreen<
     );
   }
 }
+
+const styles = StyleSheet.create({
+  gaugeColumn: { width: '46%', alignItems: 'center', justifyContent: 'space-evenly' },
+  captionColumn: { width: '50%', justifyContent: 'center' },
+  tabletCaption: { fontSize: 8 },
+  progressCaption: { width: '75%', alignSelf: 'center', marginTop: 12 },
+  grid: { width: '100%' },
+});
 
 export const LogCategoryChooseScreen = injectIntl<LogCategoryChooseScreenProps>(LogCategoryChooseScreenBase);

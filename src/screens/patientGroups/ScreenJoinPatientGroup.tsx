@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ButtonTextSolid } from '../../Components/Button/ButtonTextSolid';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '../../Components/Header/BaseScreen';
@@ -53,22 +53,11 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
   ScreenJoinPatientGroupProps,
   ScreenJoinPatientGroupState
 > {
-  private mounted = false;
-
   constructor(props: ScreenJoinPatientGroupProps) {
     super(props);
     this.state = { inviteCode: null };
     this.handleGetInvite = this.handleGetInvite.bind(this);
     this.onWillFocus = this.onWillFocus.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   onWillFocus(): void {
@@ -114,14 +103,14 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
     const expires = new TimestampDateTime(inviteCode.expires);
     const palette = this.getPalette();
     return (
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.codeSection}>
         <BaseText2 center style={{ fontSize: tablet ? 8 : 18 }}>
           {intl.formatMessage({
             id: 'patient.share_with_doctor',
             defaultMessage: 'Share this code with your doctor',
           })}
         </BaseText2>
-        <View testID="joinPatientGroup-inviteCode" style={{ flexDirection: 'row', marginVertical: 16 }}>
+        <View testID="joinPatientGroup-inviteCode" style={styles.codePairs}>
           {splitStringToPairs(inviteCode.code).map((pair, index) => (
             <View
               key={index}
@@ -137,7 +126,7 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
             </View>
           ))}
         </View>
-        <BaseText2 center style={{ marginBottom: 8 }}>
+        <BaseText2 center style={styles.expiresIn}>
           {intl.formatMessage({ id: 'patient.code_expires', defaultMessage: 'Code expires in' })}
         </BaseText2>
         <CircularExpiryTimer
@@ -165,26 +154,24 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
       >
         <NavigationEvents onWillFocus={this.onWillFocus} />
         <Body2 margins>
-          <BaseText2 center style={{ marginTop: 16 }}>
+          <BaseText2 center style={styles.codeExpiry}>
             {intl.formatMessage({
               id: 'patient.code_expiry',
               defaultMessage:
                 'The code will expire after 5 minutes, to generate a new one tap Create a New Invite Code.',
             })}
           </BaseText2>
-          <BaseText2 center style={{ marginTop: 8 }}>
+          <BaseText2 center style={styles.codeDescription}>
             {intl.formatMessage({
               id: 'patient.code_desc',
               defaultMessage:
                 'Once your doctor register you on their dashboard, you can tap on Back to finish.',
             })}
           </BaseText2>
-          <View style={{ height: 240, width: '100%', alignItems: 'center', justifyContent: 'center' }}>
-            {this.renderCodeSection()}
-          </View>
+          <View style={styles.codeBox}>{this.renderCodeSection()}</View>
           <ButtonTextSolid
             testID="joinPatientGroup-createCode"
-            style={{ height: 48, width: 224 }}
+            style={styles.newCodeButton}
             onPress={this.handleGetInvite}
           >
             {intl.formatMessage({
@@ -197,6 +184,16 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
     );
   }
 }
+
+const styles = StyleSheet.create({
+  codeSection: { alignItems: 'center' },
+  codePairs: { flexDirection: 'row', marginVertical: 16 },
+  expiresIn: { marginBottom: 8 },
+  codeExpiry: { marginTop: 16 },
+  codeDescription: { marginTop: 8 },
+  codeBox: { height: 240, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  newCodeButton: { height: 48, width: 224 },
+});
 
 // A route screen: the navigator hands it navigation and route.
 export const ScreenJoinPatientGroup = injectIntl<ScreenJoinPatientGroupProps>(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, type TextStyle } from 'react-native';
 import { ButtonSolid } from '../../Components/Button/ButtonSolid';
 import { ButtonSolidSecondary } from '../../Components/Button/ButtonSolidSecondary';
 import { BaseScreen } from '../../Components/Header/BaseScreen';
@@ -47,7 +47,11 @@ export class ScreenPatientGroupStartBase extends BaseScreen<
     const { intl, patientGroups } = this.props;
     const tablet = isTablet();
     const count = patientGroups.length;
-    const labelStyle = { fontSize: tablet ? 9 : 12, fontWeight: '600', textTransform: 'uppercase' };
+    const labelStyle: TextStyle = {
+      fontSize: tablet ? 9 : 12,
+      fontWeight: '600',
+      textTransform: 'uppercase',
+    };
     const joinLabel = intl.formatMessage({
       id: 'patient.join_group',
       defaultMessage: 'Join a new patient group',

@@ -13,22 +13,11 @@ interface ScreenPatientGroupsState {
 
 /** The manage page: one tile per patient group, each with the way to leave it. */
 export class ScreenPatientGroupsBase extends BaseScreen<PatientGroupsProps, ScreenPatientGroupsState> {
-  private mounted = false;
-
   constructor(props: PatientGroupsProps) {
     super(props);
     this.state = { leaving: false };
     this.handleLeaveStart = this.handleLeaveStart.bind(this);
     this.handleLeaveEnd = this.handleLeaveEnd.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   handleLeaveStart(): void {

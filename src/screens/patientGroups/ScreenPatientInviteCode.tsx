@@ -1,6 +1,12 @@
 import { createRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { IntlShape } from 'react-intl';
-import { ActivityIndicator, Dimensions, TextInput, type TextInputKeyPressEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ButtonSolid } from '../../Components/Button/ButtonSolid';
 import { ButtonTextSolid } from '../../Components/Button/ButtonTextSolid';
@@ -80,7 +86,6 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     3: createRef<FocusableInput>(),
     4: createRef<FocusableInput>(),
   };
-  private mounted = false;
   private redirectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ScreenPatientInviteCodeProps) {
@@ -106,12 +111,11 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.inputs[1].current?.focus();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     if (this.redirectTimer) clearTimeout(this.redirectTimer);
     super.componentWillUnmount();
   }
@@ -258,14 +262,14 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     const { patientGroup } = this.state;
     return (
       <Drawer open={this.state.drawer} closeDrawer={this.handleDrawerClosed}>
-        <View style={{ padding: 22, width: '100%' }} testID="PatientGroupConsent">
-          <BaseText2 bold style={{ fontSize: 18, marginBottom: 12 }}>
+        <View style={styles.consent} testID="PatientGroupConsent">
+          <BaseText2 bold style={styles.consentQuestion}>
             {intl.formatMessage({
               id: 'patient.share_data',
               defaultMessage: 'Are you sure you want to share your data with this health care provider?',
             })}
           </BaseText2>
-          <BaseText2 bold testID="PatientGroupConsent-name" style={{ fontSize: 14 }}>
+          <BaseText2 bold testID="PatientGroupConsent-name" style={styles.groupName}>
             {patientGroup.name}
           </BaseText2>
           <BaseText2
@@ -275,7 +279,7 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
           >
             {patientGroup.infoForPatient}
           </BaseText2>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={styles.consentButtons}>
             <ButtonTextSolid testID="PatientGroupCancelShare" onPress={this.onCancel}>
               {intl.formatMessage({ id: 'cancel', defaultMessage: 'Cancel' })}
             </ButtonTextSolid>
@@ -300,8 +304,8 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
           </BaseHeader>
         }
       >
-        <View style={{ width: '100%', height: '80%', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <BaseText2 center style={{ marginTop: 16, paddingHorizontal: 16 }}>
+        <View style={styles.codeForm}>
+          <BaseText2 center style={styles.codeDescription}>
             {intl.formatMessage({
               id: 'patient.enter_8_characters_desc',
               defaultMessage: 'Enter the 8 characters code here provided by your healthcare professional.',
@@ -313,9 +317,7 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
               defaultMessage: 'Enter the 8 characters code',
             })}
           </BaseText2>
-          <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 16 }}>
-            {BOXES.map((box) => this.renderBox(box))}
-          </View>
+          <View style={styles.boxes}>{BOXES.map((box) => this.renderBox(box))}</View>
           <BaseText2
             center
             testID="InviteCodeError"
@@ -323,13 +325,9 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
           >
             {error ? intl.formatMessage({ id: error, defaultMessage: ERROR_TEXTS[error] ?? error }) : ''}
           </BaseText2>
-          <ButtonSolid
-            testID="InviteCodeSendButton"
-            style={{ height: 48, width: 224 }}
-            onPress={this.validateEntry}
-          >
+          <ButtonSolid testID="InviteCodeSendButton" style={styles.sendButton} onPress={this.validateEntry}>
             {editField ? (
-              <BaseText2 style={{ color: '#fff', fontSize: 16 }}>
+              <BaseText2 style={styles.sendText}>
                 {intl.formatMessage({ id: 'send', defaultMessage: 'SEND' })}
               </BaseText2>
             ) : (
@@ -342,6 +340,18 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     );
   }
 }
+
+const styles = StyleSheet.create({
+  consent: { padding: 22, width: '100%' },
+  consentQuestion: { fontSize: 18, marginBottom: 12 },
+  groupName: { fontSize: 14 },
+  consentButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  codeForm: { width: '100%', height: '80%', alignItems: 'center', justifyContent: 'space-evenly' },
+  codeDescription: { marginTop: 16, paddingHorizontal: 16 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  sendButton: { height: 48, width: 224 },
+  sendText: { color: '#fff', fontSize: 16 },
+});
 
 // A route screen: the navigator hands it navigation and route.
 export const ScreenPatientInviteCode = injectIntl<ScreenPatientInviteCodeProps>(

@@ -179,7 +179,7 @@ export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
   override render(): ReactNode {
     const { intl } = this.props;
     const textSize = isTablet() ? { fontSize: 8 } : {};
-    const muted = { color: this.getPalette().grey50, textAlign: 'center', ...textSize };
+    const muted = { color: this.getPalette().grey50, textAlign: 'center' as const, ...textSize };
     return (
       <Page2
         testID="ScreenAppAndMarketingUpdates"

@@ -52,8 +52,6 @@ function outcomeMessage(intl: IntlShape, outcome: SyncOutcome): string {
 /** Starts a full synchronisation by hand and says when it is over. */
 export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSyncNowState> {
   // A sync outlives the screen; its result must not be set on a closed one.
-  private mounted = false;
-
   constructor(props: ScreenSyncNowProps) {
     super(props);
     this.state = {
@@ -61,15 +59,6 @@ export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSync
       syncMessage: '',
     };
     this.handlePressSyncNow = this.handlePressSyncNow.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private showMessage(syncMessage: string): void {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { ButtonPill } from '../../Components/Button/ButtonPill';
 import { getTestID } from '../../Components/getTestID';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
@@ -84,7 +85,7 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
       </BaseText2>
     );
     return (
-      <View key={name} testID={getTestID(`screenUnits-block-${name}`)} style={{ width: '100%' }}>
+      <View key={name} testID={getTestID(`screenUnits-block-${name}`)} style={styles.block}>
         <View
           style={
             tablet
@@ -100,9 +101,9 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
           </View>
           {title}
         </View>
-        <View style={{ flexDirection: 'row', marginTop: 12 }}>
+        <View style={styles.options}>
           {Object.values(unit.options).map((option) => (
-            <View key={option.name} style={{ flex: 1, paddingLeft: 2, paddingRight: 2 }}>
+            <View key={option.name} style={styles.option}>
               <ButtonPill
                 testID={getTestID(`screenUnits-button-${name}-${option.name}`)}
                 isActive={chosen === option.name}
@@ -150,12 +151,12 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
       >
         <NavigationEvents onDidFocus={this.onDidFocus} />
         <Body2>
-          <View style={{ marginLeft: 16, marginRight: 16, justifyContent: 'flex-start' }}>
+          <View style={styles.content}>
             {this.state.loading ? (
               <Loading testID={getTestID('screenUnits-Loading')} />
             ) : (
               <>
-                <View style={{ alignItems: 'center', marginTop: 12, marginBottom: 12 }}>
+                <View style={styles.intro}>
                   <BaseText2
                     style={{
                       width: 248,
@@ -180,5 +181,13 @@ export class ScreenUnitsBase extends BaseScreen<ScreenUnitsProps, ScreenUnitsSta
     );
   }
 }
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  options: { flexDirection: 'row', marginTop: 12 },
+  option: { flex: 1, paddingLeft: 2, paddingRight: 2 },
+  content: { marginLeft: 16, marginRight: 16, justifyContent: 'flex-start' },
+  intro: { alignItems: 'center', marginTop: 12, marginBottom: 12 },
+});
 
 export const ScreenUnits = asRouteScreen(injectIntl<ScreenUnitsProps>(ScreenUnitsBase));

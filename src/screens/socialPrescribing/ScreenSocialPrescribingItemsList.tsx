@@ -24,21 +24,14 @@ export class ScreenSocialPrescribingItemsListBase extends BaseScreenSocialPrescr
   SocialPrescribingScreenProps,
   ScreenSocialPrescribingItemsListState
 > {
-  private mounted = false;
-
   constructor(props: SocialPrescribingScreenProps) {
     super(props);
     this.state = { socialPrescribingItems: [] };
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.handleUpdateSocialPrescribingItem();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   override handleUpdateSocialPrescribingItem(): void {

@@ -1,8 +1,7 @@
-import { withTempDatabase } from '../../test/tempDatabase';
+import { storedAnswers as storedAnswersBy, syncOnce, withDriverGround } from '../../test/bluetoothDriverKit';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
-import { userManager } from '../../app/UserManager';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
@@ -42,39 +41,17 @@ function newDriver(): CareSens {
   return new CareSens({ id: ID, name: NAME, synchronised: null, data: {} });
 }
 
-async function syncOnce(driver: CareSens): Promise<void> {
-  await bleCentral.connect(ID);
-  try {
-    await driver.sync();
-  } finally {
-    await bleCentral.disconnect(ID);
-  }
-}
+const storedAnswers = () => storedAnswersBy('entryDate, questionUniqueId');
 
-async function storedAnswers() {
-  const rows = await answerRepository.doPromiseTransaction(
-    'SELECT questionUniqueId, value, entryDate, originator FROM Answer ORDER BY entryDate, questionUniqueId',
-    [],
-    false,
-  );
-  return rows.getRows();
-}
-
-withTempDatabase(answerRepository);
-beforeEach(async () => {
-  radio.reset();
-  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
-  userManager.setCurrentUser(user);
+withDriverGround(user, new Date('2024-03-10T12:34:56.000Z'));
+beforeEach(() => {
   announced = [];
   unsubscribe = storeManager.subscribeToOneOrMoreAnswerChanges((answers) =>
     announced.push(answers as Answer[]),
   );
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-10T12:34:56.000Z'));
 });
 afterEach(() => {
   unsubscribe();
-  vi.useRealTimers();
 });
 
 describe('synchronisation with the meter', () => {

@@ -1,6 +1,5 @@
-import { withTempDatabase } from '../../test/tempDatabase';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { userManager } from '../../app/UserManager';
+import { storedAnswers, syncOnce, withDriverGround } from '../../test/bluetoothDriverKit';
+import { describe, expect, test, vi } from 'vitest';
 import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
@@ -40,35 +39,7 @@ function newDriver(data: Partial<InsulCheckData> = {}, synchronised: string | nu
   return new InsulCheck({ id: ID, name: NAME, synchronised, data });
 }
 
-async function syncOnce(driver: InsulCheck): Promise<void> {
-  await bleCentral.connect(ID);
-  try {
-    await driver.sync();
-  } finally {
-    await bleCentral.disconnect(ID);
-  }
-}
-
-async function storedAnswers() {
-  const rows = await answerRepository.doPromiseTransaction(
-    'SELECT questionUniqueId, value, entryDate, originator FROM Answer ORDER BY entryDate',
-    [],
-    false,
-  );
-  return rows.getRows();
-}
-
-withTempDatabase(answerRepository);
-beforeEach(async () => {
-  radio.reset();
-  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
-  userManager.setCurrentUser(user);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOON);
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withDriverGround(user, NOON);
 
 describe('synchronisation with the cap', () => {
   test('the first sync asks from id 0, reads everything and dates injections by the cap clock', async () => {

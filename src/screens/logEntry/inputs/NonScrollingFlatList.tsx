@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from '../../../Components/View';
+import { type ScaledViewStyle, View } from '../../../Components/View';
 
 export interface NonScrollingFlatListProps<T> {
   data?: readonly T[];
   renderItem?: (info: { item: T; index: number }) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
-  contentContainerStyle?: unknown;
+  contentContainerStyle?: ScaledViewStyle;
   initialScrollIndex?: number;
   getItemLayout?: unknown;
 }

@@ -7,7 +7,8 @@ import { getCurrentUnits } from '../../../models/units/UnitPreferences';
 import type { FeetInches } from '../../../models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
-import { capPart, cleanWholePart, getPart, partText, toOneDecimal } from './twoPartValue';
+import { TwoPartFields } from './TwoPartFields';
+import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
 import type { MessageId } from '../../../i18n/messages/messageIds';
 
 /** Height in the user's units: centimetres, or feet and inches. */
@@ -57,32 +58,26 @@ export class QuestionHeightInput2 extends BaseQuestion {
     const text = (id: MessageId, fallback: string) =>
       format ? format({ id, defaultMessage: fallback }) : fallback;
     return (
-      <>
-        <SimpleInputTextBase
-          value={partText(getPart(value, 'ft'))}
-          onUpdate={this.handleValueChangeFeet}
-          onEndEditing={this.handleEndEditing}
-          keyboardType={KEYBOARD_TYPE.NUMERIC}
-          returnKeyType="next"
-          style={{ width: 74, height: 40, marginRight: 24 }}
-          maxLength={1}
-          placeholder={text('question.height.placeholder.ft', '0')}
-          infoText={text('imperial.ft', 'ft')}
-          testID={getTestID('question-height-feet-input')}
-        />
-        <SimpleInputTextBase
-          value={partText(getPart(value, 'inches'))}
-          onUpdate={this.handleValueChangeInches}
-          onEndEditing={this.handleEndEditing}
-          keyboardType={KEYBOARD_TYPE.NUMERIC}
-          returnKeyType="next"
-          style={{ width: 74, height: 40 }}
-          maxLength={4}
-          placeholder={text('question.height.placeholder.inches', '0')}
-          infoText={text('imperial.in', 'in')}
-          testID={getTestID('question-height-inches-input')}
-        />
-      </>
+      <TwoPartFields
+        value={value}
+        whole={{
+          part: 'ft',
+          onUpdate: this.handleValueChangeFeet,
+          maxLength: 1,
+          placeholder: text('question.height.placeholder.ft', '0'),
+          infoText: text('imperial.ft', 'ft'),
+          testID: 'question-height-feet-input',
+        }}
+        rest={{
+          part: 'inches',
+          onUpdate: this.handleValueChangeInches,
+          maxLength: 4,
+          placeholder: text('question.height.placeholder.inches', '0'),
+          infoText: text('imperial.in', 'in'),
+          testID: 'question-height-inches-input',
+        }}
+        onEndEditing={this.handleEndEditing}
+      />
     );
   }
 

@@ -7,7 +7,8 @@ import { getCurrentUnits } from '../../../models/units/UnitPreferences';
 import type { StonesPounds } from '../../../models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
-import { capPart, cleanWholePart, getPart, partText, toOneDecimal } from './twoPartValue';
+import { TwoPartFields } from './TwoPartFields';
+import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
 import type { MessageId } from '../../../i18n/messages/messageIds';
 
 /** Weight in the user's units: kilograms, stones and pounds, or pounds. */
@@ -55,32 +56,26 @@ export class QuestionWeightInput2 extends BaseQuestion {
 
   inputImperial(value: PendingValue): ReactNode {
     return (
-      <>
-        <SimpleInputTextBase
-          value={partText(getPart(value, 'st'))}
-          onUpdate={this.handleValueChangeImperialStones}
-          onEndEditing={this.handleEndEditing}
-          keyboardType={KEYBOARD_TYPE.NUMERIC}
-          returnKeyType="next"
-          style={{ width: 74, height: 40, marginRight: 24 }}
-          maxLength={2}
-          placeholder={this.text('question.weight.placeholder.st', '0')}
-          infoText={this.text('imperial.st', 'st')}
-          testID={getTestID('question-weight-st-input')}
-        />
-        <SimpleInputTextBase
-          value={partText(getPart(value, 'lb'))}
-          onUpdate={this.handleValueChangeImperialPounds}
-          onEndEditing={this.handleEndEditing}
-          keyboardType={KEYBOARD_TYPE.NUMERIC}
-          returnKeyType="next"
-          style={{ width: 74, height: 40 }}
-          maxLength={4}
-          placeholder={this.text('question.weight.placeholder.lb', '0')}
-          infoText={this.text('imperial.lb', 'lb')}
-          testID={getTestID('question-weight-lb-input')}
-        />
-      </>
+      <TwoPartFields
+        value={value}
+        whole={{
+          part: 'st',
+          onUpdate: this.handleValueChangeImperialStones,
+          maxLength: 2,
+          placeholder: this.text('question.weight.placeholder.st', '0'),
+          infoText: this.text('imperial.st', 'st'),
+          testID: 'question-weight-st-input',
+        }}
+        rest={{
+          part: 'lb',
+          onUpdate: this.handleValueChangeImperialPounds,
+          maxLength: 4,
+          placeholder: this.text('question.weight.placeholder.lb', '0'),
+          infoText: this.text('imperial.lb', 'lb'),
+          testID: 'question-weight-lb-input',
+        }}
+        onEndEditing={this.handleEndEditing}
+      />
     );
   }
 
