@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { TouchableOpacity } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
@@ -17,9 +16,10 @@ import { IconSectionBluetooth, IconSectionRefresh } from '../../Components/Icon/
 import { Body2 } from '../../Components/Page/Body2';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
-import { flattenStyle, View } from '../../Components/View';
+import { type ScaledViewStyle, View } from '../../Components/View';
 import type { BaseDevice } from '../../services/bluetooth/BaseDevice';
 import { getAllPairedDevices, getDevice } from '../../services/bluetooth/BluetoothDeviceStorage';
+import { DeviceRowCard } from './DeviceRowCard';
 
 const TAG = 'ScreenBluetoothDevices';
 
@@ -38,11 +38,11 @@ function driversOf(records: Parameters<typeof getDevice>[0][]): BaseDevice[] {
 
 export interface PairedBluetoothDeviceProps {
   device: BaseDevice;
-  style?: unknown;
+  style?: ScaledViewStyle;
 }
 
 /** One paired device: its name and how long ago it was synchronised; opens its screen. */
-export function PairedBluetoothDevice({ device, style = {} }: PairedBluetoothDeviceProps) {
+export function PairedBluetoothDevice({ device, style }: PairedBluetoothDeviceProps) {
   const intl = useIntl();
   const palette = usePalette();
   const navigationHelper = useNavigationHelper();
@@ -53,40 +53,27 @@ export function PairedBluetoothDevice({ device, style = {} }: PairedBluetoothDev
       : synchronised.getHumanisedDifferenceFromDate(Datetime.now(), intl.locale);
   const text = { fontSize: 14, lineHeight: 24, color: palette.getText() };
   return (
-    <TouchableOpacity
+    <DeviceRowCard
       testID={`pairedDevice-${device.getId()}`}
       onPress={() => navigationHelper.navigateToScreenBluetoothDevice(device.getId(), device.getName())}
-      style={{ width: '100%' }}
+      style={style}
     >
-      <View
-        style={{
-          width: '100%',
-          padding: 16,
-          borderRadius: 6,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          backgroundColor: palette.getComponentBackground(),
-          ...flattenStyle(style),
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <BaseText3 style={{ ...text, fontWeight: 'bold', fontSize: 16 }}>{device.getName()}</BaseText3>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-            <View style={{ width: 24, marginRight: 8 }}>
-              <IconSectionRefresh />
-            </View>
-            <BaseText3 style={{ ...text, fontWeight: 'bold' }}>
-              {intl.formatMessage({ id: 'bluetooth.last_synchronised', defaultMessage: 'Synchronised: ' })}
-            </BaseText3>
-            <BaseText3 style={text} testID={`pairedDevice-${device.getId()}-synchronised`}>
-              {synchronisedText}
-            </BaseText3>
+      <View style={{ flex: 1 }}>
+        <BaseText3 style={{ ...text, fontWeight: 'bold', fontSize: 16 }}>{device.getName()}</BaseText3>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+          <View style={{ width: 24, marginRight: 8 }}>
+            <IconSectionRefresh />
           </View>
+          <BaseText3 style={{ ...text, fontWeight: 'bold' }}>
+            {intl.formatMessage({ id: 'bluetooth.last_synchronised', defaultMessage: 'Synchronised: ' })}
+          </BaseText3>
+          <BaseText3 style={text} testID={`pairedDevice-${device.getId()}-synchronised`}>
+            {synchronisedText}
+          </BaseText3>
         </View>
-        <IconNavigationStepNext />
       </View>
-    </TouchableOpacity>
+      <IconNavigationStepNext />
+    </DeviceRowCard>
   );
 }
 

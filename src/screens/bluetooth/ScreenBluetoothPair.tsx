@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { Utility } from '../../core/Utility';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { alert } from '../../Components/Dialog/dialogs';
@@ -30,6 +30,7 @@ import {
   scanForDevices,
   startBleManager,
 } from '../../services/bluetooth/BluetoothManager';
+import { DeviceRowCard } from './DeviceRowCard';
 
 const TAG = 'ScreenBluetoothPair';
 const PEER_REMOVED_PAIRING = 'Peer removed pairing information';
@@ -110,39 +111,26 @@ export function UnpairedBluetoothDevice({ rawDevice }: UnpairedBluetoothDevicePr
   };
 
   return (
-    <TouchableOpacity
+    <DeviceRowCard
       testID={`unpairedDevice-${rawDevice.id}`}
       onPress={() => void handlePair()}
-      style={{ width: '100%' }}
+      style={{ marginTop: 16 }}
     >
-      <View
-        style={{
-          width: '100%',
-          marginTop: 16,
-          padding: 16,
-          borderRadius: 6,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          backgroundColor: palette.getComponentBackground(),
-        }}
-      >
-        <BaseText3 style={{ fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: palette.getText() }}>
-          {displayName}
-        </BaseText3>
-        {pairing ? (
-          <ActivityIndicator testID="unpairedDevicePairing" size="small" color={palette.getText().getHex()} />
-        ) : (
-          <ButtonSolid2
-            testID={`unpairedDevicePair-${rawDevice.id}`}
-            onPress={() => void handlePair()}
-            icon={<IconSectionBluetooth color={palette.getActiveText()} />}
-          >
-            {intl.formatMessage({ id: 'bluetooth.pair', defaultMessage: 'Pair' })}
-          </ButtonSolid2>
-        )}
-      </View>
-    </TouchableOpacity>
+      <BaseText3 style={{ fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: palette.getText() }}>
+        {displayName}
+      </BaseText3>
+      {pairing ? (
+        <ActivityIndicator testID="unpairedDevicePairing" size="small" color={palette.getText().getHex()} />
+      ) : (
+        <ButtonSolid2
+          testID={`unpairedDevicePair-${rawDevice.id}`}
+          onPress={() => void handlePair()}
+          icon={<IconSectionBluetooth color={palette.getActiveText()} />}
+        >
+          {intl.formatMessage({ id: 'bluetooth.pair', defaultMessage: 'Pair' })}
+        </ButtonSolid2>
+      )}
+    </DeviceRowCard>
   );
 }
 
