@@ -5,19 +5,18 @@ import { View } from '../../../Components/View';
 import type { UnitChange } from '../../../app/ActionDispatcher';
 import { getCurrentUnits } from '../../../models/units/UnitPreferences';
 import type { FeetInches } from '../../../models/units/UnitTypes';
-import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
+import type { PendingValue, QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { TwoPartFields } from './TwoPartFields';
-import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
-import type { MessageId } from '../../../i18n/messages/messageIds';
+import { TwoPartQuestion } from './TwoPartQuestion';
+import { capPart, cleanWholePart, toOneDecimal } from './twoPartValue';
 
 /** Height in the user's units: centimetres, or feet and inches. */
-export class QuestionHeightInput2 extends BaseQuestion {
+export class QuestionHeightInput2 extends TwoPartQuestion {
   constructor(props: QuestionInputProps) {
     super(props);
     this.handleValueChangeFeet = this.handleValueChangeFeet.bind(this);
     this.handleValueChangeInches = this.handleValueChangeInches.bind(this);
-    this.handleEndEditing = this.handleEndEditing.bind(this);
   }
 
   override convertUnitForUnitChange(change: UnitChange): PendingValue {
@@ -29,10 +28,6 @@ export class QuestionHeightInput2 extends BaseQuestion {
       return { ft, inches: toOneDecimal(inches) };
     }
     return converted;
-  }
-
-  getAnswerValueKey(key: string): unknown {
-    return getPart(this.getAnswerValue(), key);
   }
 
   handleValueChangeFeet(text: string): void {
@@ -49,14 +44,7 @@ export class QuestionHeightInput2 extends BaseQuestion {
     } as FeetInches);
   }
 
-  handleEndEditing(): void {
-    this.reportEndEditing(this.getAnswerValue());
-  }
-
   inputImperial(value: PendingValue): ReactNode {
-    const format = this.props.formatMessage;
-    const text = (id: MessageId, fallback: string) =>
-      format ? format({ id, defaultMessage: fallback }) : fallback;
     return (
       <TwoPartFields
         value={value}
@@ -64,16 +52,16 @@ export class QuestionHeightInput2 extends BaseQuestion {
           part: 'ft',
           onUpdate: this.handleValueChangeFeet,
           maxLength: 1,
-          placeholder: text('question.height.placeholder.ft', '0'),
-          infoText: text('imperial.ft', 'ft'),
+          placeholder: this.text('question.height.placeholder.ft', '0'),
+          infoText: this.text('imperial.ft', 'ft'),
           testID: 'question-height-feet-input',
         }}
         rest={{
           part: 'inches',
           onUpdate: this.handleValueChangeInches,
           maxLength: 4,
-          placeholder: text('question.height.placeholder.inches', '0'),
-          infoText: text('imperial.in', 'in'),
+          placeholder: this.text('question.height.placeholder.inches', '0'),
+          infoText: this.text('imperial.in', 'in'),
           testID: 'question-height-inches-input',
         }}
         onEndEditing={this.handleEndEditing}
@@ -82,9 +70,6 @@ export class QuestionHeightInput2 extends BaseQuestion {
   }
 
   inputMetric(value: PendingValue): ReactNode {
-    const format = this.props.formatMessage;
-    const text = (id: MessageId, fallback: string) =>
-      format ? format({ id, defaultMessage: fallback }) : fallback;
     return (
       <SimpleInputTextBase
         value={value === undefined || value === null ? '' : String(value)}
@@ -94,8 +79,8 @@ export class QuestionHeightInput2 extends BaseQuestion {
         returnKeyType="next"
         style={{ width: 166, height: 40 }}
         maxLength={5}
-        placeholder={text('question.height.placeholder.cm', '0')}
-        infoText={text('metric.cm', 'cm')}
+        placeholder={this.text('question.height.placeholder.cm', '0')}
+        infoText={this.text('metric.cm', 'cm')}
         testID={getTestID('question-height-input')}
       />
     );

@@ -5,19 +5,18 @@ import { View } from '../../../Components/View';
 import type { UnitChange } from '../../../app/ActionDispatcher';
 import { getCurrentUnits } from '../../../models/units/UnitPreferences';
 import type { StonesPounds } from '../../../models/units/UnitTypes';
-import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
+import type { PendingValue, QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { TwoPartFields } from './TwoPartFields';
-import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
-import type { MessageId } from '../../../i18n/messages/messageIds';
+import { TwoPartQuestion } from './TwoPartQuestion';
+import { capPart, cleanWholePart, toOneDecimal } from './twoPartValue';
 
 /** Weight in the user's units: kilograms, stones and pounds, or pounds. */
-export class QuestionWeightInput2 extends BaseQuestion {
+export class QuestionWeightInput2 extends TwoPartQuestion {
   constructor(props: QuestionInputProps) {
     super(props);
     this.handleValueChangeImperialStones = this.handleValueChangeImperialStones.bind(this);
     this.handleValueChangeImperialPounds = this.handleValueChangeImperialPounds.bind(this);
-    this.handleEndEditing = this.handleEndEditing.bind(this);
   }
 
   override convertUnitForUnitChange(change: UnitChange): PendingValue {
@@ -33,25 +32,12 @@ export class QuestionWeightInput2 extends BaseQuestion {
     return converted;
   }
 
-  getAnswerValueKey(key: string): unknown {
-    return getPart(this.getAnswerValue(), key);
-  }
-
   handleValueChangeImperialStones(text: string): void {
     this.handleValueChange({ st: cleanWholePart(text), lb: this.getAnswerValueKey('lb') } as StonesPounds);
   }
 
   handleValueChangeImperialPounds(text: string): void {
     this.handleValueChange({ lb: capPart(text, 14, 13.9), st: this.getAnswerValueKey('st') } as StonesPounds);
-  }
-
-  handleEndEditing(): void {
-    this.reportEndEditing(this.getAnswerValue());
-  }
-
-  private text(id: MessageId, fallback: string): string {
-    const format = this.props.formatMessage;
-    return format ? format({ id, defaultMessage: fallback }) : fallback;
   }
 
   inputImperial(value: PendingValue): ReactNode {
