@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import QUESTION_UNIQUE_ID from '../../src/models/QuestionUniqueId';
 import type { SimulatedGlucoseMeter } from '../../src/platform/bluetooth/SimulatedGlucoseMeter';
 import type { SimulatedPeripheral } from '../../src/platform/bluetooth/SimulatedPeripheral';
@@ -10,8 +9,8 @@ import {
   SIMULATED_RADIO_GLOBAL,
   seedDevelopmentDevices,
 } from '../../src/platform/bluetooth/seedDevelopmentDevices';
-import { launch, open, openApp } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import { open, openApp } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 import { execute as run } from './signedInUser';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
@@ -27,11 +26,7 @@ const METER_ID = 'C0:26:DA:00:42:01';
 const CAP_ID = 'D4:4F:1C:00:13:37';
 const ORIGINATOR = 'Device:CareSens 0421';
 
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
+const opened = openServerAndBrowser(async (server) => {
   await server.seed.user({ email: EMAIL, passwordHash: PASSWORD_HASH, uniqueId: USER_ID, options: OPTIONS });
   // The user said on an earlier phone that they test their blood glucose.
   server.seed.answers(EMAIL, [
@@ -42,12 +37,6 @@ beforeAll(async () => {
       originator: 'App:STANDARD',
     },
   ]);
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 /** The server's user signs in on this phone, through the introduction and the sign-in page. */
@@ -96,7 +85,7 @@ function seededMeterReadings() {
 }
 
 test('pairing the meter imports its readings once, shows them on its tile and on Home; Remove empties the list and Back never returns to it', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
   await signIn(page);
   const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
@@ -195,7 +184,7 @@ test('pairing the meter imports its readings once, shows them on its tile and on
 type PageRadio = SimulatedRadio;
 
 test('an impossible record and a notification cut short: every plausible reading is stored once, the tile shows the newest plausible one', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
   await signIn(page);
   const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);

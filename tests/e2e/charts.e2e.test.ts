@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/index';
-import { launch, open, openApp, PHONE, TABLET } from './browser';
-import { E2E_SERVER_PORT } from './ports';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { open, openApp, PHONE, TABLET } from './browser';
+import { openServerAndBrowser } from './serverAndBrowser';
 
 const EMAIL = 'charts@example.org';
 const PASSWORD = 'a long chart password';
@@ -18,8 +17,6 @@ const OPTIONS = {
 // has empty space before its first column.
 const DAYS = new Date(Date.now() - 62 * 86_400_000).getDate() === 1 ? 63 : 62;
 
-let browser: Browser;
-let server: StandInServer;
 let firstReading: Date;
 
 /** Four readings a day for two months, ending yesterday, at fixed local clock times. */
@@ -43,8 +40,7 @@ function monthOfReadings(): { questionUniqueId: string; value: string; entryDate
   return readings;
 }
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: E2E_SERVER_PORT });
+const opened = openServerAndBrowser(async (server) => {
   await server.seed.user({
     email: EMAIL,
     passwordHash: createHash('md5').update(PASSWORD).digest('hex'),
@@ -55,12 +51,6 @@ beforeAll(async () => {
     { questionUniqueId: TESTS_BLOOD_GLUCOSE, value: 'Yes', entryDate: now - 40 * 86_400 },
     ...monthOfReadings(),
   ]);
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 type Result = { ok: boolean; rows?: Record<string, unknown>[] };
@@ -135,7 +125,7 @@ test(
     timeout: 120_000,
   },
   async () => {
-    const { page, external, errors } = await open(browser);
+    const { page, external, errors } = await open(opened.browser);
     await openApp(page);
     await signInWithReadings(page);
 
@@ -191,7 +181,7 @@ async function columnsInView(page: Page): Promise<number> {
 }
 
 test('Month panned back, then Week: the newest week is in view with its columns', async () => {
-  const { page, context, external, errors } = await open(browser);
+  const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
   await signInWithReadings(page);
   await page.getByTestId('TileStatus-bloodGlucoseLog').click();
@@ -255,7 +245,7 @@ test.each([
   'every insight tile holds its panel at $name size, its title at the top',
   { timeout: 120_000 },
   async ({ name, viewport, query }) => {
-    const { page, context, external, errors } = await open(browser);
+    const { page, context, external, errors } = await open(opened.browser);
     await openApp(page);
     await signInWithReadings(page);
     await page.setViewportSize(viewport);
