@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
-import { getTestID } from '../../../Components/getTestID';
-import { View } from '../../../Components/View';
-import type { UnitChange } from '../../../app/ActionDispatcher';
-import { getCurrentUnits } from '../../../models/units/UnitPreferences';
-import type { FeetInches } from '../../../models/units/UnitTypes';
+import { SimpleInputTextBase } from '@/Components/Input/SimpleInputTextBase';
+import { getTestID } from '@/Components/getTestID';
+import { View } from '@/Components/View';
+import type { UnitChange } from '@/app/ActionDispatcher';
+import { getCurrentUnits } from '@/models/units/UnitPreferences';
+import type { FeetInches } from '@/models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { TwoPartFields } from './TwoPartFields';
 import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
-import type { MessageId } from '../../../i18n/messages/messageIds';
+import type { MessageId } from '@/i18n/messages/messageIds';
 
 /** Height in the user's units: centimetres, or feet and inches. */
 export class QuestionHeightInput2 extends BaseQuestion {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
-import { getTestID } from '../../../Components/getTestID';
-import { View } from '../../../Components/View';
-import type { UnitChange } from '../../../app/ActionDispatcher';
-import { getCurrentUnits } from '../../../models/units/UnitPreferences';
-import type { StonesPounds } from '../../../models/units/UnitTypes';
+import { SimpleInputTextBase } from '@/Components/Input/SimpleInputTextBase';
+import { getTestID } from '@/Components/getTestID';
+import { View } from '@/Components/View';
+import type { UnitChange } from '@/app/ActionDispatcher';
+import { getCurrentUnits } from '@/models/units/UnitPreferences';
+import type { StonesPounds } from '@/models/units/UnitTypes';
 import { BaseQuestion, type PendingValue, type QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { TwoPartFields } from './TwoPartFields';
 import { capPart, cleanWholePart, getPart, toOneDecimal } from './twoPartValue';
-import type { MessageId } from '../../../i18n/messages/messageIds';
+import type { MessageId } from '@/i18n/messages/messageIds';
 
 /** Weight in the user's units: kilograms, stones and pounds, or pounds. */
 export class QuestionWeightInput2 extends BaseQuestion {
