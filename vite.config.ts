@@ -149,6 +149,8 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     alias: [
+      // "@/" is the app's source root, so that a deep file names what it imports by where it lives.
+      { find: /^@\//, replacement: here('./src/') },
       { find: /^react-native$/, replacement: here('./src/shims/react-native.ts') },
       // react-native-svg's web code asks for the Metro asset registry; react-native-web has one.
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },

@@ -5,8 +5,9 @@ const FALLBACK_MS = 3000;
 
 /**
  * Start-up work that the home tab must not wait behind (the sign-in bookkeeping write, the sync
- * and its upload-queue reads): it is held until the tab's tiles have painted their first
- * readings, since the database serves statements in the order they are begun. When the home tab
+ * and its upload-queue reads, anything that loads the HTTP client): it is held until every tile
+ * of the tab has painted its value, since the database serves statements in the order they are
+ * begun and the start's scripts compete with the tab's drawing. When the home tab
  * is not what shows first, the work runs after a short while all the same.
  */
 export class FirstPaint {
@@ -24,7 +25,12 @@ export class FirstPaint {
     this.fallback ??= setTimeout(() => this.markPainted(), FALLBACK_MS);
   }
 
-  /** Called by the home tab once its tiles show their readings on screen. */
+  /** Settles after the first paint of the home tiles (at once when that has happened). */
+  whenPainted(tag: string): Promise<void> {
+    return new Promise((resolve) => this.afterFirstPaint(tag, resolve));
+  }
+
+  /** Called by the home tab once every tile it shows has drawn its value on screen. */
   markPainted(): void {
     if (this.fallback !== undefined) clearTimeout(this.fallback);
     this.fallback = undefined;

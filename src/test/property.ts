@@ -6,6 +6,19 @@ import fc from 'fast-check';
 
 export const PROPERTY_SEED = 20261228;
 
+function fuzzRunsEach(): number | null {
+  const fromEnv = Number(process.env.FUZZ_RUNS_EACH);
+  return Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : null;
+}
+
+/**
+ * Whether FUZZ_RUNS_EACH is set: every property then runs its fuzz count, and one with a high
+ * least count (a hundred thousand runs of a whole meter's life) takes minutes.
+ */
+export function isFuzzing(): boolean {
+  return fuzzRunsEach() !== null;
+}
+
 /**
  * Runs one property with the project's seed; `runs` is the count for an ordinary test run.
  * `fuzzRuns` is the least count under `npm run fuzz`, for a property that must reach it
@@ -17,8 +30,8 @@ export async function checkProperty<Ts>(
   runs = 2000,
   fuzzRuns = 0,
 ): Promise<void> {
-  const fromEnv = Number(process.env.FUZZ_RUNS_EACH);
-  const numRuns = Number.isInteger(fromEnv) && fromEnv > 0 ? Math.max(fromEnv, fuzzRuns) : runs;
+  const fromEnv = fuzzRunsEach();
+  const numRuns = fromEnv === null ? runs : Math.max(fromEnv, fuzzRuns);
   let failures = 0;
   try {
     await fc.assert(property, { seed: PROPERTY_SEED, numRuns });

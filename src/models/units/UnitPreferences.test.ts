@@ -29,6 +29,9 @@ let updateOptions: ReturnType<typeof vi.spyOn>;
 let updateUserData: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  // Past the home tab's first paint, unless a test starts before it.
+  firstPaint.reset();
+  firstPaint.markPainted();
   updateOptions = vi.spyOn(apiManager, 'updateOptions').mockResolvedValue({ success: true });
   updateUserData = vi.spyOn(userRepository, 'updateUserData').mockResolvedValue(undefined);
 });
@@ -39,20 +42,25 @@ afterEach(() => {
 });
 
 describe('current unit choices', () => {
-  test('a user with no stored choices gets the defaults, stored with a lastUpdated stamp and sent', () => {
+  test('a user with no stored choices gets the defaults, stored with a lastUpdated stamp and sent', async () => {
+    firstPaint.reset();
     const user = signIn();
     expect(getCurrentUnitChoices()).toEqual(defaultUnitChoices);
     const options = user.getOptions();
     expect(options.units).toEqual(defaultUnitChoices);
     expect(options.lastUpdated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(user.isDirty()).toBe(true);
-    expect(updateOptions).toHaveBeenCalledWith(options);
-    // The local write waits for the home tab's first paint, and happens once.
+    // The local write and the send (which loads the HTTP client) wait for the home tab's
+    // first paint; the write happens once.
+    await Promise.resolve();
     expect(updateUserData).not.toHaveBeenCalled();
+    expect(updateOptions).not.toHaveBeenCalled();
     getCurrentUnitChoices();
     firstPaint.markPainted();
     expect(updateUserData).toHaveBeenCalledTimes(1);
     expect(updateUserData).toHaveBeenCalledWith(user);
+    await vi.waitFor(() => expect(updateOptions).toHaveBeenCalledWith(options));
+    expect(updateOptions).toHaveBeenCalledTimes(1);
   });
 
   test('the logged-out placeholder keeps its defaults on the phone and starts no sync', () => {

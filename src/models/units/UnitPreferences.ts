@@ -1,6 +1,7 @@
 import { BaseClass } from '../../core/BaseClass';
 import type { StoreManager } from '../../app/StoreManager';
 import { Utility } from '../../core/Utility';
+import { firstPaint } from '../../core/firstPaint';
 import type { User } from '../User';
 import { findUnitRecord, hasOwn, unitOptions } from './UnitConversions';
 import type { InputDataDefinition, UnitChoice } from './UnitTypes';
@@ -46,6 +47,8 @@ async function synchroniseOptions(user: User): Promise<void> {
   if (!user.isLoggedIn()) return;
   hub().getUserRepository().updateUserDataAfterFirstPaint(user);
   try {
+    // The defaults stored on first use are sent once the home tab has painted, like the write.
+    await firstPaint.whenPainted('UnitPreferences::synchroniseOptions');
     await hub().getApiManager().updateOptions(user.getOptions());
   } catch (error) {
     Utility.consoleLogError('UnitPreferences::synchroniseOptions', error);

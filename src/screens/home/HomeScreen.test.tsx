@@ -5,6 +5,8 @@ import { createIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../../core/AppTypeClass';
+import { Utility } from '../../core/Utility';
+import { afterNextPaint, firstPaint } from '../../core/firstPaint';
 import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
@@ -75,10 +77,12 @@ beforeEach(async () => {
   freshRegistry();
   useUnits();
   opened = [];
+  firstPaint.reset();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  firstPaint.reset();
   for (const request of systemAlert.pending()) systemAlert.dismiss(request.id);
 });
 
@@ -198,5 +202,64 @@ describe('the home dashboard', () => {
     expect(screen.queryByTestId('EnterInviteCodeButton')).toBeNull();
     fireEvent.click(groupTile);
     expect(await screen.findByTestId('EnterInviteCodeButton')).toBeTruthy();
+  });
+});
+
+describe('the start-up work held until the home tab has painted', () => {
+  const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+  const hasReading = (slug: string) =>
+    within(tile(slug)).queryAllByTestId(`TileStatus-${slug}-dot-placeholder`).length > 0;
+
+  function holdWork(): string[] {
+    const ran: string[] = [];
+    firstPaint.afterFirstPaint('held', () => ran.push('held'));
+    return ran;
+  }
+
+  test('with six tiles it waits for the last one to draw, an insulin tile without entries counting as drawn', async () => {
+    storeAnswer('diabetesTypeQuestion', 'Type 1');
+    storeAnswer('onInsulinQuestion', 'Yes');
+    storeAnswer('testBloodGlucoseQuestion', 'yes');
+    storeAnswer('activityLevelQuestion', 'Active');
+    storeAnswer('latestBasalQuestion', '12');
+    const bmi = logRepository.getBmiLog()!;
+    const read = bmi.getValueRangeIndicator.bind(bmi);
+    let finishRead = () => {};
+    const held = new Promise<void>((resolve) => (finishRead = resolve));
+    vi.spyOn(bmi, 'getValueRangeIndicator').mockImplementation(async (queries) => {
+      await held;
+      return read(queries);
+    });
+    const ran = holdWork();
+    await renderHome();
+
+    expect(screen.getByTestId('HomeScreen-lastBasal-value-value').textContent).toBe('12');
+    expect(screen.getByTestId('HomeScreen-lastBolus-noEntries')).toBeTruthy();
+    await waitFor(() =>
+      expect(['bloodGlucoseLog', 'bloodPressureLog', 'exerciseLog'].every(hasReading)).toBe(true),
+    );
+    await nextPaint();
+    await nextPaint();
+    expect(hasReading('bmiLog')).toBe(false);
+    expect(ran).toEqual([]);
+
+    act(finishRead);
+    await waitFor(() => expect(hasReading('bmiLog')).toBe(true));
+    await waitFor(() => expect(ran).toEqual(['held']));
+  });
+
+  test('a tile whose read fails shows no reading, and the work runs all the same', async () => {
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
+    vi.spyOn(logRepository.getBloodPressureLog()!, 'getValueRangeIndicator').mockRejectedValue(
+      new Error('disk gone'),
+    );
+    const ran = holdWork();
+    await renderHome();
+
+    await waitFor(() => expect(ran).toEqual(['held']));
+    expect(hasReading('bloodPressureLog')).toBe(false);
+    expect(hasReading('bmiLog')).toBe(true);
+    expect(isDisabled('bloodGlucoseLog')).toBe(true);
+    expect(errors).toHaveBeenCalledWith('error: TileStatus: ', expect.any(Error));
   });
 });

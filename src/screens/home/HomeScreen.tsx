@@ -48,8 +48,9 @@ interface HomeScreenState {
 }
 
 const { ACTIVE, DISABLED } = ACTIVE_COMPONENT_STATE;
-/** The status tiles (glucose, blood pressure, activity, BMI), which the held-back start-up work waits for. */
-const STATUS_TILES = 4;
+/** The home tab's tiles, each of which reports once it has drawn its first value. */
+const TILES = ['bloodGlucose', 'bloodPressure', 'activity', 'bmi', 'basal', 'bolus'] as const;
+type HomeTile = (typeof TILES)[number];
 const PRE_DIABETES = 'Pre-Diabetes';
 
 /** The first tab: today's overview, with a tile per log that leads to its insights. */
@@ -64,7 +65,9 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
     this.handlePressQuestionsAnswered = this.handlePressQuestionsAnswered.bind(this);
     this.handlePressPatientGroup = this.handlePressPatientGroup.bind(this);
     this.handleClosePatientGroupDrawer = this.handleClosePatientGroupDrawer.bind(this);
-    this.handleTileFirstReading = this.handleTileFirstReading.bind(this);
+    this.tileDrawn = Object.fromEntries(
+      TILES.map((tile) => [tile, () => this.handleTileDrawn(tile)]),
+    ) as Record<HomeTile, () => void>;
     this.state = {
       percentageQuestionsAnswered: 0,
       // Worked out now rather than after the first drawing, so that the tiles start in their state.
@@ -75,13 +78,43 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
     };
   }
 
-  private tilesWithReadings = 0;
+  /** Each tile's report of its first drawing, one stable function per tile. */
+  private readonly tileDrawn: Record<HomeTile, () => void>;
+  /** The tiles that have drawn their first value, or settled without one. */
+  private readonly tilesDrawn = new Set<HomeTile>();
+  private paintReported = false;
   /** What the screen last asked to draw of the registry's answers (`registryView`). */
   private drawnRegistry = this.registryView();
 
-  /** Once every status tile shows its readings on screen, the start-up work held back may run. */
-  handleTileFirstReading(): void {
-    if (++this.tilesWithReadings === STATUS_TILES) afterNextPaint(() => firstPaint.markPainted());
+  handleTileDrawn(tile: HomeTile): void {
+    this.tilesDrawn.add(tile);
+    this.reportPaintWhenTilesDrawn();
+  }
+
+  /** The tiles that the tab shows now: the status tiles, and the insulin tiles when they show. */
+  private shownTiles(): HomeTile[] {
+    const shown: HomeTile[] = ['bloodGlucose', 'bloodPressure', 'activity', 'bmi'];
+    if (this.isShowInsulinTiles()) {
+      if (this.state.insulin.basal) shown.push('basal');
+      if (this.state.insulin.bolus) shown.push('bolus');
+    }
+    return shown;
+  }
+
+  /**
+   * Once every tile the tab shows has drawn its value, the start-up work held back may run after
+   * the frame that shows them. A tile whose read fails reports all the same, so nothing waits for it.
+   */
+  private reportPaintWhenTilesDrawn(): void {
+    if (this.paintReported) return;
+    if (!this.shownTiles().every((tile) => this.tilesDrawn.has(tile))) return;
+    this.paintReported = true;
+    afterNextPaint(() => firstPaint.markPainted());
+  }
+
+  /** A tile that stops showing (the insulin tiles) is no longer waited for. */
+  override componentDidUpdate(): void {
+    this.reportPaintWhenTilesDrawn();
   }
 
   override componentDidMount(): void {
@@ -330,24 +363,24 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
             log={logs.getBloodGlucoseLog()!}
             activeState={this.state.activeStateTestsBloodGlucose}
             onPress={this.handleNavigateToInsightBloodGlucose}
-            onFirstReading={this.handleTileFirstReading}
+            onFirstReading={this.tileDrawn.bloodGlucose}
           />
           <TileStatus
             log={logs.getBloodPressureLog()!}
             onPress={this.bindHandleNavigateToInsight(logs.getBloodPressureLog())}
-            onFirstReading={this.handleTileFirstReading}
+            onFirstReading={this.tileDrawn.bloodPressure}
           />
           <TileStatus
             log={logs.getActivityLog()!}
             activeState={this.state.activeStateDoesExercise}
             onPress={this.handleNavigateToInsightActivity}
             shortDate
-            onFirstReading={this.handleTileFirstReading}
+            onFirstReading={this.tileDrawn.activity}
           />
           <TileStatus
             log={logs.getBmiLog()!}
             onPress={this.bindHandleNavigateToInsight(logs.getBmiLog())}
-            onFirstReading={this.handleTileFirstReading}
+            onFirstReading={this.tileDrawn.bmi}
           />
           {showInsulin && insulin.basal ? (
             <TileAnswerValue
@@ -357,6 +390,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
               icon={<IconSectionBasal />}
               activeState={this.state.activeStateTakesInsulin}
               onPress={this.handleNavigateToInsulinInsight}
+              onDrawn={this.tileDrawn.basal}
             />
           ) : null}
           {showInsulin && insulin.bolus ? (
@@ -367,6 +401,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
               icon={<IconSectionBolus />}
               activeState={this.state.activeStateTakesInsulin}
               onPress={this.handleNavigateToInsulinInsight}
+              onDrawn={this.tileDrawn.bolus}
             />
           ) : null}
         </View>

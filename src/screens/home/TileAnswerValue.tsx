@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import type { PressRecord } from '../../Components/Button/BaseButton';
 import { isTablet } from '../../Components/isTablet';
@@ -18,6 +18,8 @@ export interface TileAnswerValueProps {
   activeState?: string;
   onPress?: (record: PressRecord) => void;
   testID?: string;
+  /** Called once, after the tile's first drawing (of its answer, or of "no entries"). */
+  onDrawn?: () => void;
   [iconProp: string]: unknown;
 }
 
@@ -29,9 +31,16 @@ export default function TileAnswerValue({
   activeState,
   onPress,
   testID,
+  onDrawn,
   ...iconProps
 }: TileAnswerValueProps): ReactElement {
   const intl = useIntl();
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) return;
+    drawn.current = true;
+    onDrawn?.();
+  }, [onDrawn]);
   const tablet = isTablet();
   const Icon = icon.type as ComponentType<Record<string, unknown>>;
   const answered = answer.hasBeenAnswered();

@@ -231,7 +231,7 @@ export interface TileStatusProps {
   onPress?: (record: PressRecord) => void;
   /** Show the day without the time, for logs kept as day totals. */
   shortDate?: boolean;
-  /** Called once, when the tile first shows what it read. */
+  /** Called once, when the tile first shows what it read, or when its first read failed. */
   onFirstReading?: () => void;
 }
 
@@ -293,7 +293,13 @@ export default function TileStatus({
           drawnReading.current = { log, value };
           setReading(drawnReading.current);
         },
-        (error: unknown) => Utility.consoleLogError('error: TileStatus: ', error),
+        (error: unknown) => {
+          Utility.consoleLogError('error: TileStatus: ', error);
+          // The tile stays without a reading: what waits for its first one waits no longer.
+          if (!mounted.current || drawn.current) return;
+          drawn.current = true;
+          onFirstReading?.();
+        },
       );
     };
     if (urgent) queueMicrotask(start);

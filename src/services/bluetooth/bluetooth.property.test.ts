@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseClass } from '../../core/BaseClass';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
@@ -14,13 +14,16 @@ import {
   type PlausibilityKind,
 } from '../../models/ranges/plausibility';
 import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
-import { checkProperty } from '../../test/property';
+import { checkProperty, isFuzzing } from '../../test/property';
 import { CareSens, measurementKey } from './CareSens';
 import { KEY_DELIVERED_READINGS } from './DeliveredReadings';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
 import { INSULCHECK_EVENT_TYPE, InsulCheck } from './InsulCheck';
 
 const radio = simulatedRadio;
+// The streams of a meter and a pen cap run a hundred thousand times under FUZZ_RUNS_EACH, for
+// minutes: the ordinary time-out would fail them however sound they are.
+if (isFuzzing()) vi.setConfig({ testTimeout: 0 });
 const user = new User({ uniqueId: '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b', loggedIn: true });
 const DAY_MS = 24 * 3600 * 1000;
 const bytes = fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { renderKit } from '../../../test/renderKit';
+import { renderKit } from '@/test/renderKit';
 import { boxOf, colorsIn, resetScreen, setScreen } from '../iconTestKit';
 import { AppleHK, IconBGReader, SvgComponent, SvgDexcom, SvgGoogleFit } from './index';
 

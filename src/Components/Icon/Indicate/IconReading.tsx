@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { getTestID } from '../../getTestID';
 import { usePalette } from '../../Hooks/serviceHooks';
 import { View } from '../../View';
-import { ValueRangeIndicator } from '../../../models/ranges/ValueRangeIndicator';
+import { ValueRangeIndicator } from '@/models/ranges/ValueRangeIndicator';
 import { getCalculatedScaleStrokeWidth } from '../BaseIcon';
 
 const VIEW_BOX_READING = '0 0 10 10';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { deviceInfo as platformDeviceInfoForTests } from '../../../platform/deviceInfo';
-import { renderKit } from '../../../test/renderKit';
+import { deviceInfo as platformDeviceInfoForTests } from '@/platform/deviceInfo';
+import { renderKit } from '@/test/renderKit';
 import { Color } from '../../Color';
 import { skinManager } from '../../Skin/SkinManager';
 import { IconIntroductionBoard, IconIntroductionPeople, IconIntroductionSmileyFace } from './index';

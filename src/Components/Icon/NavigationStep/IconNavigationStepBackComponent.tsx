@@ -1,5 +1,5 @@
 import { useIntl, type IntlShape } from 'react-intl';
-import { isRTL } from '../../../i18n/Locales';
+import { isRTL } from '@/i18n/Locales';
 import type { BaseIconProps } from '../BaseIcon';
 import { BaseIconNavigationStep } from './BaseIconNavigationStep';
 

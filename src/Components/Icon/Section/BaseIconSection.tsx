@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
-import { Utility } from '../../../core/Utility';
+import { Utility } from '@/core/Utility';
 import { Color } from '../../Color';
 import { isTablet } from '../../isTablet';
 import { BaseIcon, type BaseIconProps, type IconContainerStyle } from '../BaseIcon';

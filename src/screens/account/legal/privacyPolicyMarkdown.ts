@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL, SUPPORT_SITE_URL } from '../../../core/settings';
+import { SUPPORT_EMAIL, SUPPORT_SITE_URL } from '@/core/settings';
 
 /** The app's privacy policy, drawn by the privacy policy page. */
 export const privacyPolicyMarkdown = `The latest version of this policy is always on our support site: [${SUPPORT_SITE_URL}/privacy](${SUPPORT_SITE_URL}/privacy).

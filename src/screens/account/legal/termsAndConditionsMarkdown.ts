@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL, SUPPORT_SITE_URL } from '../../../core/settings';
+import { SUPPORT_EMAIL, SUPPORT_SITE_URL } from '@/core/settings';
 
 /** The app's terms and conditions, drawn by the terms page. */
 export const termsAndConditionsMarkdown = `**Vantrel**

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderKit } from '../../../test/renderKit';
+import { renderKit } from '@/test/renderKit';
 import { ScreenConnectedDevices } from '../ScreenConnectedDevices';
 import { ScreenConnectedDevicesChooseThryve } from '../ScreenConnectedDevicesChooseThryve';
 

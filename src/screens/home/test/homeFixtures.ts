@@ -1,10 +1,10 @@
-import { userManager } from '../../../app/UserManager';
-import { Answer } from '../../../models/Answer';
-import QUESTION_UNIQUE_ID from '../../../models/QuestionUniqueId';
-import { User } from '../../../models/User';
-import { answerRepository } from '../../../repositories/AnswerRepository';
-import { BaseRepository } from '../../../repositories/BaseRepository';
-import { makeTempDir } from '../../../test/tempDir';
+import { userManager } from '@/app/UserManager';
+import { Answer } from '@/models/Answer';
+import QUESTION_UNIQUE_ID from '@/models/QuestionUniqueId';
+import { User } from '@/models/User';
+import { answerRepository } from '@/repositories/AnswerRepository';
+import { BaseRepository } from '@/repositories/BaseRepository';
+import { makeTempDir } from '@/test/tempDir';
 
 // Not a React hook, whatever its name says: it points the repositories at a database folder.
 const openDatabaseIn = BaseRepository.useDatabaseDirectory.bind(BaseRepository);

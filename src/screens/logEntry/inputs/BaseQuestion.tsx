@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
-import { BaseComponent } from '../../../Components/BaseComponent';
-import type { UnitChange } from '../../../app/ActionDispatcher';
-import type { AppNavigation } from '../../../core/NavigationHelper';
-import { Utility } from '../../../core/Utility';
-import { Log } from '../../../models/Log';
-import { Question } from '../../../models/Question';
-import { convert } from '../../../models/units/UnitConversions';
-import type { UnitValue } from '../../../models/units/UnitTypes';
+import { BaseComponent } from '@/Components/BaseComponent';
+import type { UnitChange } from '@/app/ActionDispatcher';
+import type { AppNavigation } from '@/core/NavigationHelper';
+import { Utility } from '@/core/Utility';
+import { Log } from '@/models/Log';
+import { Question } from '@/models/Question';
+import { convert } from '@/models/units/UnitConversions';
+import type { UnitValue } from '@/models/units/UnitTypes';
 
 /** What a question input reports and receives: a text, a number or a two-part imperial record. */
 export type PendingValue = UnitValue;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { BaseButton } from '../../../Components/Button/BaseButton';
-import { ButtonSolid } from '../../../Components/Button/ButtonSolid';
-import type { ButtonAttributes } from '../../../Components/Button/BaseButton';
-import type { Color } from '../../../Components/Color';
-import { isTablet } from '../../../Components/isTablet';
-import { BaseText2 } from '../../../Components/Text/BaseText2';
-import { flattenStyle } from '../../../Components/View';
+import { BaseButton } from '@/Components/Button/BaseButton';
+import { ButtonSolid } from '@/Components/Button/ButtonSolid';
+import type { ButtonAttributes } from '@/Components/Button/BaseButton';
+import type { Color } from '@/Components/Color';
+import { isTablet } from '@/Components/isTablet';
+import { BaseText2 } from '@/Components/Text/BaseText2';
+import { flattenStyle } from '@/Components/View';
 
 /** One option of an option list: filled in the active colour when it is the chosen one. */
 export class ButtonOption extends ButtonSolid {

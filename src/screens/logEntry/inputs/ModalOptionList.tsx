@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ButtonCancelBigBlue } from '../../../Components/Button/ButtonCancelBigBlue';
-import { usePalette } from '../../../Components/Hooks/serviceHooks';
-import { isTablet } from '../../../Components/isTablet';
-import { BaseModal2 } from '../../../Components/Menu/BaseModal2';
-import { BaseText2 } from '../../../Components/Text/BaseText2';
-import { View } from '../../../Components/View';
+import { ButtonCancelBigBlue } from '@/Components/Button/ButtonCancelBigBlue';
+import { usePalette } from '@/Components/Hooks/serviceHooks';
+import { isTablet } from '@/Components/isTablet';
+import { BaseModal2 } from '@/Components/Menu/BaseModal2';
+import { BaseText2 } from '@/Components/Text/BaseText2';
+import { View } from '@/Components/View';
 
 export interface ModalOptionListProps {
   visible?: boolean;

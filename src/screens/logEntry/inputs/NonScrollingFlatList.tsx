@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type ScaledViewStyle, View } from '../../../Components/View';
+import { type ScaledViewStyle, View } from '@/Components/View';
 
 export interface NonScrollingFlatListProps<T> {
   data?: readonly T[];

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { ACTIVE_COMPONENT_STATE } from '../../../Components/BaseActiveComponent';
-import { BaseComponent } from '../../../Components/BaseComponent';
-import { getTestID } from '../../../Components/getTestID';
-import { isTablet } from '../../../Components/isTablet';
-import { MenuSectionExpand } from '../../../Components/Menu/MenuSectionExpand';
-import { View } from '../../../Components/View';
-import { Utility } from '../../../core/Utility';
-import { injectIntl, type WithIntlProps } from '../../../i18n/injectIntl';
-import type { Question } from '../../../models/Question';
-import type { OptionRecord } from '../../../models/units/UnitTypes';
+import { ACTIVE_COMPONENT_STATE } from '@/Components/BaseActiveComponent';
+import { BaseComponent } from '@/Components/BaseComponent';
+import { getTestID } from '@/Components/getTestID';
+import { isTablet } from '@/Components/isTablet';
+import { MenuSectionExpand } from '@/Components/Menu/MenuSectionExpand';
+import { View } from '@/Components/View';
+import { Utility } from '@/core/Utility';
+import { injectIntl, type WithIntlProps } from '@/i18n/injectIntl';
+import type { Question } from '@/models/Question';
+import type { OptionRecord } from '@/models/units/UnitTypes';
 import { ButtonOption } from './ButtonOption';
 import { ModalOptionList } from './ModalOptionList';
 import { NonScrollingFlatList } from './NonScrollingFlatList';
 import { questionText } from '../questionText';
-import { dataMessageId } from '../../../i18n/messages/messageIds';
+import { dataMessageId } from '@/i18n/messages/messageIds';
 
 export interface OptionListProps extends WithIntlProps {
   items?: OptionRecord[];

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { BaseComponent } from '../../../Components/BaseComponent';
-import { InputTimestampDate2 } from '../../../Components/Input/InputTimestampDate2';
-import { MODE } from '../../../Components/Input/TimestampPickerInput';
-import { getTestID } from '../../../Components/getTestID';
-import { IconTextFieldCalendar } from '../../../Components/KitIcons';
-import { BaseText3 } from '../../../Components/Text/BaseText3';
-import { View } from '../../../Components/View';
-import { TimestampDateTime } from '../../../core/TimestampDateTime';
+import { BaseComponent } from '@/Components/BaseComponent';
+import { InputTimestampDate2 } from '@/Components/Input/InputTimestampDate2';
+import { MODE } from '@/Components/Input/TimestampPickerInput';
+import { getTestID } from '@/Components/getTestID';
+import { IconTextFieldCalendar } from '@/Components/KitIcons';
+import { BaseText3 } from '@/Components/Text/BaseText3';
+import { View } from '@/Components/View';
+import { TimestampDateTime } from '@/core/TimestampDateTime';
 import type { BaseQuestionState, QuestionInputProps } from './BaseQuestion';
 import { QuestionTextInput2 } from './QuestionTextInput2';
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
-import { getTestID } from '../../../Components/getTestID';
-import { isTablet } from '../../../Components/isTablet';
-import { View } from '../../../Components/View';
-import { Utility } from '../../../core/Utility';
-import { readTypedNumber } from '../../../models/readNumber';
+import { SimpleInputTextBase } from '@/Components/Input/SimpleInputTextBase';
+import { getTestID } from '@/Components/getTestID';
+import { isTablet } from '@/Components/isTablet';
+import { View } from '@/Components/View';
+import { Utility } from '@/core/Utility';
+import { readTypedNumber } from '@/models/readNumber';
 import {
   BaseQuestion,
   type BaseQuestionState,
   type PendingValue,
   type QuestionInputProps,
 } from './BaseQuestion';
-import { dataMessageId } from '../../../i18n/messages/messageIds';
+import { dataMessageId } from '@/i18n/messages/messageIds';
 
 export const KEYBOARD_TYPE = {
   DEFAULT: 'default',

@@ -1,9 +1,9 @@
 import { useIntl } from 'react-intl';
-import { usePalette } from '../../../Components/Hooks/serviceHooks';
-import { BaseText3 } from '../../../Components/Text/BaseText3';
-import { View } from '../../../Components/View';
-import type { Question } from '../../../models/Question';
-import { IconIndicateWarning } from '../../../Components/Icon';
+import { usePalette } from '@/Components/Hooks/serviceHooks';
+import { BaseText3 } from '@/Components/Text/BaseText3';
+import { View } from '@/Components/View';
+import type { Question } from '@/models/Question';
+import { IconIndicateWarning } from '@/Components/Icon';
 import { questionText } from '../questionText';
 
 /** A warning panel in place of an input: it shows the question's text and takes no answer. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
-import { getTestID } from '../../../Components/getTestID';
-import { View } from '../../../Components/View';
-import type { UnitChange } from '../../../app/ActionDispatcher';
-import { getCurrentUnits } from '../../../models/units/UnitPreferences';
-import type { StonesPounds } from '../../../models/units/UnitTypes';
+import { SimpleInputTextBase } from '@/Components/Input/SimpleInputTextBase';
+import { getTestID } from '@/Components/getTestID';
+import { View } from '@/Components/View';
+import type { UnitChange } from '@/app/ActionDispatcher';
+import { getCurrentUnits } from '@/models/units/UnitPreferences';
+import type { StonesPounds } from '@/models/units/UnitTypes';
 import type { PendingValue, QuestionInputProps } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { TwoPartFields } from './TwoPartFields';

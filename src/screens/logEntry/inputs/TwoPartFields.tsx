@@ -1,5 +1,5 @@
-import { SimpleInputTextBase } from '../../../Components/Input/SimpleInputTextBase';
-import { getTestID } from '../../../Components/getTestID';
+import { SimpleInputTextBase } from '@/Components/Input/SimpleInputTextBase';
+import { getTestID } from '@/Components/getTestID';
 import type { PendingValue } from './BaseQuestion';
 import { KEYBOARD_TYPE } from './QuestionTextInput2';
 import { getPart, partText } from './twoPartValue';

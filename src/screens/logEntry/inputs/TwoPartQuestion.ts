@@ -1,4 +1,4 @@
-import type { MessageId } from '../../../i18n/messages/messageIds';
+import type { MessageId } from '@/i18n/messages/messageIds';
 import { BaseQuestion, type QuestionInputProps } from './BaseQuestion';
 import { getPart } from './twoPartValue';
 

@@ -1,4 +1,4 @@
-import { readTypedNumber } from '../../../models/readNumber';
+import { readTypedNumber } from '@/models/readNumber';
 import type { PendingValue } from './BaseQuestion';
 
 /** One part of a two-part value (feet and inches, stones and pounds); 0 before anything was typed. */

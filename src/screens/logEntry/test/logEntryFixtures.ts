@@ -1,9 +1,9 @@
-import { setClassWideReferences } from '../../../app/startup';
-import { storeManager } from '../../../app/serviceHub';
-import type { Log } from '../../../models/Log';
-import type { Question } from '../../../models/Question';
-import { defaultUnitChoices } from '../../../models/units/UnitPreferences';
-import { logRepository } from '../../../repositories/LogRepository';
+import { setClassWideReferences } from '@/app/startup';
+import { storeManager } from '@/app/serviceHub';
+import type { Log } from '@/models/Log';
+import type { Question } from '@/models/Question';
+import { defaultUnitChoices } from '@/models/units/UnitPreferences';
+import { logRepository } from '@/repositories/LogRepository';
 
 // The root module sets these at load; tests of the log-entry pages stand in for it.
 setClassWideReferences();

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { renderKit } from '../../../test/renderKit';
+import { renderKit } from '@/test/renderKit';
 
 const Stack = createNativeStackNavigator();
 

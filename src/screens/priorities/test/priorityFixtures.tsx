@@ -2,16 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
-import { setClassWideReferences } from '../../../app/startup';
-import type { AppNavigation } from '../../../core/NavigationHelper';
-import { storeManager } from '../../../app/serviceHub';
-import { englishMessages } from '../../../i18n/messages';
-import { Answer } from '../../../models/Answer';
-import QUESTION_UNIQUE_ID from '../../../models/QuestionUniqueId';
-import { logRepository } from '../../../repositories/LogRepository';
-import { questionRepository } from '../../../repositories/QuestionRepository';
-import { renderKit } from '../../../test/renderKit';
-import { dataMessageId } from '../../../i18n/messages/messageIds';
+import { setClassWideReferences } from '@/app/startup';
+import type { AppNavigation } from '@/core/NavigationHelper';
+import { storeManager } from '@/app/serviceHub';
+import { englishMessages } from '@/i18n/messages';
+import { Answer } from '@/models/Answer';
+import QUESTION_UNIQUE_ID from '@/models/QuestionUniqueId';
+import { logRepository } from '@/repositories/LogRepository';
+import { questionRepository } from '@/repositories/QuestionRepository';
+import { renderKit } from '@/test/renderKit';
+import { dataMessageId } from '@/i18n/messages/messageIds';
 
 // The root module sets these at load; the tests of these pages stand in for it.
 setClassWideReferences();

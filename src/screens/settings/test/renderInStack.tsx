@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { renderKit } from '../../../test/renderKit';
+import { renderKit } from '@/test/renderKit';
 
 const Stack = createNativeStackNavigator();
 
