@@ -12,7 +12,8 @@ export default defineConfig((env) => {
         include: ['bench/**/*.bench.ts'],
         environment: 'node',
         setupFiles: ['./src/test/classReferences.ts'],
-        testTimeout: 900_000,
+        // A full chart bench (two densities, two CPU speeds, five rounds each) runs for over ten minutes.
+        testTimeout: 1_800_000,
         hookTimeout: 300_000,
         fileParallelism: false,
         // The figures are the output: show each line as it is printed.
