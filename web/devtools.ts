@@ -28,11 +28,12 @@ const devtools = {
   },
 
   /** How often the simulated health store has been read, and whether an import is under way. */
-  healthStoreUse(): { reads: number; authorisations: number; importing: boolean } {
+  async healthStoreUse(): Promise<{ reads: number; authorisations: number; importing: boolean }> {
+    const { syncState } = (await storeManager.getApiManager()).checkSyncState();
     return {
       reads: simulatedHealthStore.readCount,
       authorisations: simulatedHealthStore.authorisationRequests.length,
-      importing: storeManager.getApiManager().checkSyncState().syncState.syncAnswersFromBiometricsService,
+      importing: syncState.syncAnswersFromBiometricsService,
     };
   },
 

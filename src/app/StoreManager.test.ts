@@ -130,7 +130,7 @@ describe('answer actions', () => {
 });
 
 describe('the user reducer', () => {
-  test('a log-in makes the user current, runs the log-in effects, writes the user and emits true', () => {
+  test('a log-in makes the user current, runs the log-in effects, writes the user and emits true', async () => {
     firstPaint.reset();
     const order: string[] = [];
     vi.spyOn(userRepository, 'updateLastLogInDate').mockImplementation(
@@ -157,9 +157,11 @@ describe('the user reducer', () => {
     // A change of the options before the first paint goes into the same one write.
     user.updateOption('units', { bloodGlucose: 'molar' });
     dispatcher().dispatchUnitChange({ unitType: 'bloodGlucose', newUnitName: 'molar', oldUnitName: 'molar' });
-    // The writes and the sync wait for the home tab's first paint; the user row is written once.
+    // The writes and the sync wait for the home tab's first paint; the user row is written once,
+    // and the sync starts once the server layer is there.
     firstPaint.markPainted();
-    expect(order).toEqual(['resetLogs', 'buildLogs', 'lastLogIn', 'sync', 'write']);
+    expect(order).toEqual(['resetLogs', 'buildLogs', 'lastLogIn', 'write']);
+    await vi.waitFor(() => expect(order).toEqual(['resetLogs', 'buildLogs', 'lastLogIn', 'write', 'sync']));
   });
 
   test('after the first paint the user is written at once, on each action that finds it changed', () => {

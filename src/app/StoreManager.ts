@@ -50,7 +50,8 @@ export interface HubServices {
   tipCategoryRepository: TipCategoryRepository;
   userCustomDataRepository: UserCustomDataRepository;
   userRepository: UserRepository;
-  apiManager: ApiManager;
+  /** The server layer's code is loaded on first use (see `getApiManager`). */
+  loadApiManager: () => Promise<ApiManager>;
   notificationManager: NotificationManager;
   riskEngine: RiskEngine;
   timerManager: TimerManager;
@@ -87,11 +88,16 @@ class CallbackList<P = void> {
  */
 const hubRef: { current?: StoreManager } = {};
 
-/** The services of the wired hub; an action that needs them before the root wired it is a fault. */
+/** The wired hub; an action that needs it before the root wired it is a fault. */
+function wiredHub(): StoreManager & { services: HubServices } {
+  const hub = hubRef.current;
+  if (!hub?.services) throw new Error('StoreManager: the services are not wired');
+  return hub as StoreManager & { services: HubServices };
+}
+
+/** The services of the wired hub. */
 function services(): HubServices {
-  const wired = hubRef.current?.services;
-  if (!wired) throw new Error('StoreManager: the services are not wired');
-  return wired;
+  return wiredHub().services;
 }
 
 function userReducer(state: Record<string, never> | undefined, action: Action): Record<string, never> {
@@ -104,7 +110,7 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
   switch (action.type) {
     case ACTION.LOGIN.AUTHORISED:
     case ACTION.AUTO_LOGIN.AUTHORISED: {
-      const { userRepository, notificationManager, logRepository, answerRepository, apiManager } = services();
+      const { userRepository, notificationManager, logRepository, answerRepository } = services();
       current.updateToLoggedIn();
       // The home tab's reads go first; the bookkeeping write and the sync follow its first paint.
       firstPaint.afterFirstPaint('StoreManager::updateLastLogInDate', () =>
@@ -118,11 +124,15 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
       logRepository.resetLogContainer();
       logRepository.getLogContainer();
       void answerRepository.refreshCurrentUsersAnswers();
+      const hub = wiredHub();
       firstPaint.afterFirstPaint('from StoreManager runAllRecurringTasks', () =>
-        apiManager.runAllRecurringTasks().then(
-          () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
-          (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
-        ),
+        hub
+          .getApiManager()
+          .then((api) => api.runAllRecurringTasks())
+          .then(
+            () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
+            (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
+          ),
       );
       break;
     }
@@ -204,6 +214,9 @@ export class StoreManager extends BaseManager {
   demographicDataHub: DemographicDataHub | undefined;
   /** Handed over once by the composition root. */
   services: HubServices | undefined;
+  private apiManagerLoad: Promise<ApiManager> | undefined;
+  private loadedApiManager: ApiManager | undefined;
+  private apiManagerSteps: ((apiManager: ApiManager) => void)[] = [];
 
   readonly answerChangeCallbacks = new CallbackList<DispatchedAnswer[]>('answerChangeCallbacks');
   readonly unitChangeCallbacks = new CallbackList<UnitChange>('unitChangeCallbacks');
@@ -329,8 +342,56 @@ export class StoreManager extends BaseManager {
     return this.asyncStore;
   }
 
-  getApiManager(): ApiManager {
-    return this.wired().apiManager;
+  /**
+   * The one client of the servers, with its sync runs. Its code loads on the first call, so that
+   * the start loads only what the home tab draws. Every call gets the same instance, and work
+   * asked for while it loads goes on in the order it was asked for. A load that failed (the
+   * connection dropped) is not kept: the next call loads it again.
+   */
+  getApiManager(): Promise<ApiManager> {
+    if (!this.apiManagerLoad) {
+      const load = this.wired()
+        .loadApiManager()
+        .then((apiManager) => {
+          this.loadedApiManager = apiManager;
+          for (const step of this.apiManagerSteps.splice(0)) this.runApiManagerStep(step, apiManager);
+          return apiManager;
+        });
+      load.catch(() => {
+        if (this.apiManagerLoad === load) this.apiManagerLoad = undefined;
+      });
+      this.apiManagerLoad = load;
+    }
+    return this.apiManagerLoad;
+  }
+
+  /**
+   * Hands something to the server layer without loading it: at once when it is loaded, otherwise
+   * as it loads, before any caller of `getApiManager` gets it.
+   */
+  whenApiManagerLoads(step: (apiManager: ApiManager) => void): void {
+    if (this.loadedApiManager) this.runApiManagerStep(step, this.loadedApiManager);
+    else this.apiManagerSteps.push(step);
+  }
+
+  private runApiManagerStep(step: (apiManager: ApiManager) => void, apiManager: ApiManager): void {
+    try {
+      step(apiManager);
+    } catch (error) {
+      this.consoleLogError('StoreManager::whenApiManagerLoads', error);
+    }
+  }
+
+  /**
+   * Registers the recurring sync with the timer now, in its place among the recurring tasks. The
+   * server layer loads when the task first runs, or sooner when something else asks for it, and
+   * it takes the registration (its sync flag) as it loads: nothing can read the flag before.
+   */
+  registerRecurringSync(): void {
+    this.whenApiManagerLoads((apiManager) => apiManager.markRecurringTasksRegistered());
+    this.getTimerManager().addTask(() =>
+      this.getApiManager().then((apiManager) => apiManager.runAllRecurringTasks()),
+    );
   }
 
   getAnalyticDataPointRepository(): AnalyticDataPointRepository {

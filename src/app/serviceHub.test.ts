@@ -1,5 +1,7 @@
-import { describe, expect, test, vi } from 'vitest';
-import { StoreManager } from './StoreManager';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { apiManager, type ApiManager } from '../services/ApiManager';
+import { TimerManager } from '../services/TimerManager';
+import { StoreManager, type HubServices } from './StoreManager';
 import { appServices, storeManager } from './serviceHub';
 
 type Getter = Exclude<
@@ -20,7 +22,6 @@ const GETTERS: [Getter, keyof ReturnType<typeof appServices>][] = [
   ['getTipCategoryRepository', 'tipCategoryRepository'],
   ['getUserCustomDataRepository', 'userCustomDataRepository'],
   ['getUserRepository', 'userRepository'],
-  ['getApiManager', 'apiManager'],
   ['getNotificationManager', 'notificationManager'],
   ['getRiskEngine', 'riskEngine'],
   ['getTimerManager', 'timerManager'],
@@ -36,6 +37,11 @@ describe('the service hub and the root that wires it', () => {
     expect(hub[getter]()).toBe(services[key]);
     // The app's own hub hands out the same instances as a freshly wired one.
     expect(storeManager[getter]()).toBe(services[key]);
+  });
+
+  test("the server layer: nothing before the wiring, the module's one instance after it", async () => {
+    expect(() => new StoreManager().getApiManager()).toThrow('StoreManager: the services are not wired');
+    await expect(storeManager.getApiManager()).resolves.toBe(apiManager);
   });
 
   test('a hub that is not wired cannot start the repositories', () => {
@@ -55,5 +61,102 @@ describe('the service hub and the root that wires it', () => {
     expect(BaseClass.getStoreManager()).toBe(hub);
     // After: the module reaches the root's hub (nobody is logged in: no items).
     await expect(storage.getSocialPrescribingItems()).resolves.toEqual([]);
+  });
+});
+
+describe('the server layer, loaded on first use', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // The bus serves the hub wired last: give it back to the app's hub.
+    storeManager.wire(storeManager.services as HubServices);
+  });
+
+  /** A hub whose server layer arrives when the test says so. */
+  function hubWithHeldLoad(services: Partial<HubServices> = {}) {
+    let arrive: (api: ApiManager) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<ApiManager>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    const hub = new StoreManager();
+    hub.wire({ ...appServices(), ...services, loadApiManager: load });
+    return { hub, load, arrive: (api: ApiManager) => arrive(api), fail: (error: Error) => fail(error) };
+  }
+
+  test('loaded once; what is handed on or asked for meanwhile runs in the order given, handed-on steps first', async () => {
+    const { hub, load, arrive } = hubWithHeldLoad();
+    const order: string[] = [];
+    hub.whenApiManagerLoads(() => order.push('handed on 1'));
+    // Handing something on loads nothing.
+    expect(load).not.toHaveBeenCalled();
+    const first = hub.getApiManager().then(() => order.push('asked 1'));
+    hub.whenApiManagerLoads(() => order.push('handed on 2'));
+    const second = hub.getApiManager().then(() => order.push('asked 2'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(order).toEqual([]);
+    arrive(apiManager);
+    await Promise.all([first, second]);
+    expect(order).toEqual(['handed on 1', 'handed on 2', 'asked 1', 'asked 2']);
+    // Once loaded, a step handed on runs at once, and every caller gets the same instance.
+    hub.whenApiManagerLoads(() => order.push('handed on 3'));
+    expect(order.at(-1)).toBe('handed on 3');
+    await expect(hub.getApiManager()).resolves.toBe(apiManager);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load fails its callers, keeps what was handed on, and the next call loads again', async () => {
+    const { hub, load, arrive, fail } = hubWithHeldLoad();
+    const handedOn = vi.fn();
+    hub.whenApiManagerLoads(handedOn);
+    const first = hub.getApiManager();
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await expect(first).rejects.toThrow('Failed to fetch');
+    expect(handedOn).not.toHaveBeenCalled();
+    const again = hub.getApiManager();
+    expect(load).toHaveBeenCalledTimes(2);
+    arrive(apiManager);
+    await expect(again).resolves.toBe(apiManager);
+    expect(handedOn).toHaveBeenCalledWith(apiManager);
+  });
+
+  test('a handed-on step that throws is logged; the others and the callers still get the layer', async () => {
+    const { hub, arrive } = hubWithHeldLoad();
+    const logged = vi.spyOn(hub, 'consoleLogError').mockImplementation(() => {});
+    const after = vi.fn();
+    hub.whenApiManagerLoads(() => {
+      throw new Error('broken step');
+    });
+    hub.whenApiManagerLoads(after);
+    const asked = hub.getApiManager();
+    arrive(apiManager);
+    await expect(asked).resolves.toBe(apiManager);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('StoreManager::whenApiManagerLoads', expect.any(Error));
+  });
+
+  test('the recurring sync takes its place among the timer tasks at once; the layer loads when it runs, with the sync flag set', async () => {
+    const timerManager = new TimerManager();
+    const { hub, load, arrive } = hubWithHeldLoad({ timerManager });
+    const flags = apiManager.syncState;
+    const run = vi.spyOn(apiManager, 'runAllRecurringTasks').mockImplementation(async () => {
+      expect(flags.initialiseRecurringTasks).toBe(true);
+    });
+    hub.registerRecurringSync();
+    const later = vi.fn();
+    timerManager.addTask(later);
+    expect(timerManager.recurringMethods).toHaveLength(2);
+    expect(timerManager.recurringMethods[1]).toBe(later);
+    expect(load).not.toHaveBeenCalled();
+
+    const firstTask = timerManager.recurringMethods[0]!();
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive(apiManager);
+    await firstTask;
+    expect(run).toHaveBeenCalledTimes(1);
+    flags.initialiseRecurringTasks = false;
   });
 });

@@ -12,7 +12,6 @@ import { repositoryManager } from '../repositories/RepositoryManager';
 import { tipCategoryRepository } from '../repositories/TipCategoryRepository';
 import { userCustomDataRepository } from '../repositories/UserCustomDataRepository';
 import { userRepository } from '../repositories/UserRepository';
-import { apiManager } from '../services/ApiManager';
 import { notificationManager } from '../services/NotificationManager';
 import { riskEngine } from '../services/RiskEngine';
 import { timerManager } from '../services/TimerManager';
@@ -30,7 +29,7 @@ export function appServices(): HubServices {
     tipCategoryRepository,
     userCustomDataRepository,
     userRepository,
-    apiManager,
+    loadApiManager: () => import('../services/ApiManager').then((module) => module.apiManager),
     notificationManager,
     riskEngine,
     timerManager,

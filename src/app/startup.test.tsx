@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { App } from '../App';
+import { firstPaint } from '../core/firstPaint';
+import { Utility } from '../core/Utility';
+import { apiManager } from '../services/ApiManager';
 import { storeManager } from './serviceHub';
+import { runStartUpStep } from './startup';
+import type { HubServices } from './StoreManager';
 import { userManager } from './UserManager';
 import { Answer } from '../models/Answer';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
@@ -46,6 +51,29 @@ afterAll(async () => {
   dir.remove();
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+test('the start loads the server layer only once the home tab has painted; then it has the formatter and syncs', async () => {
+  const services = storeManager.services as HubServices;
+  const load = services.loadApiManager;
+  const paintedAtLoad: boolean[] = [];
+  vi.spyOn(services, 'loadApiManager').mockImplementation(() => {
+    paintedAtLoad.push(firstPaint.isPainted());
+    return load();
+  });
+  const forceSync = vi.spyOn(apiManager, 'forceSync');
+  const recurringRun = vi.spyOn(apiManager, 'runAllRecurringTasks').mockResolvedValue(undefined);
+  render(<App />);
+  expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  await vi.waitFor(() => expect(recurringRun).toHaveBeenCalledTimes(1));
+  expect(paintedAtLoad).toEqual([true]);
+  expect(apiManager.getIntl()).toBe(storeManager.getIntl());
+  // Nobody was signed in yet when the start's full sync began: it had nothing to do.
+  expect(forceSync).not.toHaveBeenCalled();
+});
+
 test('a stored logged-in user is logged in on the next start, with the latest answers bound', async () => {
   render(<App />);
   expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
@@ -58,4 +86,24 @@ test('a stored logged-in user is logged in on the next start, with the latest an
       questionRepository.getQuestionByUniqueId(QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING)?.getAnswerValue(),
     ).toBe('6.2'),
   );
+});
+
+test("the start's full sync: nothing for nobody signed in, the server layer's for a signed-in user", async () => {
+  const forceSync = vi.spyOn(apiManager, 'forceSync').mockResolvedValue('complete');
+  const success = vi.spyOn(Utility, 'consoleLogSuccess');
+  const signedInBefore = storeManager.getCurrentUser();
+  try {
+    userManager.setCurrentUser(new User({ loggedIn: false }));
+    runStartUpStep({});
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith('ScreenSyncNow::ScreenSyncNow'));
+    expect(forceSync).not.toHaveBeenCalled();
+
+    success.mockClear();
+    userManager.setCurrentUser(new User({ email: 'stored@example.org', uniqueId: USER_ID, loggedIn: true }));
+    runStartUpStep({});
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith('ScreenSyncNow::ScreenSyncNow'));
+    expect(forceSync).toHaveBeenCalledTimes(1);
+  } finally {
+    userManager.setCurrentUser(signedInBefore);
+  }
 });

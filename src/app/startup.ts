@@ -4,7 +4,6 @@ import { skinManager } from '../Components/Skin/SkinManager';
 import { BaseModel } from '../models/BaseModel';
 import { crashReporter } from '../platform/crashReporter';
 import { orientation } from '../platform/orientation';
-import { apiManager } from '../services/ApiManager';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { appTypeClass } from '../core/AppTypeClass';
 import { BaseClass } from '../core/BaseClass';
@@ -86,11 +85,21 @@ export function runStartUpStep({ module = false, demographicDataHub }: StartUpOp
     void loadFromHub();
   }
 
-  apiManager.forceSync().then(
+  forceSyncAtStart().then(
     () => Utility.consoleLogSuccess('ScreenSyncNow::ScreenSyncNow'),
     (error: unknown) => Utility.consoleLogError('ScreenSyncNow::ScreenSyncNow', error),
   );
   return () => unsubscribeHub?.();
+}
+
+/**
+ * The start's full sync. Nobody is signed in yet at this point (the stored user is looked up
+ * after it), and for a user who is not signed in the sync does nothing and completes at once:
+ * then the server layer is not loaded for it.
+ */
+function forceSyncAtStart(): Promise<unknown> {
+  if (!storeManager.isLoggedIn()) return Promise.resolve('complete');
+  return storeManager.getApiManager().then((api) => api.forceSync());
 }
 
 /** Text ignores the system font scale from now on. */

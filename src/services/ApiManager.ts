@@ -370,6 +370,10 @@ export class ApiManager extends BaseManager {
     this.recurringTasks.initialiseRecurringTasks();
   }
 
+  markRecurringTasksRegistered(): void {
+    this.recurringTasks.markRecurringTasksRegistered();
+  }
+
   isAppActive(): boolean {
     return this.recurringTasks.isAppActive();
   }

@@ -13,6 +13,7 @@ import { getDosages } from './dosageReminderStore';
 import { DOSAGE_NOTIFICATION_CHANNEL_ID, forgetNotificationsRefusalAlert } from './dosageReminderSession';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { getPushMessagingClient, type PushMessagingClient } from './pushMessagingClient';
+import { isUseTestEndPointRoot } from './testServers';
 import type { NotificationTip, TipSource } from './TipSource';
 import { completeCatalogue } from '../i18n/messages/appCatalogue';
 import { dataMessageId } from '../i18n/messages/messageIds';
@@ -494,7 +495,8 @@ export class NotificationManager extends BaseManager {
   }
 
   private isUseTestEndPointRoot(): boolean {
-    return Boolean(this.getStoreManager()?.getApiManager().isUseTestEndPointRoot());
+    const hub = this.getStoreManager();
+    return hub ? isUseTestEndPointRoot(hub) : false;
   }
 }
 

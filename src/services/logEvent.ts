@@ -38,7 +38,9 @@ export default function logEvent(
     .then(
       () => {
         if (saveImmediatelyTypes.includes(analyticUniqueId))
-          void BaseClass.getStoreManager().getApiManager().saveAnalytics();
+          void BaseClass.getStoreManager()
+            .getApiManager()
+            .then((api) => api.saveAnalytics());
       },
       (error: unknown) => console.error('logEvent: the event could not be stored', error),
     );

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
+import { apiManager } from '../services/ApiManager';
 import { englishMessages } from '../i18n/messages';
 import type { AppNavigation } from '../core/NavigationHelper';
 import { systemAlert } from '../platform/alert';
@@ -51,5 +52,5 @@ export function useEnglishFormatter(): void {
 
 /** The log-in starts every recurring sync; the screens' tests only need to see it asked for. */
 export function quietRecurringTasks(): void {
-  vi.spyOn(storeManager.getApiManager(), 'runAllRecurringTasks').mockResolvedValue(undefined);
+  vi.spyOn(apiManager, 'runAllRecurringTasks').mockResolvedValue(undefined);
 }

@@ -40,9 +40,11 @@ const storedSwitch = (page: Page) =>
       return record?.rawData?.biometricSyncEnabled ?? null;
     });
 
-const healthStoreReads = (page: Page) => page.evaluate(() => window.vantrelDevtools!.healthStoreUse().reads);
+const healthStoreReads = (page: Page) =>
+  page.evaluate(async () => (await window.vantrelDevtools!.healthStoreUse()).reads);
 
-const importing = (page: Page) => page.evaluate(() => window.vantrelDevtools!.healthStoreUse().importing);
+const importing = (page: Page) =>
+  page.evaluate(async () => (await window.vantrelDevtools!.healthStoreUse()).importing);
 
 const importedCount = async (page: Page) =>
   ((await execute(page, "SELECT COUNT(*) AS n FROM Answer WHERE originator = 'Apple Health Kit'")).rows?.[0]

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationHelper, type AppNavigation } from '../../core/NavigationHelper';
 import type { StoreManager } from '../../app/StoreManager';
+import type { ApiManager } from '../../services/ApiManager';
 import { BaseClass } from '../../core/BaseClass';
 import { BaseComponent } from '../BaseComponent';
 
@@ -13,8 +14,13 @@ export function useStoreManager(): StoreManager {
   return BaseClass.getStoreManager();
 }
 
-export function useApiManager() {
-  return BaseClass.getStoreManager().getApiManager();
+/**
+ * The server layer's getter: each call gives the one `ApiManager`, loading its code on first use
+ * (and again after a load that failed).
+ */
+export function useApiManager(): () => Promise<ApiManager> {
+  const storeManager = BaseClass.getStoreManager();
+  return () => storeManager.getApiManager();
 }
 
 export function useActionDispatcher() {

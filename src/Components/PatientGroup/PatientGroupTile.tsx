@@ -41,7 +41,8 @@ export function PatientGroupTile({ patientGroup, onLeaveStart, onLeaveEnd }: Pat
   // Runs to its end even when the tile has gone from the page meanwhile.
   const leave = async (): Promise<void> => {
     onLeaveStart();
-    const reply = await apiManager.leavePatientGroup(patientGroup);
+    const api = await apiManager();
+    const reply = await api.leavePatientGroup(patientGroup);
     Utility.consoleLog('ScreenPatientGroup::leavePatientGroup response', reply);
     if (reply.success !== true) {
       Utility.consoleLogError('ScreenPatientGroup::leavePatientGroup', reply.error);
@@ -51,7 +52,7 @@ export function PatientGroupTile({ patientGroup, onLeaveStart, onLeaveEnd }: Pat
     }
     Utility.consoleLogSuccess('ScreenPatientGroup::leavePatientGroup');
     await removeFromPatientGroup(patientGroup.uniqueId);
-    apiManager.clearPatientGroupsWithSocialPrescribingCache();
+    api.clearPatientGroupsWithSocialPrescribingCache();
     navigationHelper.navigateToScreenPatientGroupStart();
     onLeaveEnd();
   };

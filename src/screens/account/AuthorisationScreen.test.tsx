@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Environment } from '../../core/Environment';
 import { storeManager } from '../../app/serviceHub';
+import { apiManager } from '../../services/ApiManager';
 import { Utility } from '../../core/Utility';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
@@ -118,7 +119,7 @@ describe('sign-in', () => {
   });
 
   test('a form that fails the check sends nothing and shows only the rule under "Authorisation error"', async () => {
-    const validate = vi.spyOn(storeManager.getApiManager(), 'validateUser');
+    const validate = vi.spyOn(apiManager, 'validateUser');
     renderScreen();
     await signIn('someone@example.org', 'short');
     expect(shownAlerts()).toEqual([

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
+import { apiManager } from '../../services/ApiManager';
 import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -49,7 +50,7 @@ function renderScreen() {
 const press = () => fireEvent.click(screen.getByTestId('DeleteAccountButton'));
 const alertTitles = () => shownAlerts().map((alert) => alert.title);
 const syncRunning = (running: () => boolean) =>
-  vi.spyOn(storeManager.getApiManager(), 'checkSyncState').mockImplementation(() => ({
+  vi.spyOn(apiManager, 'checkSyncState').mockImplementation(() => ({
     syncState: {} as never,
     syncInProgress: running(),
   }));
@@ -137,6 +138,14 @@ describe('deleting the account', () => {
     ],
     ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, DELETE), 'No internet connection'],
     ['no network at all', () => setNetworkState({ isConnected: false }), 'No internet connection'],
+    [
+      "the server layer's code not arriving",
+      () =>
+        vi
+          .spyOn(storeManager, 'getApiManager')
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')),
+      'No internet connection',
+    ],
   ])('%s ends with a message and an idle button', async (_case, fail, title) => {
     const user = await kit.logIn(undefined, PASSWORD);
     fail();
@@ -150,7 +159,7 @@ describe('deleting the account', () => {
 
   test('a short password is refused without sending anything', async () => {
     await kit.logIn(undefined, PASSWORD);
-    const deleteAccount = vi.spyOn(storeManager.getApiManager(), 'deleteAccount');
+    const deleteAccount = vi.spyOn(apiManager, 'deleteAccount');
     renderScreen();
     typeInto('DeleteAccountPasswordInput', '1234567');
     press();
@@ -165,7 +174,7 @@ describe('waiting for a running sync', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let running = true;
     syncRunning(() => running);
-    const deleteAccount = vi.spyOn(storeManager.getApiManager(), 'deleteAccount');
+    const deleteAccount = vi.spyOn(apiManager, 'deleteAccount');
     renderScreen();
     typeInto('DeleteAccountPasswordInput', PASSWORD);
     press();
@@ -192,7 +201,7 @@ describe('waiting for a running sync', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let running = true;
     syncRunning(() => running);
-    const deleteAccount = vi.spyOn(storeManager.getApiManager(), 'deleteAccount');
+    const deleteAccount = vi.spyOn(apiManager, 'deleteAccount');
     const { view } = renderScreen();
     typeInto('DeleteAccountPasswordInput', PASSWORD);
     press();

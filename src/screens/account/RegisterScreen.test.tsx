@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
+import { apiManager } from '../../services/ApiManager';
 import { Utility } from '../../core/Utility';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
@@ -56,7 +57,7 @@ describe('registration', () => {
   test('registers on the server with the opt-ins, stores the account and logs it in', async () => {
     const register = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchRegisterSuccess');
     const login = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchLoginAuthorised');
-    const download = vi.spyOn(storeManager.getApiManager(), 'beginSyncGetAnswersFromApi');
+    const download = vi.spyOn(apiManager, 'beginSyncGetAnswersFromApi');
     renderScreen();
     const { email, password } = fillForm();
     fireEvent.click(screen.getByTestId('toggleEmailsPartners'));
@@ -91,7 +92,7 @@ describe('registration', () => {
     expect(screen.queryByTestId('SpinnerForButton')).toBeNull();
     expect((screen.getByTestId('input-email') as HTMLInputElement).value).toBe(email);
     // The attempt is over: the next press sends again.
-    const registerUser = vi.spyOn(storeManager.getApiManager(), 'registerUser');
+    const registerUser = vi.spyOn(apiManager, 'registerUser');
     pressCreate();
     await waitFor(() => expect(registerUser).toHaveBeenCalledOnce());
   });
@@ -119,7 +120,7 @@ describe('registration', () => {
   });
 
   test('a success reply without the user is an unknown error, not a stuck screen', async () => {
-    vi.spyOn(storeManager.getApiManager(), 'registerUser').mockResolvedValue({ success: true });
+    vi.spyOn(apiManager, 'registerUser').mockResolvedValue({ success: true });
     renderScreen();
     fillForm();
     pressCreate();
@@ -142,7 +143,7 @@ describe('registration', () => {
   });
 
   test('a failed check sends nothing and the button works again at once', async () => {
-    const registerUser = vi.spyOn(storeManager.getApiManager(), 'registerUser');
+    const registerUser = vi.spyOn(apiManager, 'registerUser');
     renderScreen();
     typeInto('input-email', 'someone@example.org');
     typeInto('input-password', 'a good password');
@@ -162,7 +163,7 @@ describe('registration', () => {
 
   test('a second press while an attempt runs does nothing', async () => {
     kit.server.faults.add({ kind: 'delay', milliseconds: 300 }, REGISTER);
-    const registerUser = vi.spyOn(storeManager.getApiManager(), 'registerUser');
+    const registerUser = vi.spyOn(apiManager, 'registerUser');
     const login = vi.spyOn(storeManager.getActionDispatcher(), 'dispatchLoginAuthorised');
     renderScreen();
     fillForm();

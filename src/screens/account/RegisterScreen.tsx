@@ -106,9 +106,8 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       isOptedInPartners: this.state.optInPartners,
     };
     try {
-      const reply = await this.getStoreManager()
-        .getApiManager()
-        .registerUser({ ...record });
+      const api = await this.getStoreManager().getApiManager();
+      const reply = await api.registerUser({ ...record });
       await this.handleRegisterUserWithApi(reply, record);
     } catch (error) {
       Utility.consoleLogError('RegisterScreen::handleButtonRegisterClick', summariseFailure(error));
@@ -155,7 +154,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       }
       this.getStoreManager()
         .getApiManager()
-        .beginSyncGetAnswersFromApi()
+        .then((api) => api.beginSyncGetAnswersFromApi())
         .catch((error: unknown) =>
           Utility.consoleLogError('RegisterScreen::beginSyncGetAnswersFromApi', summariseFailure(error)),
         );

@@ -123,7 +123,7 @@ describe('the aggregator chooser page', () => {
     const replies = deferredReplies();
     await openChooser();
     fireEvent.click(screen.getByTestId('ThryveChooserRefresh'));
-    expect(replies).toHaveLength(2);
+    await waitFor(() => expect(replies).toHaveLength(2));
     const latest = `${kit.server.url}/aggregator/data-sources?session=latest`;
     await act(async () => replies[1]!.resolve({ success: true, thryveDataSourceUrl: latest }));
     await act(async () =>
@@ -136,6 +136,7 @@ describe('the aggregator chooser page', () => {
     // An older fetch failing offline, too, is no reason to leave.
     fireEvent.click(screen.getByTestId('ThryveChooserRefresh'));
     fireEvent.click(screen.getByTestId('ThryveChooserRefresh'));
+    await waitFor(() => expect(replies).toHaveLength(4));
     await act(async () => replies[2]!.reject(new NoInternetConnection()));
     await act(async () => replies[3]!.resolve({ success: true, thryveDataSourceUrl: latest }));
     expect(frameAddress()).toBe(latest);

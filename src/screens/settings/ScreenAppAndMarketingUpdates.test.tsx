@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { NEWSLETTER_SIGN_UP_URL } from '../../core/settings';
-import { storeManager } from '../../app/serviceHub';
+import { apiManager } from '../../services/ApiManager';
 import type { User } from '../../models/User';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
@@ -64,7 +64,7 @@ describe('the e-mail opt-ins screen', () => {
     await openScreen();
     await waitFor(() => expect(switchShown('optInVantrel')).toBe(true));
     expect(switchShown('optInPartners')).toBe(false);
-    const requests = vi.spyOn(storeManager.getApiManager(), 'updateOptInVantrel');
+    const requests = vi.spyOn(apiManager, 'updateOptInVantrel');
 
     press('Vantrel');
     expect(shownAlerts()).toEqual([

@@ -5,7 +5,7 @@ import { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { setNetworkState } from '../../platform/network/network.node';
 import { answerRepository } from '../../repositories/AnswerRepository';
-import { KEY_LAST_SYNC_DETAILS, type SyncOutcome } from '../../services/ApiManager';
+import { apiManager, KEY_LAST_SYNC_DETAILS, type SyncOutcome } from '../../services/ApiManager';
 import { makeFakeNavigation, useEnglishFormatter } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
@@ -55,7 +55,7 @@ describe('the sync now screen', () => {
       false,
     );
     expect(rows.getRows().map((row) => row.value)).toEqual(['6.1']);
-    const lastSync = await storeManager.getApiManager().getLastSyncDate();
+    const lastSync = await apiManager.getLastSyncDate();
     expect(Math.abs(lastSync! - Date.now() / 1000)).toBeLessThan(60);
     expect(synchronised).toHaveBeenCalledTimes(1);
   });
@@ -98,12 +98,12 @@ describe('the sync now screen', () => {
     renderScreen();
     press();
     await waitFor(() => expect(message()).toBe(texts));
-    expect(await storeManager.getApiManager().getLastSyncDate()).toBe(1_700_000_000);
+    expect(await apiManager.getLastSyncDate()).toBe(1_700_000_000);
   });
 
   test('two quick presses start two full syncs; the status line ends with "Sync Complete."', async () => {
     await kit.logIn();
-    const forceSync = vi.spyOn(storeManager.getApiManager(), 'forceSync');
+    const forceSync = vi.spyOn(apiManager, 'forceSync');
     renderScreen();
     press();
     press();
@@ -114,7 +114,7 @@ describe('the sync now screen', () => {
 
   test('a sync that rejects shows its message', async () => {
     await kit.logIn();
-    vi.spyOn(storeManager.getApiManager(), 'forceSync').mockRejectedValue(new Error('Sync broke'));
+    vi.spyOn(apiManager, 'forceSync').mockRejectedValue(new Error('Sync broke'));
     renderScreen();
     press();
     await waitFor(() => expect(message()).toBe('Sync broke'));
@@ -123,7 +123,7 @@ describe('the sync now screen', () => {
   test('a sync that settles after the screen closed changes nothing and raises nothing', async () => {
     await kit.logIn();
     let finish: () => void = () => {};
-    vi.spyOn(storeManager.getApiManager(), 'forceSync').mockReturnValue(
+    vi.spyOn(apiManager, 'forceSync').mockReturnValue(
       new Promise<SyncOutcome>((resolve) => (finish = () => resolve('complete'))),
     );
     const view = renderScreen();

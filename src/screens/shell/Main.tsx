@@ -55,7 +55,8 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
   private readonly updateIntlManager = memoizeOne((intl: IntlShape | undefined) => {
     if (!intl) return;
     const storeManager = this.getStoreManager();
-    storeManager.getApiManager().setIntl(intl);
+    // Handed on without loading the server layer: it takes the latest formatter when it loads.
+    storeManager.whenApiManagerLoads((apiManager) => apiManager.setIntl(intl));
     storeManager.intl = intl;
     const notificationManager = storeManager.getNotificationManager();
     notificationManager.setIntl(intl);
@@ -115,7 +116,7 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     const storeManager = this.getStoreManager();
     const notificationManager = storeManager.getNotificationManager();
     storeManager.getTimerManager().initialiseBackgroundFetch();
-    storeManager.getApiManager().initialiseRecurringTasks();
+    storeManager.registerRecurringSync();
     notificationManager.initialiseTipListener();
     if (this.props.intl) notificationManager.initialiseDosageReminderListener(this.props.intl);
     storeManager.getRepositoryManager().initialiseRepositoryRecurringTasks();
@@ -170,8 +171,8 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
       if (this.closed) return;
       this.setState({ isUserLoggedIn: storeManager.getCurrentUser().isLoggedIn(), loading: false });
     });
-    firstPaint.afterFirstPaint('Main::updateLoggedInStatus', () =>
-      storeManager.getApiManager().syncSocialPrescribingItems(),
+    firstPaint.afterFirstPaint('Main::updateLoggedInStatus', async () =>
+      (await storeManager.getApiManager()).syncSocialPrescribingItems(),
     );
   }
 

@@ -1,8 +1,8 @@
 import { Environment } from '../../core/Environment';
-import { Utility } from '../../core/Utility';
 import { isAllowedServerUrl } from '../Ajax';
 import type { Endpoint } from '../ApiReply';
 import { API_PATH, FAMILY_VARIABLE, SERVER, type EndpointEntry, type ServerFamily } from '../ApiServers';
+import { isUseTestEndPointRoot } from '../testServers';
 import { ApiTopic } from './ApiTopic';
 
 /** Where each server call goes: the family's root for the user's region and test status, and the path. */
@@ -12,10 +12,7 @@ export class ApiEndpoints extends ApiTopic {
   }
 
   isUseTestEndPointRoot(email?: string): boolean {
-    if (email !== undefined && email !== null && email !== '') return Utility.isTarvexTestEmail(email);
-    const hub = this.hub();
-    if (hub.isLoggedIn()) return Utility.isTarvexTestEmail(hub.getCurrentUser().getEmail());
-    return false;
+    return isUseTestEndPointRoot(this.hub(), email);
   }
 
   /** Development and test builds may point the families at other servers; the shipped one never. */

@@ -39,10 +39,15 @@ export class RecurringTasks extends ApiTopic {
   }
 
   initialiseRecurringTasks(): void {
-    this.syncState.initialiseRecurringTasks = true;
+    this.markRecurringTasksRegistered();
     this.hub()
       .getTimerManager()
       .addTask(() => this.api.runAllRecurringTasks());
+  }
+
+  /** A recurring sync is registered: a sync counts as under way until an operation of its first run ends. */
+  markRecurringTasksRegistered(): void {
+    this.syncState.initialiseRecurringTasks = true;
   }
 
   isAppActive(): boolean {
