@@ -9,7 +9,7 @@ import { startStandInServer } from '../server/index';
 import { Environment } from '../src/core/Environment';
 import { setClassWideReferences } from '../src/app/startup';
 import { userManager } from '../src/app/UserManager';
-import { Utility } from '../src/core/Utility';
+import { makeHash } from '../src/core/makeHash';
 import { User } from '../src/models/User';
 import { http } from '../src/platform/http';
 import { answerRepository } from '../src/repositories/AnswerRepository';
@@ -45,7 +45,7 @@ export const answerUpload: Bench = {
       setClassWideReferences();
       await pointRepositoriesAt(dir.path);
       await answerRepository.initialiseAsync();
-      const passwordHash = Utility.makeHash('a long password');
+      const passwordHash = makeHash('a long password');
       const ours = await server.seed.user({ email: 'ours@example.org', passwordHash });
       const direct = await server.seed.user({ email: 'direct@example.org', passwordHash });
       const driverOnly = await server.seed.user({ email: 'driver@example.org', passwordHash });

@@ -2,7 +2,7 @@
 // that the bench seeds a year of answers and times a save through the app's code in the page.
 import { firstPaint } from '../src/core/firstPaint';
 import { storeManager } from '../src/app/serviceHub';
-import { Utility } from '../src/core/Utility';
+import { makeHash } from '../src/core/makeHash';
 import { Answer } from '../src/models/Answer';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 import { User } from '../src/models/User';
@@ -28,7 +28,7 @@ async function seed(count: number, uniqueId: string, email: string): Promise<num
   const user = new User({
     uniqueId,
     email,
-    passwordHash: Utility.makeHash('a long password'),
+    passwordHash: makeHash('a long password'),
     loggedIn: true,
   });
   await userRepository.save(user);

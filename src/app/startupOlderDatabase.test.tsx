@@ -6,7 +6,7 @@ import { startStandInServer, type StandInServer } from '../../server/index';
 import { App } from '../App';
 import { Environment } from '../core/Environment';
 import { storeManager } from './serviceHub';
-import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import { secureStore } from '../platform/secureStore';
 import { BaseRepository } from '../repositories/BaseRepository';
 import { credentialKey } from '../repositories/UserRepository';
@@ -15,7 +15,7 @@ import { makeTempDir } from '../test/tempDir';
 const dir = makeTempDir();
 const USER_ID = '33333333-3333-4333-8333-333333333333';
 const EMAIL = 'returning@example.org';
-const HASH = Utility.makeHash('a long password');
+const HASH = makeHash('a long password');
 const requests: string[] = [];
 let server: StandInServer;
 

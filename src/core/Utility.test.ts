@@ -4,6 +4,7 @@ import { DeviceInformation } from './DeviceInformation';
 import { Environment, type EnvironmentName } from './Environment';
 import { PASSWORD_MASK } from './logMasking';
 import { isEmailAddressValid, Utility } from './Utility';
+import { makeHash } from './makeHash';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -137,7 +138,7 @@ describe('identifiers and numbers', () => {
     // UTF-8 bytes of "é" (c3 a9), not its UTF-16 code unit
     ['é', '66ddcd97cfdeabb2f6fb8a999b4bc76f'],
   ])('makeHash(%j) is %s', (text, hash) => {
-    expect(Utility.makeHash(text)).toBe(hash);
+    expect(makeHash(text)).toBe(hash);
   });
 
   test('unique ids are version 4 UUIDs', () => {

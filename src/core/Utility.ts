@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { Dimensions, PixelRatio } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { DeviceInformation } from './DeviceInformation';
@@ -103,11 +102,6 @@ export class Utility {
   // Identifiers and numbers.
   static generateUUID(): string {
     return uuidv4();
-  }
-
-  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
-  static makeHash(text: string): string {
-    return md5(text);
   }
 
   static getRandomInt(minimum: number, maximum: number): number {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
-import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import { UserCustomData } from '../models/UserCustomData';
 import { http } from '../platform/http';
 import { setNetworkState } from '../platform/network/network.node';
@@ -132,7 +132,7 @@ describe('without a network', () => {
 
 describe('account calls', () => {
   test('sign-in gives the account’s server id; registration gives a new one', async () => {
-    const passwordHash = Utility.makeHash('a long password');
+    const passwordHash = makeHash('a long password');
     const seeded = await kit.server.seed.user({ email: 'erin@example.org', passwordHash });
     const signIn = await apiManager.validateUser({ email: 'erin@example.org', passwordHash });
     expect(signIn).toMatchObject({ success: true, user: { uniqueId: seeded.uniqueId } });

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { Environment } from '../core/Environment';
 import { userManager } from '../app/UserManager';
-import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import { SERVER_ROOTS } from '../core/settings';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
@@ -83,10 +83,10 @@ describe('transport', () => {
 
   test('a 200 body with success false passes through unchanged', async () => {
     const email = 'taken@example.org';
-    await kit.server.seed.user({ email, passwordHash: Utility.makeHash('a long password') });
+    await kit.server.seed.user({ email, passwordHash: makeHash('a long password') });
     const reply = await apiManager.registerUser({
       email,
-      passwordHash: Utility.makeHash('another password'),
+      passwordHash: makeHash('another password'),
     });
     expect(reply.success).toBe(false);
     expect(reply.error?.code).toBe('USER_EMAIL_TAKEN');
@@ -129,7 +129,7 @@ describe('transport', () => {
     vi.spyOn(console, 'log').mockImplementation(capture);
     vi.spyOn(console, 'info').mockImplementation(capture);
     vi.spyOn(console, 'error').mockImplementation(capture);
-    const passwordHash = Utility.makeHash('my secret words');
+    const passwordHash = makeHash('my secret words');
     await kit.server.seed.user({ email: 'carol@example.org', passwordHash });
     await apiManager.validateUser({ email: 'carol@example.org', passwordHash });
     kit.server.faults.add({ kind: 'status', status: 500 });

@@ -4,6 +4,7 @@ import { appTypeClass } from '../core/AppTypeClass';
 import { setClassWideReferences } from '../app/startup';
 import { userManager } from '../app/UserManager';
 import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import type { DosageReminder } from '../models/DosageReminder';
 import { User } from '../models/User';
 import { englishMessages } from '../i18n/messages';
@@ -56,7 +57,7 @@ describe('the wanted occurrences', () => {
     expect(occurrences[0]!.remindTime.toTimestampMs()).toBe(NOW + 6 * HOUR);
     expect(occurrences[29]!.remindTime.toTimestampMs()).toBe(NOW + 6 * HOUR + 29 * 12 * HOUR);
     expect(occurrences[0]!.notificationId).toBe(
-      `dosage-${Utility.makeHash(`${dosage.uniqueId}-Insulin-${NOW + 6 * HOUR}`)}`,
+      `dosage-${makeHash(`${dosage.uniqueId}-Insulin-${NOW + 6 * HOUR}`)}`,
     );
     expect(new Set(occurrences.map((o) => o.notificationId)).size).toBe(30);
     expect(occurrences[0]!.dosage).toBe(dosage);

@@ -6,6 +6,7 @@ import { Datetime } from '../core/Datetime';
 import { readLargestDurationUnit, type DurationUnit } from '../core/isoDuration';
 import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import type { DosageReminder } from '../models/DosageReminder';
 import type { LocalNotification } from '../platform/notifications';
 import { DOSAGE_NOTIFICATION_CHANNEL_ID, refusalAlert } from './dosageReminderSession';
@@ -129,7 +130,7 @@ function occurrencesOf(
 }
 
 function notificationIdOf(dosage: DosageReminder, time: number): string {
-  return DOSAGE_ID_PREFIX + Utility.makeHash(`${dosage.uniqueId}-${dosage.medicineName}-${time}`);
+  return DOSAGE_ID_PREFIX + makeHash(`${dosage.uniqueId}-${dosage.medicineName}-${time}`);
 }
 
 /** The next 30 occurrences from now over all enabled reminders together, in time order. */

@@ -5,7 +5,7 @@ import { startStandInServer, type StandInServer, type StandInServerOptions } fro
 import { Environment } from '../core/Environment';
 import { setClassWideReferences } from '../app/startup';
 import { userManager } from '../app/UserManager';
-import { Utility } from '../core/Utility';
+import { makeHash } from '../core/makeHash';
 import { User } from '../models/User';
 import { systemAlert } from '../platform/alert';
 import { resetNetworkState } from '../platform/network/network.node';
@@ -62,7 +62,7 @@ export function setUpSyncTestKit(serverOptions: StandInServerOptions = {}): Sync
       account = {},
       phoneUser = {},
     ) => {
-      const passwordHash = Utility.makeHash(password);
+      const passwordHash = makeHash(password);
       const record = await kit.server.seed.user({ ...account, email, passwordHash });
       const user = new User({ ...phoneUser, uniqueId: record.uniqueId, email, passwordHash, loggedIn: true });
       user.markAsClean();

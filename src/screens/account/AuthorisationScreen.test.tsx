@@ -5,6 +5,7 @@ import { Environment } from '../../core/Environment';
 import { storeManager } from '../../app/serviceHub';
 import { apiManager } from '../../services/ApiManager';
 import { Utility } from '../../core/Utility';
+import { makeHash } from '../../core/makeHash';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
 import {
@@ -43,7 +44,7 @@ async function signIn(email: string, password: string) {
 
 async function seedAccount(password = 'correct horse') {
   const email = `signin${++accounts}@example.org`;
-  const record = await kit.server.seed.user({ email, passwordHash: Utility.makeHash(password) });
+  const record = await kit.server.seed.user({ email, passwordHash: makeHash(password) });
   return { email, password, uniqueId: record.uniqueId };
 }
 
@@ -58,7 +59,7 @@ describe('sign-in', () => {
     await waitFor(() => expect(login).toHaveBeenCalledOnce());
     const user = login.mock.calls[0]![0];
     expect(user.getUniqueId()).toBe(uniqueId);
-    expect(user.getPasswordHash()).toBe(Utility.makeHash(password));
+    expect(user.getPasswordHash()).toBe(makeHash(password));
     const stored = await userRepository.findByEmail(email);
     expect(stored?.getUniqueId()).toBe(uniqueId);
     expect(shownAlerts()).toEqual([]);
@@ -114,7 +115,7 @@ describe('sign-in', () => {
     spinnerGone();
     expect(login).not.toHaveBeenCalled();
     const logged = JSON.stringify(errors.mock.calls);
-    expect(logged).not.toContain(Utility.makeHash(password));
+    expect(logged).not.toContain(makeHash(password));
     expect(logged).not.toContain(password);
   });
 
@@ -140,7 +141,7 @@ describe('sign-in', () => {
     );
     expect(summary).toMatchObject({ status: 401 });
     const logged = JSON.stringify(errors.mock.calls);
-    expect(logged).not.toContain(Utility.makeHash('wrong password'));
+    expect(logged).not.toContain(makeHash('wrong password'));
     expect(logged).not.toMatch(/authorization/i);
   });
 });
@@ -149,7 +150,7 @@ describe('the rest of the screen', () => {
   test('the e-mail of the last user to log in is filled in; the password never is', async () => {
     const { email, uniqueId } = await seedAccount();
     const { User } = await import('../../models/User');
-    await userRepository.save(new User({ email, uniqueId, passwordHash: Utility.makeHash('x') }));
+    await userRepository.save(new User({ email, uniqueId, passwordHash: makeHash('x') }));
     await userRepository.updateLastLogInDate(new User({ email, uniqueId }));
     renderScreen();
     await waitFor(() =>

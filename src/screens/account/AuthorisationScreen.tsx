@@ -16,6 +16,7 @@ import { DeviceInformation } from '../../core/DeviceInformation';
 import { Environment } from '../../core/Environment';
 import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
+import { makeHash } from '../../core/makeHash';
 import { User } from '../../models/User';
 import type { ApiReply } from '../../services/ApiReply';
 import { summariseFailure } from '../../services/replySummary';
@@ -103,7 +104,7 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
     this.attemptInProgress = true;
     this.setState({ showLoginProgress: true });
     try {
-      const sent = { email, passwordHash: Utility.makeHash(password) };
+      const sent = { email, passwordHash: makeHash(password) };
       const reply = await this.validateUserOnApi(sent);
       if (reply) await this.handleValidateUserOnApi(reply, sent);
     } catch (error) {

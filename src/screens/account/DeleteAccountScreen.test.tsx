@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { storeManager } from '../../app/serviceHub';
 import { apiManager } from '../../services/ApiManager';
 import { Utility } from '../../core/Utility';
+import { makeHash } from '../../core/makeHash';
 import { User } from '../../models/User';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { setNetworkState } from '../../platform/network/network.node';
@@ -65,7 +66,7 @@ const TABLES = {
 
 /** A phone account with a row in every table it owns, a per-user key and a stored credential. */
 async function seedPhoneAccount(email: string, uniqueId: string) {
-  await userRepository.save(new User({ email, uniqueId, passwordHash: Utility.makeHash(email) }));
+  await userRepository.save(new User({ email, uniqueId, passwordHash: makeHash(email) }));
   const database = await userRepository.getDatabase();
   for (const insert of Object.values(TABLES)) {
     await database.execute(insert, [Utility.generateUUID(), uniqueId, 'q', '1']);

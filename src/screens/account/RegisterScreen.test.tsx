@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { apiManager } from '../../services/ApiManager';
-import { Utility } from '../../core/Utility';
+import { makeHash } from '../../core/makeHash';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
 import {
@@ -67,7 +67,7 @@ describe('registration', () => {
     expect(onServer).toMatchObject({ isOptedInVantrel: false, isOptedInPartners: true });
     const user = login.mock.calls[0]![0];
     expect(user.getUniqueId()).toBe(onServer!.uniqueId);
-    expect(user.getPasswordHash()).toBe(Utility.makeHash(password));
+    expect(user.getPasswordHash()).toBe(makeHash(password));
     expect(user.getIsOptedInPartners()).toBe(true);
     expect(register).toHaveBeenCalledBefore(login);
     expect((await userRepository.findByEmail(email))?.getUniqueId()).toBe(onServer!.uniqueId);
@@ -77,7 +77,7 @@ describe('registration', () => {
 
   test('an e-mail already used shows the code’s texts and leaves the form usable', async () => {
     const email = 'taken@example.org';
-    await kit.server.seed.user({ email, passwordHash: Utility.makeHash('something else') });
+    await kit.server.seed.user({ email, passwordHash: makeHash('something else') });
     renderScreen();
     fillForm(email);
     pressCreate();

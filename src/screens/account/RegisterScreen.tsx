@@ -14,6 +14,7 @@ import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { Utility } from '../../core/Utility';
+import { makeHash } from '../../core/makeHash';
 import { injectIntl } from '../../i18n/injectIntl';
 import { User } from '../../models/User';
 import type { UserSaveResult } from '../../repositories/UserRepository';
@@ -100,7 +101,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
     this.setState({ showProgress: true });
     const record: RegistrationRecord = {
       email,
-      passwordHash: Utility.makeHash(password),
+      passwordHash: makeHash(password),
       originator: DeviceInformation.getPackageName(),
       isOptedInVantrel: this.state.optInVantrel,
       isOptedInPartners: this.state.optInPartners,
