@@ -26,7 +26,7 @@ const EXCEPTIONS = [
   },
   {
     why: 'the tip categories hand out their section icon',
-    from: '^src/repositories/TipCategoryRepository\\.ts$',
+    from: '^src/repositories/tipCatalogue\\.ts$',
     to: '^src/Components/Icon/Section/',
   },
 ];

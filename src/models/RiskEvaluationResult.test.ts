@@ -15,7 +15,11 @@ import {
   RiskFactorTotalCholesterolHdlRatio,
 } from './RiskFactor';
 
-beforeAll(() => BaseClass.setStoreManager(storeManager));
+beforeAll(async () => {
+  BaseClass.setStoreManager(storeManager);
+  // A risk factor's tips come from the catalogue, which the screens that show them load first.
+  await storeManager.getTipCategoryRepository().loadCatalogue();
+});
 
 const scored = (score?: number) => {
   const result = new RiskEvaluationResult();

@@ -29,15 +29,32 @@ function answer(answers: Partial<Record<Key, string>>): void {
 
 const ids = (tips: (Tip | undefined)[]) => tips.map((tip) => tip?.getId());
 
-beforeAll(() => {
+beforeAll(async () => {
   BaseClass.setStoreManager(storeManager);
   BaseModel.setStoreManager(storeManager);
+  await tipCategoryRepository.loadCatalogue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  // Editions rebuild the shared container; put the standard one back.
+  // Editions rebuild the shared container: the next look-up builds the standard one again.
   ModelTipCategory.TipCategoryContainer = undefined;
-  new TipCategoryRepository();
+});
+
+describe('loading and building on first use', () => {
+  test('the app loads with no catalogue; the edition is read at the first look-up, after start-up', async () => {
+    vi.resetModules();
+    const fresh = await import('./TipCategoryRepository');
+    const { appTypeClass: freshAppType } = await import('../core/AppTypeClass');
+    expect(() => fresh.tipCategoryRepository.getTipById(1)).toThrow('The tip catalogue is not loaded');
+    // The partner edition is known by the time anything looks a tip up, though not when the
+    // modules loaded: its alcohol tips are left out all the same.
+    vi.spyOn(freshAppType, 'isTavoModule').mockReturnValue(true);
+    await fresh.tipCategoryRepository.loadCatalogue();
+    expect(fresh.ModelTipCategory.TipCategoryContainer).toBeUndefined();
+    expect(fresh.tipCategoryRepository.allTips).toHaveLength(238);
+    expect(fresh.tipCategoryRepository.allTips.some((tip) => tip.isAlcohol)).toBe(false);
+    expect(fresh.tipCategoryRepository.getTipById(73)).toBeUndefined();
+  });
 });
 
 describe('building and look-ups', () => {

@@ -1,25 +1,17 @@
 import { createElement, type ComponentType } from 'react';
-import {
-  IconSectionActivity,
-  IconSectionBloodPressure,
-  IconSectionDiet,
-  IconSectionEyes,
-  IconSectionFeet,
-  IconSectionGeneralTips,
-  IconSectionHeartAndBrain,
-  IconSectionInfo,
-  IconSectionKidneys,
-} from '../Components/Icon/Section';
 import { appTypeClass } from '../core/AppTypeClass';
 import { Utility } from '../core/Utility';
 import type { TipSubCategoryRecord } from '../data/TipDefinitionRecord';
-import { TipDefinitions } from '../data/TipDefinitions';
 import type { Tip, TipRiskFactor } from '../models/Tip';
-import { TipCategory } from '../models/TipCategory';
-import { TipCategoryGestationalDiabetesAbout } from '../models/TipCategoryGestationalDiabetesAbout';
-import { TipCategoryGestationalDiabetesDiet } from '../models/TipCategoryGestationalDiabetesDiet';
-import { TipCategoryGestationalDiabetesExercise } from '../models/TipCategoryGestationalDiabetesExercise';
+import type { TipCategory } from '../models/TipCategory';
 import { BaseRepository } from './BaseRepository';
+import type * as TipCatalogueModule from './tipCatalogue';
+
+type TipCatalogue = typeof TipCatalogueModule;
+
+/** The catalogue's code once loaded, for the whole process. */
+let catalogue: TipCatalogue | undefined;
+let loadingCatalogue: Promise<void> | undefined;
 
 export type TipCategoryContainer = Record<string, TipCategory>;
 
@@ -28,35 +20,44 @@ export const ModelTipCategory: { TipCategoryContainer?: TipCategoryContainer } =
 
 const GESTATIONAL_DIABETES = 'gestationalDiabetes';
 
-const ICON_SECTION_BY_CATEGORY: Readonly<Record<string, ComponentType>> = {
-  default: IconSectionInfo as unknown as ComponentType,
-  feet: IconSectionFeet as unknown as ComponentType,
-  general: IconSectionGeneralTips as unknown as ComponentType,
-  eyes: IconSectionEyes as unknown as ComponentType,
-  kidneys: IconSectionKidneys as unknown as ComponentType,
-  cardiovascularDisease: IconSectionHeartAndBrain as unknown as ComponentType,
-  dietary: IconSectionDiet as unknown as ComponentType,
-  exercise: IconSectionActivity as unknown as ComponentType,
-  bloodPressure: IconSectionBloodPressure as unknown as ComponentType,
-};
-
 const classNameOf = (riskFactor: TipRiskFactor): string =>
   typeof riskFactor === 'string' ? riskFactor : riskFactor.getClassName();
 
 /**
- * The tip catalogue as model objects, built once per process, with the look-ups of tips and categories and the
- * choice of the daily tip. The daily tip leans towards the factors of the areas at moderate or high risk and
- * does not repeat until every tip has had its turn (in memory only: a restart begins afresh).
+ * The tip catalogue as model objects, with the look-ups of tips and categories and the choice of the
+ * daily tip. The daily tip leans towards the factors of the areas at moderate or high risk and does
+ * not repeat until every tip has had its turn (in memory only: a restart begins afresh).
+ *
+ * The catalogue's code is loaded with `loadCatalogue`, which the screens that show tips and the
+ * daily tip wait for; the look-ups are synchronous and need it loaded. The categories are built on
+ * the first look-up, so the edition is read after start-up, never while the modules load.
  */
 export class TipCategoryRepository extends BaseRepository {
-  allTips: Tip[];
-  tipsNotYetSent: Tip[];
+  tipsNotYetSent: Tip[] = [];
+  private builtTips: Tip[] = [];
+  private built = false;
 
-  constructor() {
-    super();
-    this.allTips = [];
-    this.tipsNotYetSent = [];
-    this.initialiseTipCategoryContainer();
+  /**
+   * Loads the catalogue's code, once for the process; a load that failed (the connection
+   * dropped) is not kept, and the next call tries again.
+   */
+  loadCatalogue(): Promise<void> {
+    if (!loadingCatalogue) {
+      const loading = import('./tipCatalogue').then((module) => {
+        catalogue = module;
+      });
+      loading.catch(() => {
+        if (loadingCatalogue === loading) loadingCatalogue = undefined;
+      });
+      loadingCatalogue = loading;
+    }
+    return loadingCatalogue;
+  }
+
+  /** Every tip of the catalogue categories, in catalogue order. */
+  get allTips(): Tip[] {
+    this.build();
+    return this.builtTips;
   }
 
   getDailyTip(): Tip | undefined {
@@ -103,7 +104,7 @@ export class TipCategoryRepository extends BaseRepository {
 
   addToAllTips(tipCategory: TipCategory): void {
     for (const subCategory of tipCategory.getAllTipSubCategories()) {
-      this.allTips.push(...subCategory.getAllTips());
+      this.builtTips.push(...subCategory.getAllTips());
     }
   }
 
@@ -115,8 +116,18 @@ export class TipCategoryRepository extends BaseRepository {
   }
 
   initialiseTipCategoryContainer(): void {
+    if (!catalogue) throw new Error('The tip catalogue is not loaded');
+    const {
+      ICON_SECTION_BY_CATEGORY,
+      TipCategory,
+      TipCategoryGestationalDiabetesAbout,
+      TipCategoryGestationalDiabetesDiet,
+      TipCategoryGestationalDiabetesExercise,
+      TipDefinitions,
+    } = catalogue;
     const container: TipCategoryContainer = {};
-    this.allTips = [];
+    this.builtTips = [];
+    this.built = true;
     for (const record of Object.values(TipDefinitions)) {
       let subCategories = [...record.tipSubCategories];
       // The partner edition carries no advice about alcohol.
@@ -141,8 +152,13 @@ export class TipCategoryRepository extends BaseRepository {
   }
 
   getTipCategoryContainer(): TipCategoryContainer {
-    if (!ModelTipCategory.TipCategoryContainer) this.initialiseTipCategoryContainer();
+    this.build();
     return ModelTipCategory.TipCategoryContainer as TipCategoryContainer;
+  }
+
+  /** Builds the categories on first use, and again when the shared container was cleared. */
+  private build(): void {
+    if (!this.built || !ModelTipCategory.TipCategoryContainer) this.initialiseTipCategoryContainer();
   }
 
   getTipCategories(): TipCategory[] {

@@ -73,6 +73,7 @@ const tip17 = makeTip(17, ['tip.text.1', 'tip.text.2'], 'tip.source.leaflet');
 
 class FakeTips implements TipSource {
   daily: (NotificationTip | undefined)[] = [];
+  async loadCatalogue() {}
   getDailyTip() {
     return this.daily.shift();
   }
@@ -136,8 +137,8 @@ describe('routing an opened notification', () => {
       'ScreenConnectedDevicesChooseThryve',
       {},
     ],
-  ])('%s', (_name, data, route, params) => {
-    manager.handleNotificationOpen({ notificationId: 'n', data });
+  ])('%s', async (_name, data, route, params) => {
+    await manager.handleNotificationOpen({ notificationId: 'n', data });
     expect(navigate.mock.calls).toEqual([[route, params]]);
   });
 
@@ -146,29 +147,34 @@ describe('routing an opened notification', () => {
     ['a dosage reminder while reminders are off', { dosage: true }],
     ['no route at all', { other: 'x' }],
     ['a false flag', { dailyTip: 0, dosage: false }],
-  ])('%s opens nothing', (_name, data) => {
-    manager.handleNotificationOpen({ notificationId: 'n', data });
-    manager.handleNotificationOpen({ notificationId: 'n' });
-    manager.handleNotificationOpen(null);
+  ])('%s opens nothing', async (_name, data) => {
+    await manager.handleNotificationOpen({ notificationId: 'n', data });
+    await manager.handleNotificationOpen({ notificationId: 'n' });
+    await manager.handleNotificationOpen(null);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('a dosage reminder opens the reminders list while reminders are on', () => {
+  test('a dosage reminder opens the reminders list while reminders are on', async () => {
     vi.spyOn(appTypeClass, 'hasDosageReminder').mockReturnValue(true);
-    manager.handleNotificationOpen({ notificationId: 'n', data: { dosage: true } });
+    await manager.handleNotificationOpen({ notificationId: 'n', data: { dosage: true } });
     expect(navigate.mock.calls).toEqual([['DosageRemindersScreen', {}]]);
   });
 
   test('a tip click records the analytics event with the tip number, or 0; a push records none', async () => {
-    manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '99' } });
-    manager.handleNotificationOpen({ data: { dailyTip: true } });
-    manager.handleNotificationOpen({ data: { routeName: 'TipScreen', tipId: '17' } });
+    // Taps handled in the order they came, though the first waits for the catalogue and the second does not.
+    void manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '99' } });
+    void manager.handleNotificationOpen({ data: { dailyTip: true } });
+    await manager.handleNotificationOpen({ data: { routeName: 'TipScreen', tipId: '17' } });
     await vi.waitFor(async () => expect(await analyticsOf(user.getUniqueId())).toHaveLength(2));
     expect(await analyticsOf(user.getUniqueId())).toEqual([
       [ANALYTIC_UNIQUE_ID.NOTIFICATION, '99'],
       [ANALYTIC_UNIQUE_ID.NOTIFICATION, '0'],
     ]);
-    expect(navigate.mock.calls[1]).toEqual(['PrioritiesScreen', { showTips: true }]);
+    expect(navigate.mock.calls).toEqual([
+      ['PrioritiesScreen', { showTips: true }],
+      ['PrioritiesScreen', { showTips: true }],
+      ['TipScreen', { tip: tip17 }],
+    ]);
   });
 });
 
@@ -191,7 +197,7 @@ describe('the analytics value of a tapped tip', () => {
     ['a list', [5], '0'],
     ['true', true, '0'],
   ])('%s (%j) is stored as %j', async (_case, tipId, stored) => {
-    manager.handleNotificationOpen({ data: { dailyTip: true, tipId } });
+    await manager.handleNotificationOpen({ data: { dailyTip: true, tipId } });
     await vi.waitFor(async () => expect(await analyticsOf(user.getUniqueId())).toHaveLength(1));
     expect(await analyticsOf(user.getUniqueId())).toEqual([[ANALYTIC_UNIQUE_ID.NOTIFICATION, stored]]);
   });
@@ -228,7 +234,7 @@ describe('setting up and listening', () => {
       data: { routeName: 'ReportsScreen' },
     });
     simulatedNotifications.open(simulatedNotifications.shown[0]!);
-    expect(navigate).toHaveBeenCalledWith('ReportsScreen', {});
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('ReportsScreen', {}));
     await vi.waitFor(() => expect(simulatedNotifications.centre.delivered.has('tap')).toBe(false));
     manager.cleanUp();
     simulatedNotifications.open(simulatedNotifications.shown[0]!);
@@ -242,7 +248,7 @@ describe('setting up and listening', () => {
       notification: { title: 'Updates', body: 'Choose your e-mails' },
     });
     simulatedNotifications.open(simulatedNotifications.shown[0]!);
-    expect(navigate).toHaveBeenCalledWith('ScreenAppAndMarketingUpdates', {});
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('ScreenAppAndMarketingUpdates', {}));
   });
 
   test('the notification that opened the app is routed once and removed from the tray', async () => {
@@ -318,11 +324,12 @@ describe('setting up and listening', () => {
 });
 
 describe('with the built-in tips catalogue', () => {
-  test('a tip notification opens the catalogue tip, and every text of it has a catalogue text', () => {
+  test('a tip notification opens the catalogue tip, and every text of it has a catalogue text', async () => {
     manager.setTipSource(undefined);
     manager.setIntl(createIntl({ locale: 'en', messages: englishMessages, onError: () => undefined }));
+    // The tap loads the catalogue's code itself.
+    await manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '1' } });
     const tip = tipCategoryRepository.getTipById(1)!;
-    manager.handleNotificationOpen({ data: { dailyTip: true, tipId: '1' } });
     expect(navigate.mock.calls).toEqual([['TipScreen', { tip }]]);
     const body = manager.getTipBody(tip);
     for (const id of [...tip.getTexts(), tip.getSource()]) expect(body).not.toContain(id);

@@ -76,6 +76,7 @@ export class NotificationManager extends BaseManager {
   private unsubscribeDosageReminders: (() => void) | undefined;
   private lastApplicationState: string | undefined;
   private tipSource: TipSource | undefined;
+  private opening: Promise<void> = Promise.resolve();
   private navigator: Navigate = navigate;
   /** Reconciliations of the dosage reminders run one after another, never interleaved. */
   private dosageRuns: Promise<void> = Promise.resolve();
@@ -140,7 +141,7 @@ export class NotificationManager extends BaseManager {
       const service = client.notifications();
       const opened = await service.getInitialNotification();
       if (opened?.notification) {
-        this.handleNotificationOpen(opened.notification);
+        await this.handleNotificationOpen(opened.notification);
         await service.removeDeliveredNotification(opened.notification.notificationId);
       }
     } catch (error) {
@@ -148,15 +149,29 @@ export class NotificationManager extends BaseManager {
     }
   }
 
-  handleNotificationOpen(notification: OpenedNotification | LocalNotification | null | undefined): void {
+  /**
+   * Opens what a tapped notification points to. Taps are handled one after another in the order
+   * they came, though a tip's waits for the tip catalogue's code.
+   */
+  handleNotificationOpen(
+    notification: OpenedNotification | LocalNotification | null | undefined,
+  ): Promise<void> {
+    const opening = this.opening.then(() => this.openNotification(notification));
+    this.opening = opening.catch(() => undefined);
+    return opening;
+  }
+
+  private async openNotification(
+    notification: OpenedNotification | LocalNotification | null | undefined,
+  ): Promise<void> {
     const data = dataOf(notification);
     if (!data || !notification) return;
     if (isSet(data.dailyTip)) {
-      this.notificationTipClick(notification);
+      await this.notificationTipClick(notification);
     } else if (isSet(data.dosage) && appTypeClass.hasDosageReminder()) {
       this.notificationDosageClick();
     } else {
-      this.notificationCloudClick(notification);
+      await this.notificationCloudClick(notification);
     }
   }
 
@@ -166,20 +181,19 @@ export class NotificationManager extends BaseManager {
       client
         .notifications()
         .getInitialNotification()
-        .then(
-          (opened) => {
-            if (opened?.notification) this.notificationTipClick(opened.notification);
-          },
-          (error: unknown) =>
-            this.consoleLogError('NotificationManager::handleApplicationStateChange', error),
+        .then(async (opened) => {
+          if (opened?.notification) await this.notificationTipClick(opened.notification);
+        })
+        .catch((error: unknown) =>
+          this.consoleLogError('NotificationManager::handleApplicationStateChange', error),
         );
     }
     this.lastApplicationState = nextState;
   }
 
-  notificationTipClick(notification: OpenedNotification): void {
+  async notificationTipClick(notification: OpenedNotification): Promise<void> {
     const data = dataOf(notification) ?? {};
-    const tip = isSet(data.tipId) ? this.getTipFromNotification(notification) : undefined;
+    const tip = isSet(data.tipId) ? await this.getTipFromNotification(notification) : undefined;
     // Only a whole tip number is stored; anything else in the push counts as no tip.
     const tipId = readWholeTipId(data.tipId);
     if (tipId === undefined && data.tipId !== undefined)
@@ -212,7 +226,9 @@ export class NotificationManager extends BaseManager {
     const client = this.client();
     if (!client) return;
     await completeCatalogue();
-    const tip = this.getTipSource()?.getDailyTip();
+    const tipSource = this.getTipSource();
+    await tipSource?.loadCatalogue();
+    const tip = tipSource?.getDailyTip();
     if (!tip) {
       await this.setDailyTilSent();
       return;
@@ -350,7 +366,9 @@ export class NotificationManager extends BaseManager {
       const service = client.notifications();
       this.removeOpenedListener = service.onNotificationOpened((opened) => {
         if (!opened?.notification) return;
-        this.handleNotificationOpen(opened.notification);
+        this.handleNotificationOpen(opened.notification).catch((error: unknown) =>
+          this.consoleLogError('NotificationManager::initialiseTipListener', error),
+        );
         service
           .removeDeliveredNotification(opened.notification.notificationId)
           .catch((error: unknown) =>
@@ -367,22 +385,30 @@ export class NotificationManager extends BaseManager {
     this.navigator(SCREEN_NAMES.DOSAGE_REMINDERS_SCREEN, {});
   }
 
-  notificationCloudClick(notification: OpenedNotification): void {
+  async notificationCloudClick(notification: OpenedNotification): Promise<void> {
     const data = dataOf(notification) ?? {};
     let routeName = typeof data.routeName === 'string' ? data.routeName : '';
     const params: Record<string, unknown> = {};
     if (routeName === SCREEN_NAMES.TIP_SCREEN) {
-      const tip = this.getTipFromNotification(notification);
+      const tip = await this.getTipFromNotification(notification);
       if (tip) params.tip = tip;
       else routeName = SCREEN_NAMES.PRIORITIES_SCREEN;
     }
     if (routeName !== '' && PUSH_MESSAGE_ROUTES.includes(routeName)) this.navigator(routeName, params);
   }
 
-  getTipFromNotification(notification: OpenedNotification): NotificationTip | undefined {
+  /** The tapped tip, once the catalogue's code is there; none when it could not be loaded. */
+  async getTipFromNotification(notification: OpenedNotification): Promise<NotificationTip | undefined> {
     const tipId = Number.parseInt(String(dataOf(notification)?.tipId ?? ''), 10);
-    if (Number.isNaN(tipId)) return undefined;
-    return this.getTipSource()?.getTipById(tipId) ?? undefined;
+    const tipSource = this.getTipSource();
+    if (Number.isNaN(tipId) || !tipSource) return undefined;
+    try {
+      await tipSource.loadCatalogue();
+    } catch (error) {
+      this.consoleLogError('NotificationManager::getTipFromNotification: the tips did not load', error);
+      return undefined;
+    }
+    return tipSource.getTipById(tipId) ?? undefined;
   }
 
   cleanUp(): void {

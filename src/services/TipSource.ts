@@ -9,8 +9,9 @@ export interface NotificationTip {
   hasSource(): boolean;
 }
 
-/** The tips catalogue: the daily choice and the lookup by id. */
+/** The tips catalogue: the daily choice and the lookup by id, once its code is loaded. */
 export interface TipSource {
+  loadCatalogue(): Promise<void>;
   getDailyTip(): NotificationTip | null | undefined;
   getTipById(id: number): NotificationTip | null | undefined;
 }

@@ -7,6 +7,7 @@ import 'fake-indexeddb/auto';
 import { firstPaint } from '../core/firstPaint';
 import { completeCatalogue } from '../i18n/messages/appCatalogue';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { tipCategoryRepository } from '../repositories/TipCategoryRepository';
 
 // jsdom has no ResizeObserver; the navigation library's frame-size hook needs one.
 class ResizeObserverStub {
@@ -18,8 +19,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 configure({ asyncUtilTimeout: PATIENCE_MS });
 
-// The app loads the tips' texts beside the screens that show them; the tests draw any screen at once.
-await completeCatalogue();
+// The app loads the tips' texts and the tip catalogue beside the screens that show them; the tests
+// draw any screen at once.
+await Promise.all([completeCatalogue(), tipCategoryRepository.loadCatalogue()]);
 
 afterEach(async () => {
   cleanup();

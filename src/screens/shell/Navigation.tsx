@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette } from '../../Components/Hooks/serviceHooks';
 import { isTablet } from '../../Components/isTablet';
 import { IconAddNewEntry } from '../../Components/KitIcons';
+import { BaseClass } from '../../core/BaseClass';
 import { Utility } from '../../core/Utility';
 import { HomeScreen } from '../home/HomeScreen';
 import { BottomNavigationBar } from './BottomNavigationBar';
@@ -30,9 +31,14 @@ type Screen = ComponentType<object>;
 type RouteScreens = typeof RouteScreenModule;
 
 // The home tab is drawn at the start; every other screen's code is loaded when first shown.
-// Their texts include the tips' and risk factors', which load beside them.
+// Their texts include the tips' and risk factors', which load beside them, as does the tip
+// catalogue that the Priorities tab and the tip screens look up.
 const routeScreens = () =>
-  Promise.all([import('./routeScreens'), completeCatalogue()]).then(([screens]) => screens);
+  Promise.all([
+    import('./routeScreens'),
+    completeCatalogue(),
+    BaseClass.getStoreManager().getTipCategoryRepository().loadCatalogue(),
+  ]).then(([screens]) => screens);
 // The unit tests look at screens the moment they are opened: there, every screen is at hand.
 const loadedForUnitTests: RouteScreens | undefined = __VANTREL_UNIT_TESTS__
   ? await routeScreens()
