@@ -20,7 +20,7 @@ function isRowSeconds(value: unknown): value is number {
  * hundred of them costs as much as reading the rows. A row of another shape (no unique id, an
  * entry date that is no whole seconds) goes through its answer, which is kept, so that the
  * answer of a row is always the one whose record was sent. The answers are made when first asked
- * for.
+ * for, and only the accessors reach them: the result's own row list stays empty.
  */
 export class AnswerUploadQueue extends RepositoryResult<Answer> {
   private readonly waiting: readonly SqlRow[];
