@@ -217,6 +217,34 @@ describe('the upload queue', () => {
     expect(sizes).toEqual([100, 100, 50, 0]);
   });
 
+  test('each waiting row goes up as its answer would send it, rows of odd shapes included', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T10:00:00Z') });
+    const question = glucose.getUniqueId()!;
+    // Unique id, question, value, entry date, originator, as a table may hold them.
+    const stored: [string | null, string | null, string | null, number | string | null, string | null][] = [
+      ['plain', question, '5.4', 1_700_000_000, 'Device:Meter'],
+      ['bare', null, null, 1_700_000_001, null],
+      ['milliseconds', question, '6', 1_700_000_002_000, 'App:STANDARD'],
+      ['text date', question, '7', '2026-01-02T03:04:05Z', null],
+      ['no date', question, '8', null, null],
+      [null, question, '9', 1_700_000_003, null],
+    ];
+    for (const [uniqueId, questionUniqueId, value, entryDate, originator] of stored) {
+      await repository.doPromiseTransaction(
+        'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, 0, ?)',
+        [uniqueId, questionUniqueId, me, value, entryDate, originator],
+      );
+    }
+    const queue = await repository.getAnswersThatNeedSavingToTheApi();
+    const sent = queue.getModelsRawForApi();
+    const answers = await repository.doPromiseTransaction<Answer>('SELECT * FROM Answer ORDER BY id');
+    const expected = answers.getModels().map((answer) => answer.toRawForApi());
+    // A row without a unique id goes up under a fresh one, which its answer in the batch carries.
+    expect(sent).toEqual([...expected.slice(0, -1), { ...expected.at(-1), uniqueId: expect.any(String) }]);
+    expect(sent.at(-1)!.uniqueId).not.toBe(expected.at(-1)!.uniqueId);
+    expect(queue.getModels().map((answer) => answer.toRawForApi())).toEqual(sent);
+  });
+
   test('a confirmation flags exactly the rows echoed as saved', async () => {
     const [a, b, c] = [reading('1', 1), reading('2', 2), reading('3', 3)];
     for (const answer of [a, b, c]) await repository.insert(answer!, true);

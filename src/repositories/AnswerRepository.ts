@@ -12,6 +12,7 @@ import {
   RepositoryResult,
   type ModelClass,
 } from './BaseRepository';
+import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
 
 export const TABLE_NAME = 'Answer';
 
@@ -105,6 +106,9 @@ export interface AnswerSavedRecord {
   questionUniqueId?: string;
   savedToCloud?: unknown;
 }
+
+/** The batch that was sent, as the flag asks it for the rows behind the server's echo. */
+export type SentAnswers = Pick<AnswerUploadQueue, 'sentRowId'>;
 
 export interface RawAnswersForApi {
   success: true;
@@ -421,11 +425,14 @@ export class AnswerRepository extends BaseRepository {
   // Upload queue.
 
   /** At most 100 rows of the current user that wait for the server, in insertion order. */
-  getAnswersThatNeedSavingToTheApi(): Promise<RepositoryResult<Answer>> {
-    return this.doPromiseTransaction<Answer>(
-      'SELECT * FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT 100',
-      [this.currentUserUniqueId()],
+  async getAnswersThatNeedSavingToTheApi(): Promise<AnswerUploadQueue> {
+    const userUniqueId = this.currentUserUniqueId();
+    const result = await this.doPromiseTransaction(
+      `SELECT ${UPLOAD_QUEUE_COLUMNS} FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT 100`,
+      [userUniqueId],
+      false,
     );
+    return new AnswerUploadQueue(result.getRows(), userUniqueId);
   }
 
   handleGetRawAnswersThatNeedSavingToTheApi(
@@ -458,7 +465,7 @@ export class AnswerRepository extends BaseRepository {
    */
   async updateAnswersThatHaveBeenSavedToCloud(
     records: AnswerSavedRecord[],
-    sent?: Pick<RepositoryResult<Answer>, 'getModels'>,
+    sent?: SentAnswers,
   ): Promise<boolean> {
     const confirmed: [string, string][] = [];
     for (const record of records) {
@@ -498,23 +505,16 @@ export class AnswerRepository extends BaseRepository {
   /** Splits the confirmed ids into rows of the sent batch (row id, unique id, question) and the rest. */
   private rowsOfSentBatch(
     confirmed: [string, string][],
-    sent: Pick<RepositoryResult<Answer>, 'getModels'> | undefined,
+    sent: SentAnswers | undefined,
   ): { byRow: [number, string, string][]; byIds: [string, string][] } {
     if (!sent) return { byRow: [], byIds: confirmed };
-    const sentRows = new Map<string, Answer>();
-    for (const answer of sent.getModels()) {
-      if (typeof answer.uniqueId === 'string') sentRows.set(answer.uniqueId, answer);
-    }
     const byRow: [number, string, string][] = [];
     const byIds: [string, string][] = [];
     for (const ids of confirmed) {
       const [questionUniqueId, uniqueId] = ids;
-      const row = sentRows.get(uniqueId);
-      if (row && row.questionUniqueId === questionUniqueId && Number.isSafeInteger(row.id)) {
-        byRow.push([row.id!, uniqueId, questionUniqueId]);
-      } else {
-        byIds.push(ids);
-      }
+      const rowId = sent.sentRowId(uniqueId, questionUniqueId);
+      if (rowId === undefined) byIds.push(ids);
+      else byRow.push([rowId, uniqueId, questionUniqueId]);
     }
     return { byRow, byIds };
   }

@@ -11,7 +11,7 @@ export interface UploadBatch {
 
 /** A batch of waiting answers; handed back with the server's echo, it lets the flag find the rows sent. */
 export interface AnswerUploadBatch extends UploadBatch {
-  getModels(): Answer[];
+  sentRowId(uniqueId: string, questionUniqueId: string): number | undefined;
 }
 
 /** What the sync needs of the answer table. */

@@ -30,24 +30,45 @@ export function toSqliteError(error: unknown): SqliteError {
  * handed in. The engine itself is synchronous; the queue keeps completions in order.
  */
 export function runTransaction(run: RunStatement, statements: readonly SqlStatement[]): SqlResultSet[] {
-  run('BEGIN', []);
+  run('BEGIN', NO_PARAMS);
   try {
     const results: SqlResultSet[] = [];
-    const bind = (param: SqlParam | SqlParamFromRow): SqlValue => {
-      if (param === null || typeof param !== 'object' || param instanceof Uint8Array) return bindValue(param);
-      return results[param.fromStatement]?.rows[0]?.[param.column] ?? null;
-    };
-    for (const s of statements) results.push(run(s.sql, (s.params ?? []).map(bind)));
-    run('COMMIT', []);
+    for (const s of statements) results.push(run(s.sql, boundParams(s.params, results)));
+    run('COMMIT', NO_PARAMS);
     return results;
   } catch (error) {
     try {
-      run('ROLLBACK', []);
+      run('ROLLBACK', NO_PARAMS);
     } catch {
       // SQLite may already have rolled back on its own (for example after SQLITE_FULL).
     }
     throw toSqliteError(error);
   }
+}
+
+const NO_PARAMS: SqlValue[] = [];
+
+/**
+ * A statement's parameters as the engine binds them. Most lists hold only texts and numbers,
+ * which bind as they are: such a list is handed on itself, not copied (a transaction of a
+ * year of answers would otherwise copy every row's list).
+ */
+function boundParams(
+  params: readonly (SqlParam | SqlParamFromRow)[] | undefined,
+  results: readonly SqlResultSet[],
+): SqlValue[] {
+  if (!params) return NO_PARAMS;
+  let index = 0;
+  while (index < params.length) {
+    const param = params[index];
+    if (param !== null && typeof param !== 'string' && typeof param !== 'number') break;
+    index += 1;
+  }
+  if (index === params.length) return params as SqlValue[];
+  return params.map((param) => {
+    if (param === null || typeof param !== 'object' || param instanceof Uint8Array) return bindValue(param);
+    return results[param.fromStatement]?.rows[0]?.[param.column] ?? null;
+  });
 }
 
 /** A FIFO of asynchronous jobs: each starts only after the one before it has settled. */
