@@ -16,7 +16,7 @@ import { chartChunkedFontSize, numSegmentsOf } from '../src/Components/Chart/Cha
 import type { ChartPoint, TimePeriod } from '../src/Components/Chart/ChartModel';
 import { chartOrigin, chunkStartAt } from '../src/Components/Chart/chartChunkMath';
 import {
-  getChunkData,
+  getChartChunk,
   getFirstAndLastDates,
   mapBasicAnswerToPoint,
   type FirstAndLastDates,
@@ -46,6 +46,7 @@ const BENCH_USER = '22222222-2222-4222-8222-222222222222';
 const GLUCOSE = {
   questionIds: [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING],
   mapAnswerToPoint: mapBasicAnswerToPoint,
+  perColumn: true,
 };
 
 /**
@@ -75,8 +76,8 @@ async function prepareDatabase(): Promise<void> {
 }
 
 /** A chunk of the chart as the registry's container asks for it. */
-const getData = (start: Datetime, end: Datetime) =>
-  getChunkData(chartSources(storeManager), GLUCOSE, start, end);
+const getData = (start: Datetime, end: Datetime, chunkPeriod: TimePeriod) =>
+  getChartChunk(chartSources(storeManager), GLUCOSE, start, end, chunkPeriod);
 
 const WIDTH = 340;
 const HEIGHT = Utility.modifyForWidth(250) as number;
@@ -251,7 +252,7 @@ function ChunkTimer({ run, onDrawn }: { run: ChunkRun; onDrawn: (ms: number) => 
     [run],
   );
   const fetch = useMemo(
-    () => (start: Datetime, end: Datetime) => getData(start, end),
+    () => (start: Datetime, end: Datetime, chunkPeriod: TimePeriod) => getData(start, end, chunkPeriod),
     // A new function per run makes the chunk fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [run],

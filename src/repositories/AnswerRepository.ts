@@ -1,7 +1,14 @@
 import { Datetime } from '../core/Datetime';
 import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { Answer, type AnswerChartRow, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
+import {
+  Answer,
+  type AnswerChartRow,
+  type AnswerColumnRow,
+  type AnswerColumnSpan,
+  type AnswerUploadRecord,
+  type AnswerValue,
+} from '../models/Answer';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import type { SqlParam, SqlParamFromRow, SqlResultSet, SqlRow, SqlStatement } from '../platform/sqlite';
@@ -70,6 +77,41 @@ const CHART_ROWS_BETWEEN =
   "CASE WHEN typeof(value) = 'blob' THEN NULL ELSE value END, entryDate)) AS rows FROM (" +
   'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ' +
   'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
+
+/**
+ * A stored value that reads as the same number by the app's rule, by JavaScript's and by the
+ * database's: digits with at most one decimal point between them, 15 characters at most.
+ */
+const PLAIN_NUMBER =
+  "typeof(a.value) = 'text' AND a.value GLOB '[0-9]*' AND a.value NOT GLOB '*[^0-9.]*' " +
+  "AND a.value NOT GLOB '*.*.*' AND a.value NOT GLOB '*.' AND length(a.value) <= 15";
+
+/**
+ * One question's answers of one user counted per column of a chart, the columns given as a JSON
+ * list of [column, first entry second, first second after it]: per column that holds answers,
+ * how many, the lowest and the highest value read as a number, and how many values are no
+ * plain number (the lowest and highest then say nothing). The answers of a column are one seek
+ * of the question's index; an entry date that is no whole number lies in no column, as it
+ * lies in none for the chart's points.
+ */
+const CHART_COLUMNS =
+  'SELECT c.value ->> 0 AS col, COUNT(*) AS count, MIN(CAST(a.value AS REAL)) AS low, ' +
+  `MAX(CAST(a.value AS REAL)) AS high, SUM(NOT (${PLAIN_NUMBER})) AS odd ` +
+  'FROM json_each(?) AS c CROSS JOIN Answer AS a WHERE a.userUniqueId = ? AND a.questionUniqueId = ? ' +
+  "AND a.entryDate >= c.value ->> 1 AND a.entryDate < c.value ->> 2 AND typeof(a.entryDate) = 'integer' " +
+  'GROUP BY c.key ORDER BY c.key;';
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const numberOrNull = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/** A record of the column count above, or undefined when it does not read as one. */
+function answerColumnRow(row: Record<string, unknown> | null): AnswerColumnRow | undefined {
+  if (!row || !isCount(row.col) || !isCount(row.count) || row.count === 0 || !isCount(row.odd))
+    return undefined;
+  if (!numberOrNull(row.low) || !numberOrNull(row.high)) return undefined;
+  return { column: row.col, count: row.count, low: row.low, high: row.high, odd: row.odd };
+}
 
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
@@ -727,6 +769,37 @@ export class AnswerRepository extends BaseRepository {
         value: typeof value === 'string' || typeof value === 'number' ? value : null,
         entryDate: Number.isInteger(entryDate) ? entryDate : new TimestampDateTime(entryDate).getUnixTime(),
       });
+    }
+    return read;
+  }
+
+  /**
+   * What a range chart draws of one question's answers, per column of a chunk: how many answers
+   * each column holds and their lowest and highest value in the storage unit, and how many of
+   * them are no plain number. The database counts the rows; one record per column is handed
+   * over. A record that does not read as such is skipped and logged.
+   */
+  async getChartColumnsForQuestion(
+    questionUniqueId: string,
+    spans: readonly AnswerColumnSpan[],
+  ): Promise<AnswerColumnRow[]> {
+    if (spans.length === 0) return [];
+    const result = await this.doPromiseTransaction<Record<string, unknown>>(
+      CHART_COLUMNS,
+      [
+        JSON.stringify(spans.map((span) => [span.column, span.from, span.to])),
+        this.currentUserUniqueId(),
+        questionUniqueId,
+      ],
+      false,
+    );
+    const read: AnswerColumnRow[] = [];
+    for (let i = 0; i < result.getNumberOfModels(); i++) {
+      const row = result.getModelAtIndex(i);
+      const column = answerColumnRow(row);
+      if (column) read.push(column);
+      else
+        this.consoleLogError('AnswerRepository::getChartColumnsForQuestion: skipped a row', String(row?.col));
     }
     return read;
   }

@@ -1,8 +1,17 @@
 import { useMemo } from 'react';
 import type { Datetime } from '../../core/Datetime';
 import type { ChunkRenderInput, GetChartData } from './ChartChunkDataView';
-import { chunkSegmentsOf } from './ChartHelpers';
-import type { ChartPoint, ChartSegment, ChartSelection, TimePeriod } from './ChartModel';
+import { chunkColumnRule, chunkSegmentsOf, type ChunkColumnRule } from './ChartHelpers';
+import type {
+  ChartColumns,
+  ChartColumn,
+  ChartPoint,
+  ChartSegment,
+  ChartSelection,
+  TimePeriod,
+} from './ChartModel';
+import { useColumnSelection, type ColumnSelection } from './ChartSegmentColumns';
+import { columnsOfPoints } from './chartAggregates';
 
 /** What the chart registry's container hands every chart type. */
 export interface ChartTypeProps {
@@ -35,6 +44,18 @@ export interface ChunkViewProps extends ChunkRenderInput {
   timePeriod: TimePeriod;
 }
 
+/** The chunk's column rule, worked out again only for another chunk or period. */
+function useColumnRule(startDate: Datetime, endDate: Datetime, timePeriod: string): ChunkColumnRule {
+  const startMs = startDate.toTimestampMs();
+  const endMs = endDate.toTimestampMs();
+  // The dates are fresh values on every draw; their instants are what matters.
+  return useMemo(
+    () => chunkColumnRule(startDate, endDate, timePeriod),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [startMs, endMs, timePeriod],
+  );
+}
+
 /**
  * The chunk's columns: months of a year, days of a week or a month, else n equal slices. Worked
  * out again only when the points, the chunk or the period change, never for a redraw of the selection.
@@ -47,10 +68,24 @@ export function useChunkSegments(
 ): { n: number; segments: ChartSegment[] } {
   const startMs = startDate.toTimestampMs();
   const endMs = endDate.toTimestampMs();
-  // The dates are fresh values on every draw; their instants are what matters.
   return useMemo(
     () => chunkSegmentsOf(data, startDate, endDate, timePeriod),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, startMs, endMs, timePeriod],
   );
+}
+
+/**
+ * A range chart's columns: those the answer store summed up, or else those of the chunk's
+ * points, with the selection they show and make.
+ */
+export function useChunkColumns(
+  input: ChunkRenderInput,
+  timePeriod: string,
+): { n: number; columns: ChartColumn[]; selection: ColumnSelection<Pick<ChartColumn, 'index'>> } {
+  const rule = useColumnRule(input.startDate, input.endDate, timePeriod);
+  const { columns, data, selectedData } = input;
+  const chunk: ChartColumns = useMemo(() => columns ?? columnsOfPoints(data, rule), [columns, data, rule]);
+  const selection = useColumnSelection(chunk, rule, selectedData);
+  return { n: rule.n, columns: chunk.columns, selection };
 }
