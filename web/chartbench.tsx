@@ -27,6 +27,7 @@ import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 import { User } from '../src/models/User';
+import { defaultUnitChoices } from '../src/models/units/UnitPreferences';
 import { fonts } from '../src/platform/fonts';
 import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
 import { storeManager } from '../src/app/serviceHub';
@@ -55,7 +56,10 @@ const GLUCOSE = {
  */
 async function prepareDatabase(): Promise<void> {
   await answerRepository.initialiseAsync();
-  userManager.setCurrentUser(new User({ uniqueId: BENCH_USER, loggedIn: 1 }).markAsClean());
+  // With its unit choices already stored, the user has none to store and send to the server
+  // while the strip is being dragged.
+  const options = JSON.stringify({ units: { ...defaultUnitChoices } });
+  userManager.setCurrentUser(new User({ uniqueId: BENCH_USER, loggedIn: 1, options }).markAsClean());
   const database = await answerRepository.getDatabase();
   const stored = await database.execute('SELECT COUNT(*) AS count FROM Answer WHERE userUniqueId = ?', [
     BENCH_USER,

@@ -53,9 +53,9 @@ export interface AnswerColumnSpan {
 
 /**
  * What one column of a chart holds of one question's answers, in the storage unit: how many,
- * their lowest and highest value (null when none reads as a number), and how many of the values
- * are stored as something else than digits with at most one decimal point, for which the
- * lowest and highest say nothing.
+ * their lowest and highest value (null when none reads as a number), and how many of them the
+ * database may read otherwise than the app (a value that is no plain number, an entry date
+ * that is no whole second); while there is one, the lowest and the highest say nothing.
  */
 export interface AnswerColumnRow {
   column: number;

@@ -79,27 +79,27 @@ const CHART_ROWS_BETWEEN =
   'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
 
 /**
- * A stored value that reads as the same number by the app's rule, by JavaScript's and by the
- * database's: digits with at most one decimal point between them, 15 characters at most.
+ * A row whose value might read otherwise by the app's rule than by the database's: a value that
+ * is not a text that the database writes back the same after reading it as a number (so "5.60",
+ * "1e1", " 5" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
+ * number (such a date lies in no column of a chart's points).
  */
-const PLAIN_NUMBER =
-  "typeof(a.value) = 'text' AND a.value GLOB '[0-9]*' AND a.value NOT GLOB '*[^0-9.]*' " +
-  "AND a.value NOT GLOB '*.*.*' AND a.value NOT GLOB '*.' AND length(a.value) <= 15";
+const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDate) <> 'integer'";
 
 /**
- * One question's answers of one user counted per column of a chart, the columns given as a JSON
- * list of [column, first entry second, first second after it]: per column that holds answers,
- * how many, the lowest and the highest value read as a number, and how many values are no
- * plain number (the lowest and highest then say nothing). The answers of a column are one seek
- * of the question's index; an entry date that is no whole number lies in no column, as it
- * lies in none for the chart's points.
+ * One question's answers of one user counted per column of a chart, for `count` columns: per
+ * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
+ * highest value read as a number, and how many rows are odd as above (then the lowest and the
+ * highest say nothing). Each column is one seek of the question's index. Parameters, per
+ * column: its number, the user, the question, its first entry second and the first second after.
  */
-const CHART_COLUMNS =
-  'SELECT c.value ->> 0 AS col, COUNT(*) AS count, MIN(CAST(a.value AS REAL)) AS low, ' +
-  `MAX(CAST(a.value AS REAL)) AS high, SUM(NOT (${PLAIN_NUMBER})) AS odd ` +
-  'FROM json_each(?) AS c CROSS JOIN Answer AS a WHERE a.userUniqueId = ? AND a.questionUniqueId = ? ' +
-  "AND a.entryDate >= c.value ->> 1 AND a.entryDate < c.value ->> 2 AND typeof(a.entryDate) = 'integer' " +
-  'GROUP BY c.key ORDER BY c.key;';
+function chartColumnsSql(count: number): string {
+  const column =
+    'SELECT ? AS col, COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, ' +
+    `MAX(CAST(value AS REAL)) AS high, SUM(${ODD_ROW}) AS odd FROM Answer WHERE userUniqueId = ? ` +
+    'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
+  return `${Array<string>(count).fill(column).join(' UNION ALL ')};`;
+}
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const numberOrNull = (value: unknown): value is number | null =>
@@ -774,32 +774,29 @@ export class AnswerRepository extends BaseRepository {
   }
 
   /**
-   * What a range chart draws of one question's answers, per column of a chunk: how many answers
-   * each column holds and their lowest and highest value in the storage unit, and how many of
-   * them are no plain number. The database counts the rows; one record per column is handed
-   * over. A record that does not read as such is skipped and logged.
+   * What a range chart draws of one question's answers, per column of a chunk that holds any:
+   * how many answers, their lowest and highest value in the storage unit, and how many of them
+   * the database may read otherwise than the app. The database counts the rows; one record per
+   * column is handed over. A record that does not read as such is skipped and logged.
    */
   async getChartColumnsForQuestion(
     questionUniqueId: string,
     spans: readonly AnswerColumnSpan[],
   ): Promise<AnswerColumnRow[]> {
     if (spans.length === 0) return [];
+    const user = this.currentUserUniqueId();
     const result = await this.doPromiseTransaction<Record<string, unknown>>(
-      CHART_COLUMNS,
-      [
-        JSON.stringify(spans.map((span) => [span.column, span.from, span.to])),
-        this.currentUserUniqueId(),
-        questionUniqueId,
-      ],
+      chartColumnsSql(spans.length),
+      spans.flatMap((span) => [span.column, user, questionUniqueId, span.from, span.to]),
       false,
     );
     const read: AnswerColumnRow[] = [];
     for (let i = 0; i < result.getNumberOfModels(); i++) {
       const row = result.getModelAtIndex(i);
       const column = answerColumnRow(row);
-      if (column) read.push(column);
-      else
+      if (!column) {
         this.consoleLogError('AnswerRepository::getChartColumnsForQuestion: skipped a row', String(row?.col));
+      } else if (column.count > 0) read.push(column);
     }
     return read;
   }

@@ -296,9 +296,10 @@ function rowQuestions(sources: ChartSources, ids: readonly string[]): RowQuestio
  * A chunk's columns as the answer store counts them: per column the readings of each type with
  * their lowest and highest value in the user's unit, the same as the column's points give. The
  * store hands over the extremes of the stored values, which is enough because the user's unit
- * never falls as the stored value rises; a column of a question that holds values other than
- * plain numbers is read as points instead, by the points' own rule. A column's points are read
- * when it is selected, exactly as the chunk's points would hold them.
+ * never falls as the stored value rises; a column of a question with a row that the store may
+ * read otherwise (a value that is no plain number) is read as points instead, by the points'
+ * own rule. A column's points are read when it is selected, exactly as the chunk's points
+ * would hold them.
  */
 async function getChunkColumns(
   sources: ChartSources,
