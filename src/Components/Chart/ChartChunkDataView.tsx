@@ -4,6 +4,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -111,7 +112,9 @@ function ChartChunkDataViewBase({
     );
   }, [latest]);
 
-  useEffect(() => {
+  // Asked for as the chunk is committed, not after the frame is painted: the reply is on its way
+  // while the browser paints.
+  useLayoutEffect(() => {
     load();
   }, [load, startMs, timePeriod, getData]);
 
@@ -218,4 +221,15 @@ function ChartChunkDataViewBase({
   );
 }
 
-export const ChartChunkDataView = memo(ChartChunkDataViewBase);
+/** The same chunk: every input the same, the start date by its instant (the strip makes it afresh). */
+function sameChunk(a: ChartChunkDataViewProps, b: ChartChunkDataViewProps): boolean {
+  return (
+    a.startDate.toTimestampMs() === b.startDate.toTimestampMs() &&
+    a.getData === b.getData &&
+    a.renderData === b.renderData &&
+    a.selectedData === b.selectedData &&
+    a.onDataSelected === b.onDataSelected
+  );
+}
+
+export const ChartChunkDataView = memo(ChartChunkDataViewBase, sameChunk);
