@@ -96,7 +96,7 @@ const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDa
 function chartColumnsSql(count: number): string {
   const column =
     'SELECT ? AS col, COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, ' +
-    `MAX(CAST(value AS REAL)) AS high, SUM(${ODD_ROW}) AS odd FROM Answer WHERE userUniqueId = ? ` +
+    `MAX(CAST(value AS REAL)) AS high, COALESCE(SUM(${ODD_ROW}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
     'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
   return `${Array<string>(count).fill(column).join(' UNION ALL ')};`;
 }
@@ -107,8 +107,7 @@ const numberOrNull = (value: unknown): value is number | null =>
 
 /** A record of the column count above, or undefined when it does not read as one. */
 function answerColumnRow(row: Record<string, unknown> | null): AnswerColumnRow | undefined {
-  if (!row || !isCount(row.col) || !isCount(row.count) || row.count === 0 || !isCount(row.odd))
-    return undefined;
+  if (!row || !isCount(row.col) || !isCount(row.count) || !isCount(row.odd)) return undefined;
   if (!numberOrNull(row.low) || !numberOrNull(row.high)) return undefined;
   return { column: row.col, count: row.count, low: row.low, high: row.high, odd: row.odd };
 }

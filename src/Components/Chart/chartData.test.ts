@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Utility } from '../../core/Utility';
 import { Datetime } from '../../core/Datetime';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { logRepository } from '../../repositories/LogRepository';
@@ -36,6 +37,8 @@ const sources: ChartSources = {
 const DAY = 86_400;
 const ids = QUESTION_UNIQUE_ID;
 const lastDays = (days: number) => [Datetime.now().subtractPeriod(days, 'days'), Datetime.now()] as const;
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await startClean();
@@ -254,6 +257,8 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
     ['Month', '2026-03-10', [...Array<number>(28).fill(288), 276, 288, 288]],
     ['Month', '2026-10-10', [...Array<number>(24).fill(288), 300, ...Array<number>(6).fill(288)]],
     ['Year', '2026-06-01', [31 * 288 - 12, 31 * 288 + 12]],
+    // A week whose last five days hold no reading.
+    ['Week', '2026-03-31', [288, 288]],
   ];
 
   test.each(['molar', 'mgDec'])(
@@ -279,6 +284,7 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
         null,
       ]);
       const glucose = { questionIds: [ids.BLOOD_GLUCOSE_READING], mapAnswerToPoint: mapBasicAnswerToPoint };
+      const logged = vi.spyOn(Utility, 'consoleLogError');
       for (const [period, day, counts] of CHUNKS) {
         const range = chunk(period, day);
         const rows = await getChunkData(sources, glucose, ...range);
@@ -290,6 +296,8 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
           `${period} ${day}`,
         ).toEqual(counts);
       }
+      // Columns without readings are no records to skip.
+      expect(logged).not.toHaveBeenCalled();
     },
   );
 
