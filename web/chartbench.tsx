@@ -347,22 +347,23 @@ function BenchPage({ dates }: { dates: FirstAndLastDates | null }) {
       return pairs;
     },
   };
+  // The strip on show is not drawn again for each chunk timed below it.
+  const strip = useMemo(
+    () => (mode === 'baseline' || !dates ? <Baseline /> : <Ours dates={dates} />),
+    [dates],
+  );
   return (
-    <LocaleProvider>
-      <View style={{ width: WIDTH, padding: 0 }}>
-        <View testID="bench-ready">
-          {mode === 'baseline' || !dates ? <Baseline /> : <Ours dates={dates} />}
-        </View>
-        <View style={{ opacity: 0.01, height: HEIGHT, width: WIDTH }}>
-          {chunkRun?.side === 'ours' ? (
-            <ChunkTimer key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
-          ) : null}
-          {chunkRun?.side === 'baseline' ? (
-            <StaticChunk key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
-          ) : null}
-        </View>
+    <View style={{ width: WIDTH, padding: 0 }}>
+      <View testID="bench-ready">{strip}</View>
+      <View style={{ opacity: 0.01, height: HEIGHT, width: WIDTH }}>
+        {chunkRun?.side === 'ours' ? (
+          <ChunkTimer key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
+        ) : null}
+        {chunkRun?.side === 'baseline' ? (
+          <StaticChunk key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
+        ) : null}
       </View>
-    </LocaleProvider>
+    </View>
   );
 }
 
@@ -373,7 +374,11 @@ async function main() {
     dates = await getFirstAndLastDates(chartSources(storeManager), GLUCOSE.questionIds);
     if (!dates) throw new Error('the bench readings were not stored');
   }
-  AppRegistry.registerComponent('chartbench', () => () => <BenchPage dates={dates} />);
+  AppRegistry.registerComponent('chartbench', () => () => (
+    <LocaleProvider>
+      <BenchPage dates={dates} />
+    </LocaleProvider>
+  ));
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('no #root element');
   AppRegistry.runApplication('chartbench', { rootTag });

@@ -8,6 +8,7 @@ import { ChartChunkedRangeView } from './ChartBloodGlucose';
 import { ChartChunkedBloodPressureView } from './ChartBloodPressure';
 import { valueTicks } from './ChartChunked';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
+import { dailyColumns } from './ChartHelpers';
 import { ChartChunkedInsulinView } from './ChartInsulin';
 import type { ChartColumns, ChartPoint, TimePeriod } from './ChartModel';
 
@@ -101,6 +102,7 @@ describe('glucose chunks', () => {
   test('columns counted by the store: drawn from their ranges, a press reads the points of its column, and the column of a selected point is drawn selected', async () => {
     const read = vi.fn((index: number) => Promise.resolve(index === 0 ? monday : tuesday));
     const columns: ChartColumns = {
+      rule: dailyColumns(WEEK, WEEK_END, 7),
       columns: [
         { index: 0, date: day(0, 0), count: 2, ranges: { '': { min: 5.2, max: 8.4, count: 2 } } },
         { index: 1, date: day(1, 0), count: 1, ranges: { '': { min: 6, max: 6, count: 1 } } },

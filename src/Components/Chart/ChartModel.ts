@@ -1,4 +1,5 @@
 import type { TimePeriod } from '../../core/TimestampDateTime';
+import type { ChunkColumnRule } from './ChartHelpers';
 
 export type { TimePeriod };
 
@@ -37,10 +38,11 @@ export interface ChartColumn {
 }
 
 /**
- * A chunk's columns that hold readings, in column order, and the points of each: at hand, or
- * read from the answer store when the column is selected.
+ * A chunk's columns that hold readings, in column order, by the chunk's rule, and the points
+ * of each: at hand, or read from the answer store when the column is selected.
  */
 export interface ChartColumns {
+  rule: ChunkColumnRule;
   columns: ChartColumn[];
   /** The points of the column of that number, oldest first. */
   pointsOf(index: number): ChartPoint[] | Promise<ChartPoint[]>;

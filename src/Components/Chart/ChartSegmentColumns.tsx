@@ -7,7 +7,6 @@ import { usePalette } from '../Hooks/serviceHooks';
 import { useChartContext } from './ChartChunkedContext';
 import { chartChunkedBlobBaseWidth } from './ChartHelpers';
 import type { SelectedPoints } from './ChartChunkDataView';
-import type { ChunkColumnRule } from './ChartHelpers';
 import type { ChartColumn, ChartColumns, ChartPoint, ChartSegment } from './ChartModel';
 
 export interface SegmentDrawing<S> {
@@ -62,17 +61,16 @@ export function usePointSelection(selectedData: readonly ChartPoint[]): ColumnSe
  */
 export function useColumnSelection(
   chunk: ChartColumns,
-  rule: ChunkColumnRule,
   selectedData: readonly ChartPoint[],
 ): ColumnSelection<Pick<ChartColumn, 'index'>> {
   return useMemo(() => {
-    const selected = new Set(selectedData.map((point) => rule.columnOf(point.date.getTime())));
+    const selected = new Set(selectedData.map((point) => chunk.rule.columnOf(point.date.getTime())));
     return {
       none: selectedData.length === 0,
       isSelected: (column) => selected.has(column.index),
       pointsOf: (column) => chunk.pointsOf(column.index),
     };
-  }, [chunk, rule, selectedData]);
+  }, [chunk, selectedData]);
 }
 
 export function markWidthOf(columnWidth: number, wideMarks = false): number {

@@ -61,7 +61,7 @@ export function columnsOfPoints(points: readonly ChartPoint[], rule: ChunkColumn
       }
       return column;
     });
-  return { columns, pointsOf: (index) => byColumn.get(index) ?? [] };
+  return { rule, columns, pointsOf: (index) => byColumn.get(index) ?? [] };
 }
 
 /** Each column's lowest and highest reading, of whatever type. */

@@ -355,6 +355,7 @@ async function getChunkColumns(
     }
   }
   return {
+    rule,
     columns: [...byIndex.values()].sort((a, b) => a.index - b.index),
     pointsOf: async (index) => {
       const span = spanOf.get(index);

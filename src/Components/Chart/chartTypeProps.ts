@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { Datetime } from '../../core/Datetime';
 import type { ChunkRenderInput, GetChartData } from './ChartChunkDataView';
-import { chunkColumnRule, chunkSegmentsOf, type ChunkColumnRule } from './ChartHelpers';
+import { chunkColumnRule, chunkSegmentsOf } from './ChartHelpers';
 import type {
   ChartColumns,
   ChartColumn,
@@ -44,18 +44,6 @@ export interface ChunkViewProps extends ChunkRenderInput {
   timePeriod: TimePeriod;
 }
 
-/** The chunk's column rule, worked out again only for another chunk or period. */
-function useColumnRule(startDate: Datetime, endDate: Datetime, timePeriod: string): ChunkColumnRule {
-  const startMs = startDate.toTimestampMs();
-  const endMs = endDate.toTimestampMs();
-  // The dates are fresh values on every draw; their instants are what matters.
-  return useMemo(
-    () => chunkColumnRule(startDate, endDate, timePeriod),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [startMs, endMs, timePeriod],
-  );
-}
-
 /**
  * The chunk's columns: months of a year, days of a week or a month, else n equal slices. Worked
  * out again only when the points, the chunk or the period change, never for a redraw of the selection.
@@ -68,6 +56,7 @@ export function useChunkSegments(
 ): { n: number; segments: ChartSegment[] } {
   const startMs = startDate.toTimestampMs();
   const endMs = endDate.toTimestampMs();
+  // The dates are fresh values on every draw; their instants are what matters.
   return useMemo(
     () => chunkSegmentsOf(data, startDate, endDate, timePeriod),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,9 +72,15 @@ export function useChunkColumns(
   input: ChunkRenderInput,
   timePeriod: string,
 ): { n: number; columns: ChartColumn[]; selection: ColumnSelection<Pick<ChartColumn, 'index'>> } {
-  const rule = useColumnRule(input.startDate, input.endDate, timePeriod);
-  const { columns, data, selectedData } = input;
-  const chunk: ChartColumns = useMemo(() => columns ?? columnsOfPoints(data, rule), [columns, data, rule]);
-  const selection = useColumnSelection(chunk, rule, selectedData);
-  return { n: rule.n, columns: chunk.columns, selection };
+  const { columns, data, selectedData, startDate, endDate } = input;
+  const startMs = startDate.toTimestampMs();
+  const endMs = endDate.toTimestampMs();
+  const chunk: ChartColumns = useMemo(
+    () => columns ?? columnsOfPoints(data, chunkColumnRule(startDate, endDate, timePeriod)),
+    // The dates are fresh values on every draw; their instants are what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [columns, data, startMs, endMs, timePeriod],
+  );
+  const selection = useColumnSelection(chunk, selectedData);
+  return { n: chunk.rule.n, columns: chunk.columns, selection };
 }
