@@ -16,7 +16,7 @@ import { chartChunkedFontSize, numSegmentsOf } from '../src/Components/Chart/Cha
 import type { ChartPoint, TimePeriod } from '../src/Components/Chart/ChartModel';
 import { chartOrigin, chunkStartAt } from '../src/Components/Chart/chartChunkMath';
 import {
-  getChunkData,
+  getChartChunk,
   getFirstAndLastDates,
   mapBasicAnswerToPoint,
   type FirstAndLastDates,
@@ -27,6 +27,7 @@ import { Utility } from '../src/core/Utility';
 import { LocaleProvider } from '../src/i18n/LocaleProvider';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 import { User } from '../src/models/User';
+import { defaultUnitChoices } from '../src/models/units/UnitPreferences';
 import { fonts } from '../src/platform/fonts';
 import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
 import { storeManager } from '../src/app/serviceHub';
@@ -46,6 +47,7 @@ const BENCH_USER = '22222222-2222-4222-8222-222222222222';
 const GLUCOSE = {
   questionIds: [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING],
   mapAnswerToPoint: mapBasicAnswerToPoint,
+  perColumn: true,
 };
 
 /**
@@ -54,7 +56,10 @@ const GLUCOSE = {
  */
 async function prepareDatabase(): Promise<void> {
   await answerRepository.initialiseAsync();
-  userManager.setCurrentUser(new User({ uniqueId: BENCH_USER, loggedIn: 1 }).markAsClean());
+  // With its unit choices already stored, the user has none to store and send to the server
+  // while the strip is being dragged.
+  const options = JSON.stringify({ units: { ...defaultUnitChoices } });
+  userManager.setCurrentUser(new User({ uniqueId: BENCH_USER, loggedIn: 1, options }).markAsClean());
   const database = await answerRepository.getDatabase();
   const stored = await database.execute('SELECT COUNT(*) AS count FROM Answer WHERE userUniqueId = ?', [
     BENCH_USER,
@@ -75,8 +80,8 @@ async function prepareDatabase(): Promise<void> {
 }
 
 /** A chunk of the chart as the registry's container asks for it. */
-const getData = (start: Datetime, end: Datetime) =>
-  getChunkData(chartSources(storeManager), GLUCOSE, start, end);
+const getData = (start: Datetime, end: Datetime, chunkPeriod: TimePeriod) =>
+  getChartChunk(chartSources(storeManager), GLUCOSE, start, end, chunkPeriod);
 
 const WIDTH = 340;
 const HEIGHT = Utility.modifyForWidth(250) as number;
@@ -251,7 +256,7 @@ function ChunkTimer({ run, onDrawn }: { run: ChunkRun; onDrawn: (ms: number) => 
     [run],
   );
   const fetch = useMemo(
-    () => (start: Datetime, end: Datetime) => getData(start, end),
+    () => (start: Datetime, end: Datetime, chunkPeriod: TimePeriod) => getData(start, end, chunkPeriod),
     // A new function per run makes the chunk fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [run],
@@ -342,22 +347,23 @@ function BenchPage({ dates }: { dates: FirstAndLastDates | null }) {
       return pairs;
     },
   };
+  // The strip on show is not drawn again for each chunk timed below it.
+  const strip = useMemo(
+    () => (mode === 'baseline' || !dates ? <Baseline /> : <Ours dates={dates} />),
+    [dates],
+  );
   return (
-    <LocaleProvider>
-      <View style={{ width: WIDTH, padding: 0 }}>
-        <View testID="bench-ready">
-          {mode === 'baseline' || !dates ? <Baseline /> : <Ours dates={dates} />}
-        </View>
-        <View style={{ opacity: 0.01, height: HEIGHT, width: WIDTH }}>
-          {chunkRun?.side === 'ours' ? (
-            <ChunkTimer key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
-          ) : null}
-          {chunkRun?.side === 'baseline' ? (
-            <StaticChunk key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
-          ) : null}
-        </View>
+    <View style={{ width: WIDTH, padding: 0 }}>
+      <View testID="bench-ready">{strip}</View>
+      <View style={{ opacity: 0.01, height: HEIGHT, width: WIDTH }}>
+        {chunkRun?.side === 'ours' ? (
+          <ChunkTimer key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
+        ) : null}
+        {chunkRun?.side === 'baseline' ? (
+          <StaticChunk key={chunkRun.run} run={chunkRun} onDrawn={onDrawn} />
+        ) : null}
       </View>
-    </LocaleProvider>
+    </View>
   );
 }
 
@@ -368,7 +374,11 @@ async function main() {
     dates = await getFirstAndLastDates(chartSources(storeManager), GLUCOSE.questionIds);
     if (!dates) throw new Error('the bench readings were not stored');
   }
-  AppRegistry.registerComponent('chartbench', () => () => <BenchPage dates={dates} />);
+  AppRegistry.registerComponent('chartbench', () => () => (
+    <LocaleProvider>
+      <BenchPage dates={dates} />
+    </LocaleProvider>
+  ));
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('no #root element');
   AppRegistry.runApplication('chartbench', { rootTag });

@@ -44,6 +44,27 @@ export interface AnswerChartRow {
   entryDate: number;
 }
 
+/** The entry seconds of one column of a chart: from `from` up to, not including, `to`. */
+export interface AnswerColumnSpan {
+  column: number;
+  from: number;
+  to: number;
+}
+
+/**
+ * What one column of a chart holds of one question's answers, in the storage unit: how many,
+ * their lowest and highest value (null when none reads as a number), and how many of them the
+ * database may read otherwise than the app (a value that is no plain number, an entry date
+ * that is no whole second); while there is one, the lowest and the highest say nothing.
+ */
+export interface AnswerColumnRow {
+  column: number;
+  count: number;
+  low: number | null;
+  high: number | null;
+  odd: number;
+}
+
 /**
  * From a stored value of the question's answers to the value in the user's current unit. The
  * unit is looked up once, so that many values of one question convert without a lookup each.

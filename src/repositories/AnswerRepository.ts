@@ -1,7 +1,14 @@
 import { Datetime } from '../core/Datetime';
 import { BaseClass } from '../core/BaseClass';
 import { TimestampDateTime } from '../core/TimestampDateTime';
-import { Answer, type AnswerChartRow, type AnswerUploadRecord, type AnswerValue } from '../models/Answer';
+import {
+  Answer,
+  type AnswerChartRow,
+  type AnswerColumnRow,
+  type AnswerColumnSpan,
+  type AnswerUploadRecord,
+  type AnswerValue,
+} from '../models/Answer';
 import type { Question } from '../models/Question';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import type { SqlParam, SqlParamFromRow, SqlResultSet, SqlRow, SqlStatement } from '../platform/sqlite';
@@ -71,6 +78,40 @@ const CHART_ROWS_BETWEEN =
   "CASE WHEN typeof(value) = 'blob' THEN NULL ELSE value END, entryDate)) AS rows FROM (" +
   'SELECT uniqueId, value, entryDate FROM Answer WHERE questionUniqueId = ? AND userUniqueId = ? ' +
   'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
+
+/**
+ * A row whose value might read otherwise by the app's rule than by the database's: a value that
+ * is not a text that the database writes back the same after reading it as a number (so "5.60",
+ * "1e1", " 5" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
+ * number (such a date lies in no column of a chart's points).
+ */
+const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDate) <> 'integer'";
+
+/**
+ * One question's answers of one user counted per column of a chart, for `count` columns: per
+ * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
+ * highest value read as a number, and how many rows are odd as above (then the lowest and the
+ * highest say nothing). Each column is one seek of the question's index. Parameters, per
+ * column: its number, the user, the question, its first entry second and the first second after.
+ */
+function chartColumnsSql(count: number): string {
+  const column =
+    'SELECT ? AS col, COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, ' +
+    `MAX(CAST(value AS REAL)) AS high, COALESCE(SUM(${ODD_ROW}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
+    'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
+  return `${Array<string>(count).fill(column).join(' UNION ALL ')};`;
+}
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const numberOrNull = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/** A record of the column count above, or undefined when it does not read as one. */
+function answerColumnRow(row: Record<string, unknown> | null): AnswerColumnRow | undefined {
+  if (!row || !isCount(row.col) || !isCount(row.count) || !isCount(row.odd)) return undefined;
+  if (!numberOrNull(row.low) || !numberOrNull(row.high)) return undefined;
+  return { column: row.col, count: row.count, low: row.low, high: row.high, odd: row.odd };
+}
 
 /** Health-platform metric types and the questions their readings answer. */
 export const BIOMETRIC_TO_QUESTION_UID = {
@@ -727,6 +768,34 @@ export class AnswerRepository extends BaseRepository {
         value: typeof value === 'string' || typeof value === 'number' ? value : null,
         entryDate: Number.isInteger(entryDate) ? entryDate : new TimestampDateTime(entryDate).getUnixTime(),
       });
+    }
+    return read;
+  }
+
+  /**
+   * What a range chart draws of one question's answers, per column of a chunk that holds any:
+   * how many answers, their lowest and highest value in the storage unit, and how many of them
+   * the database may read otherwise than the app. The database counts the rows; one record per
+   * column is handed over. A record that does not read as such is skipped and logged.
+   */
+  async getChartColumnsForQuestion(
+    questionUniqueId: string,
+    spans: readonly AnswerColumnSpan[],
+  ): Promise<AnswerColumnRow[]> {
+    if (spans.length === 0) return [];
+    const user = this.currentUserUniqueId();
+    const result = await this.doPromiseTransaction<Record<string, unknown>>(
+      chartColumnsSql(spans.length),
+      spans.flatMap((span) => [span.column, user, questionUniqueId, span.from, span.to]),
+      false,
+    );
+    const read: AnswerColumnRow[] = [];
+    for (let i = 0; i < result.getNumberOfModels(); i++) {
+      const row = result.getModelAtIndex(i);
+      const column = answerColumnRow(row);
+      if (!column) {
+        this.consoleLogError('AnswerRepository::getChartColumnsForQuestion: skipped a row', String(row?.col));
+      } else if (column.count > 0) read.push(column);
     }
     return read;
   }

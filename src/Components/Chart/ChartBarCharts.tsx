@@ -5,7 +5,7 @@ import { usePalette } from '../Hooks/serviceHooks';
 import { ChartChunked } from './ChartChunked';
 import { useChartContext } from './ChartChunkedContext';
 import type { ChunkRenderInput } from './ChartChunkDataView';
-import { ChartSegmentColumns, type SegmentDrawing } from './ChartSegmentColumns';
+import { ChartSegmentColumns, usePointSelection, type SegmentDrawing } from './ChartSegmentColumns';
 import {
   activityAxis,
   bmiYRange,
@@ -32,11 +32,12 @@ function BarColumns({
   drawUnderlay?: (drawing: SegmentDrawing<ValueSegment>) => React.ReactNode;
 }) {
   const palette = usePalette();
+  const selection = usePointSelection(input.selectedData);
   return (
     <ChartSegmentColumns<ValueSegment>
       segments={segments}
       n={n}
-      selectedData={input.selectedData}
+      selection={selection}
       onDataSelected={input.onDataSelected}
       xScale={input.xScale}
       drawUnderlay={drawUnderlay}

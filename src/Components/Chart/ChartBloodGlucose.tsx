@@ -9,7 +9,7 @@ import type { ChunkRenderInput } from './ChartChunkDataView';
 import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
 import { ChartSegmentColumns } from './ChartSegmentColumns';
 import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
-import { chunkFrameProps, useChunkSegments, type ChartTypeProps } from './chartTypeProps';
+import { chunkFrameProps, useChunkColumns, type ChartTypeProps } from './chartTypeProps';
 import { dataMessageId } from '../../i18n/messages/messageIds';
 
 export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
@@ -17,19 +17,11 @@ export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
 }
 
 /** One chunk of glucose readings: a bar from the lowest to the highest reading of each column. */
-export function ChartChunkedRangeView({
-  data,
-  startDate,
-  endDate,
-  selectedData,
-  onDataSelected,
-  xScale,
-  setYRange,
-}: ChartChunkedRangeViewProps) {
+export function ChartChunkedRangeView({ setYRange, ...input }: ChartChunkedRangeViewProps) {
   const { timePeriod } = useChartContext();
   const palette = usePalette();
-  const { n, segments } = useChunkSegments(data, startDate, endDate, timePeriod);
-  const aggregated = useMemo(() => aggregateGlucose(segments), [segments]);
+  const { n, columns, selection } = useChunkColumns(input, timePeriod);
+  const aggregated = useMemo(() => aggregateGlucose(columns), [columns]);
   useEffect(() => {
     if (aggregated.length > 0) setYRange(calculateDynamicYRangeWithValueMax(aggregated, 10));
   }, [aggregated, setYRange]);
@@ -37,9 +29,9 @@ export function ChartChunkedRangeView({
     <ChartSegmentColumns<GlucoseSegment>
       segments={aggregated}
       n={n}
-      selectedData={selectedData}
-      onDataSelected={onDataSelected}
-      xScale={xScale}
+      selection={selection}
+      onDataSelected={input.onDataSelected}
+      xScale={input.xScale}
       wideMarks
       drawMarks={({ segment, x, markWidth, paint, yScale }) => (
         <Line

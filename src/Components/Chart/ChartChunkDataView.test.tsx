@@ -6,8 +6,8 @@ import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import { renderKit } from '../../test/renderKit';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
-import { ChartChunkDataView, type ChunkRenderInput } from './ChartChunkDataView';
-import type { ChartPoint } from './ChartModel';
+import { ChartChunkDataView, type ChunkRenderInput, type GetChartData } from './ChartChunkDataView';
+import type { ChartChunkData, ChartPoint } from './ChartModel';
 
 const context = (timePeriod: 'Day' | 'Month'): ChartChunkedContextValue => ({
   dataViewSize: { x: 0, y: 0, width: 300, height: 200 },
@@ -22,7 +22,7 @@ const renderData = ({ data, startDate, endDate }: ChunkRenderInput) => (
 
 function deferred() {
   let resolve!: (points: ChartPoint[]) => void;
-  const promise = new Promise<ChartPoint[]>((r) => (resolve = r));
+  const promise = new Promise<ChartChunkData>((r) => (resolve = (points) => r({ points })));
   return { promise, resolve };
 }
 
@@ -30,7 +30,7 @@ const point = (value: number): ChartPoint => ({ id: value, date: new Date('2026-
 
 afterEach(() => vi.restoreAllMocks());
 
-function view(period: 'Day' | 'Month', getData: (start: Datetime, end: Datetime) => Promise<ChartPoint[]>) {
+function view(period: 'Day' | 'Month', getData: GetChartData) {
   return (
     <ChartChunkedContext.Provider value={context(period)}>
       <ChartChunkDataView
@@ -51,8 +51,8 @@ describe('a chunk fetch', () => {
     const { rerender } = renderKit(view('Day', getData));
     rerender(view('Month', getData));
     expect(getData).toHaveBeenCalledTimes(2);
-    const [, end] = getData.mock.calls[1] as [Datetime, Datetime];
-    expect(end.toISODateOnly()).toBe('2026-12-31');
+    const [, end, period] = getData.mock.calls[1] as [Datetime, Datetime, string];
+    expect([end.toISODateOnly(), period]).toEqual(['2026-12-31', 'Month']);
     await act(async () => replies[1]!.resolve([point(31)]));
     await act(async () => replies[0]!.resolve([point(1)]));
     expect(screen.getByTestId('drawn').textContent).toBe('31 2026-12-01..2026-12-31');
@@ -62,7 +62,7 @@ describe('a chunk fetch', () => {
     const logged = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
     const getData = vi
       .fn()
-      .mockResolvedValueOnce([point(5)])
+      .mockResolvedValueOnce({ points: [point(5)] })
       .mockRejectedValueOnce(new Error('db closed'));
     renderKit(view('Day', getData));
     await screen.findByText('5 2026-12-01..2026-12-01');

@@ -4,6 +4,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,20 +19,27 @@ import { Utility } from '../../core/Utility';
 import { useStoreManager, usePalette } from '../Hooks/serviceHooks';
 import { useSkinManager } from '../Hooks/serviceHooks';
 import { chartChunkedFontSize, ticksOf } from './ChartHelpers';
-import type { ChartPoint } from './ChartModel';
+import type { ChartChunkData, ChartColumns, ChartPoint, TimePeriod } from './ChartModel';
 import { useChartContext } from './ChartChunkedContext';
 import { chunkEndOf } from './chartChunkMath';
 import { chartDateFormatter } from './chartDateFormat';
 import { LatestRequest } from './LatestRequest';
 
-export type GetChartData = (start: Datetime, end: Datetime) => Promise<ChartPoint[]>;
+/** One chunk of a chart, read for the chunk's period (which sets its columns). */
+export type GetChartData = (start: Datetime, end: Datetime, period: TimePeriod) => Promise<ChartChunkData>;
+
+/** The points of a selection: at hand, or still being read from the answer store. */
+export type SelectedPoints = ChartPoint[] | Promise<ChartPoint[]>;
 
 export interface ChunkRenderInput {
+  /** The chunk's points; none when its columns were read instead. */
   data: ChartPoint[];
+  /** The chunk's columns, when the answer store summed them up. */
+  columns?: ChartColumns;
   startDate: Datetime;
   endDate: Datetime;
   selectedData: ChartPoint[];
-  onDataSelected: (points: ChartPoint[]) => void;
+  onDataSelected: (points: SelectedPoints) => void;
   xScale: (ms: number) => number;
 }
 
@@ -42,7 +50,7 @@ export interface ChartChunkDataViewProps {
   getData: GetChartData;
   renderData: RenderChunkData;
   selectedData: ChartPoint[];
-  onDataSelected: (points: ChartPoint[]) => void;
+  onDataSelected: (points: SelectedPoints) => void;
 }
 
 const HEADER_FORMAT: Record<string, Intl.DateTimeFormatOptions> = {
@@ -74,37 +82,39 @@ function ChartChunkDataViewBase({
   const intl = useIntl();
   const palette = usePalette();
   const skin = useSkinManager().getSkin();
-  const [data, setData] = useState<ChartPoint[] | null>(null);
+  const [data, setData] = useState<ChartChunkData | null>(null);
   const [latest] = useState(() => new LatestRequest());
   const startMs = startDate.toTimestampMs();
   const endDate = useMemo(
     () => chunkEndOf(Datetime.fromTimestampMs(startMs), timePeriod),
     [startMs, timePeriod],
   );
-  const inputs = useRef({ startDate, endDate, getData });
-  inputs.current = { startDate, endDate, getData };
+  const inputs = useRef({ startDate, endDate, getData, timePeriod });
+  inputs.current = { startDate, endDate, getData, timePeriod };
 
   const load = useCallback(() => {
     const ticket = latest.next();
-    const { startDate: start, endDate: end, getData: fetch } = inputs.current;
-    let reply: Promise<ChartPoint[]>;
+    const { startDate: start, endDate: end, getData: fetch, timePeriod: period } = inputs.current;
+    let reply: Promise<ChartChunkData>;
     try {
-      reply = fetch(start, end);
+      reply = fetch(start, end, period);
     } catch (error) {
       Utility.consoleLogError('ChartChunkDataView::load', error);
       return;
     }
     reply.then(
-      (points) => {
+      (chunk) => {
         // Drawn as a transition: a chunk that arrives while the strip moves is drawn in slices
         // between frames, not in one task that holds a frame back.
-        if (latest.isLatest(ticket)) startTransition(() => setData(points));
+        if (latest.isLatest(ticket)) startTransition(() => setData(chunk));
       },
       (error: unknown) => Utility.consoleLogError('ChartChunkDataView::load', error),
     );
   }, [latest]);
 
-  useEffect(() => {
+  // Asked for as the chunk is committed, not after the frame is painted: the reply is on its way
+  // while the browser paints.
+  useLayoutEffect(() => {
     load();
   }, [load, startMs, timePeriod, getData]);
 
@@ -191,7 +201,8 @@ function ChartChunkDataViewBase({
       />
       {data
         ? renderData({
-            data,
+            data: data.points,
+            columns: data.columns,
             startDate: Datetime.fromTimestampMs(startMs),
             endDate,
             selectedData,
@@ -210,4 +221,15 @@ function ChartChunkDataViewBase({
   );
 }
 
-export const ChartChunkDataView = memo(ChartChunkDataViewBase);
+/** The same chunk: every input the same, the start date by its instant (the strip makes it afresh). */
+function sameChunk(a: ChartChunkDataViewProps, b: ChartChunkDataViewProps): boolean {
+  return (
+    a.startDate.toTimestampMs() === b.startDate.toTimestampMs() &&
+    a.getData === b.getData &&
+    a.renderData === b.renderData &&
+    a.selectedData === b.selectedData &&
+    a.onDataSelected === b.onDataSelected
+  );
+}
+
+export const ChartChunkDataView = memo(ChartChunkDataViewBase, sameChunk);

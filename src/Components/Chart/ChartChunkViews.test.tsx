@@ -8,8 +8,9 @@ import { ChartChunkedRangeView } from './ChartBloodGlucose';
 import { ChartChunkedBloodPressureView } from './ChartBloodPressure';
 import { valueTicks } from './ChartChunked';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
+import { dailyColumns } from './ChartHelpers';
 import { ChartChunkedInsulinView } from './ChartInsulin';
-import type { ChartPoint, TimePeriod } from './ChartModel';
+import type { ChartColumns, ChartPoint, TimePeriod } from './ChartModel';
 
 const GOOD = '#4AD667';
 const NEUTRAL = '#1463ff';
@@ -96,6 +97,44 @@ describe('glucose chunks', () => {
     fireEvent.click(screen.getAllByTestId('ChartSegment')[0]!);
     expect(onDataSelected).toHaveBeenCalledWith(monday);
     expect(setYRange).toHaveBeenLastCalledWith(10);
+  });
+
+  test('columns counted by the store: drawn from their ranges, a press reads the points of its column, and the column of a selected point is drawn selected', async () => {
+    const read = vi.fn((index: number) => Promise.resolve(index === 0 ? monday : tuesday));
+    const columns: ChartColumns = {
+      rule: dailyColumns(WEEK, WEEK_END, 7),
+      columns: [
+        { index: 0, date: day(0, 0), count: 2, ranges: { '': { min: 5.2, max: 8.4, count: 2 } } },
+        { index: 1, date: day(1, 0), count: 1, ranges: { '': { min: 6, max: 6, count: 1 } } },
+      ],
+      pointsOf: read,
+    };
+    const onDataSelected = vi.fn();
+    const setYRange = vi.fn();
+    const chunk = (selected: ChartPoint[]) => (
+      <ChartChunkedRangeView
+        {...input([], selected, onDataSelected)}
+        columns={columns}
+        setYRange={setYRange}
+      />
+    );
+    const { container, rerender } = draw(chunk([]));
+    const [first] = [...container.querySelectorAll('line')];
+    expect([first!.getAttribute('y1'), first!.getAttribute('y2')].map(Number)).toEqual([
+      180 - 5.2 * 1.8,
+      180 - 8.4 * 1.8,
+    ]);
+    expect(setYRange).toHaveBeenLastCalledWith(10);
+    fireEvent.click(screen.getAllByTestId('ChartSegment')[1]!);
+    expect(read).toHaveBeenCalledWith(1);
+    expect(await onDataSelected.mock.lastCall![0]).toEqual(tuesday);
+    // A selected point of another chunk's reading is matched by its instant, not by its object.
+    rerender(
+      <ChartChunkedContext.Provider value={context()}>
+        {chunk([{ id: 'elsewhere', date: day(1, 23), value: 1 }])}
+      </ChartChunkedContext.Provider>,
+    );
+    expect(strokes(container)).toEqual([tint(GOOD), '#00000059', GOOD]);
   });
 
   test('a chunk without points draws nothing and leaves the range alone', () => {

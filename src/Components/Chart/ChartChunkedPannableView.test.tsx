@@ -8,6 +8,7 @@ import { Datetime } from '../../core/Datetime';
 import { renderKit } from '../../test/renderKit';
 import { ChartChunkedContext } from './ChartChunkedContext';
 import { ChartChunkedPannableView } from './ChartChunkedPannableView';
+import type { ChunkRenderInput, RenderChunkData } from './ChartChunkDataView';
 import type { ChartPoint, TimePeriod } from './ChartModel';
 
 const W = 300;
@@ -37,7 +38,14 @@ interface Entries {
 
 const told = vi.fn<(start: Date) => void>();
 
-function strip(period: TimePeriod, { first, last }: Entries) {
+function strip(
+  period: TimePeriod,
+  { first, last }: Entries,
+  {
+    renderData = ({ startDate }: ChunkRenderInput) => <Text testID="drawn">{startDate.toISODateOnly()}</Text>,
+    onDataSelected = () => {},
+  }: { renderData?: RenderChunkData; onDataSelected?: (points: ChartPoint[]) => void } = {},
+) {
   return (
     <ChartChunkedContext.Provider
       value={{
@@ -48,12 +56,12 @@ function strip(period: TimePeriod, { first, last }: Entries) {
       }}
     >
       <ChartChunkedPannableView
-        getData={(start) => Promise.resolve<ChartPoint[]>([{ id: 1, date: start.toDate(), value: 5 }])}
+        getData={(start) => Promise.resolve({ points: [{ id: 1, date: start.toDate(), value: 5 }] })}
         startDate={Datetime.now()}
         onStartDateChange={told}
         selectedData={[]}
-        onDataSelected={() => {}}
-        renderData={({ startDate }) => <Text testID="drawn">{startDate.toISODateOnly()}</Text>}
+        onDataSelected={onDataSelected}
+        renderData={renderData}
         firstDate={Datetime.fromDate(new Date(first))}
         lastDate={Datetime.fromDate(new Date(last))}
       />
@@ -205,5 +213,40 @@ describe('the strip after drags, flings and period changes', () => {
     await fling(-900);
     await pass(20_000);
     expect(inView()).toMatchObject({ header: '06/26', drawn: '2026-06-01', aligned: true });
+  });
+});
+
+describe('a press on a column whose points the store reads', () => {
+  const entries = { first: '2026-06-10T09:00:00', last: '2026-07-15T08:00:00' };
+  const point = (value: number): ChartPoint => ({ id: value, date: new Date(NOW), value });
+
+  function pending() {
+    let resolve!: (points: ChartPoint[]) => void;
+    const promise = new Promise<ChartPoint[]>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  test('selects the points once read; a later press, or a tap on empty space, wins over a read still on its way', async () => {
+    const selected = vi.fn<(points: ChartPoint[]) => void>();
+    const reads = [pending(), pending(), pending()];
+    const renderData = ({ onDataSelected }: ChunkRenderInput) => (
+      <>
+        {reads.map((read, k) => (
+          <Text key={k} testID={`column-${k}`} onPress={() => onDataSelected(read.promise)} />
+        ))}
+      </>
+    );
+    renderKit(strip('Week', entries, { renderData, onDataSelected: selected }));
+    await pass(0);
+    const press = (testId: string) => act(() => screen.getAllByTestId(testId)[0]!.click());
+    press('column-0');
+    press('column-1');
+    await act(async () => reads[1]!.resolve([point(1)]));
+    await act(async () => reads[0]!.resolve([point(0)]));
+    expect(selected.mock.calls).toEqual([[[point(1)]]]);
+    press('column-2');
+    press('ChartChunkBackground');
+    await act(async () => reads[2]!.resolve([point(2)]));
+    expect(selected.mock.calls).toEqual([[[point(1)]], [[]]]);
   });
 });

@@ -1,10 +1,16 @@
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
 import { useChartContext } from './ChartChunkedContext';
-import { ChartChunkDataView, type GetChartData, type RenderChunkData } from './ChartChunkDataView';
+import {
+  ChartChunkDataView,
+  type GetChartData,
+  type RenderChunkData,
+  type SelectedPoints,
+} from './ChartChunkDataView';
 import type { ChartPoint } from './ChartModel';
+import { LatestRequest } from './LatestRequest';
 import {
   chartOrigin,
   chunkSlots,
@@ -175,11 +181,26 @@ export function ChartChunkedPannableView({
     [position],
   );
 
+  // A column read from the answer store is selected once its points arrive, unless another
+  // press came in the meantime.
+  const [latestTap] = useState(() => new LatestRequest());
+  useEffect(() => () => latestTap.cancel(), [latestTap]);
   const onTap = useCallback(
-    (points: ChartPoint[]) => {
-      if (!panning.current) onDataSelected(points);
+    (points: SelectedPoints) => {
+      if (panning.current) return;
+      const ticket = latestTap.next();
+      if (Array.isArray(points)) {
+        onDataSelected(points);
+        return;
+      }
+      points.then(
+        (read) => {
+          if (latestTap.isLatest(ticket)) onDataSelected(read);
+        },
+        (error: unknown) => Utility.consoleLogError('ChartChunkedPannableView::onTap', error),
+      );
     },
-    [onDataSelected],
+    [onDataSelected, latestTap],
   );
 
   const slots = useMemo(() => chunkSlots(origin, current, timePeriod), [origin, current, timePeriod]);

@@ -1,6 +1,6 @@
-import type { DateFormatter } from '../../core/Datetime';
-import { Datetime } from '../../core/Datetime';
+import type { DateFormatter, Datetime } from '../../core/Datetime';
 import { TIME_PERIOD, type TimePeriod } from '../../core/TimestampDateTime';
+import type { AnswerColumnSpan } from '../../models/Answer';
 import { INDICATE } from '../../models/ranges/ValueRangeIndicator';
 import { readNumber } from '../../models/readNumber';
 import type {
@@ -150,7 +150,27 @@ export function ticksOf(
 // Segment builders. Segments come in column order and the points of a segment oldest first, so
 // a detail panel shows the time of the column's first reading.
 
+/**
+ * Which column of a chunk an instant falls in, and where each column starts. `columnOf` takes
+ * milliseconds, gives NaN outside the chunk's columns and never decreases as the instant grows:
+ * every column is one unbroken stretch of time, so a database can tell the columns apart by
+ * their first seconds alone.
+ */
+export interface ChunkColumnRule {
+  n: number;
+  columnOf(ms: number): number;
+  startOf(column: number): Date;
+}
+
 const byDate = (a: ChartPoint, b: ChartPoint) => a.date.getTime() - b.date.getTime();
+
+/** The points grouped by the rule's columns, in column order, each column's points oldest first. */
+export function segmentsByRule<P extends ChartPoint>(
+  points: readonly P[],
+  rule: Pick<ChunkColumnRule, 'columnOf' | 'startOf'>,
+): ChartSegment<P>[] {
+  return chartCreateSegments(points, (point) => rule.columnOf(point.date.getTime()), rule.startOf);
+}
 
 export function chartCreateSegments<P extends ChartPoint>(
   points: readonly P[],
@@ -171,23 +191,55 @@ export function chartCreateSegments<P extends ChartPoint>(
 }
 
 /** n equal slices of the chunk's true length (23 or 25 hours on a summer-time day). */
+export function equalColumns(chunkStart: Datetime, chunkEnd: Datetime, n: number): ChunkColumnRule {
+  const start = chunkStart.toTimestampMs();
+  const length = Math.abs(chunkEnd.toTimestampMs() - start) / n;
+  return {
+    n,
+    columnOf: (ms) => {
+      const column = Math.floor((ms - start) / length);
+      // An instant outside the chunk belongs to no column of it.
+      return column >= 0 && column < n ? column : Number.NaN;
+    },
+    startOf: (column) => new Date(start + column * length),
+  };
+}
+
 export function chartCreateEqualSegments<P extends ChartPoint>(
   points: readonly P[],
   chunkStart: Datetime,
   chunkEnd: Datetime,
   n: number,
 ): ChartSegment<P>[] {
-  const start = chunkStart.toTimestampMs();
-  const length = Math.abs(chunkEnd.toTimestampMs() - start) / n;
-  return chartCreateSegments(
-    points,
-    (point) => {
-      const column = Math.floor((point.date.getTime() - start) / length);
-      // A point outside the chunk belongs to no column of it.
-      return column >= 0 && column < n ? column : Number.NaN;
-    },
-    (column) => new Date(start + column * length),
-  );
+  return segmentsByRule(points, equalColumns(chunkStart, chunkEnd, n));
+}
+
+/** The last of the ascending starts at or before the instant, NaN before the first or after `end`. */
+function columnAmong(starts: readonly number[], end: number, ms: number): number {
+  if (!(ms >= starts[0]! && ms <= end)) return Number.NaN;
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle]! <= ms) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * The calendar months of the year that the chunk starts in, each dated its first instant. The
+ * month starts are worked out once: a year chunk can hold a hundred thousand readings.
+ */
+export function monthlyColumns(chunkStart: Datetime): ChunkColumnRule {
+  const months = Array.from({ length: 12 }, (_, month) => chunkStart.setMonths(month).startOf('month'));
+  const starts = months.map((month) => month.toTimestampMs());
+  const end = chunkStart.endOf('year').toTimestampMs();
+  return {
+    n: 12,
+    columnOf: (ms) => columnAmong(starts, end, ms),
+    startOf: (month) => months[month]!.toDate(),
+  };
 }
 
 /** One segment per calendar month of the year chunk that holds points, dated the month's first instant. */
@@ -195,64 +247,85 @@ export function chartCreateMonthlySegments<P extends ChartPoint>(
   points: readonly P[],
   chunkStart: Datetime,
 ): ChartSegment<P>[] {
-  const year = chunkStart.getYears();
-  return chartCreateSegments(
-    points,
-    (point) => {
-      const moment = Datetime.fromDate(point.date);
-      return moment.getYears() === year ? moment.getMonth() : Number.NaN;
-    },
-    (month) => chunkStart.setMonths(month).startOf('month').toDate(),
-  );
+  return segmentsByRule(points, monthlyColumns(chunkStart));
 }
 
 /**
- * One segment per calendar day of the chunk that holds points, dated the day's first instant. A
- * week or a month with a clock change is an hour short or long, and equal slices of it would put
- * a reading of the last hour before midnight (or the first after) on the neighbouring day.
+ * The calendar days of the chunk, dated each day's first instant. A week or a month with a clock
+ * change is an hour short or long, and equal slices of it would put a reading of the last hour
+ * before midnight (or the first after) on the neighbouring day.
  */
+export function dailyColumns(chunkStart: Datetime, chunkEnd: Datetime, n: number): ChunkColumnRule {
+  // Each day's first instant, worked out once: a month chunk can hold thousands of readings.
+  const dayStarts = Array.from({ length: n }, (_, day) => chunkStart.addPeriod(day, 'days').toTimestampMs());
+  const end = chunkEnd.toTimestampMs();
+  return {
+    n,
+    columnOf: (ms) => columnAmong(dayStarts, end, ms),
+    startOf: (column) => new Date(dayStarts[column]!),
+  };
+}
+
+/** One segment per calendar day of the chunk that holds points, dated the day's first instant. */
 export function chartCreateDailySegments<P extends ChartPoint>(
   points: readonly P[],
   chunkStart: Datetime,
   chunkEnd: Datetime,
   n: number,
 ): ChartSegment<P>[] {
-  // Each day's first instant, worked out once: a month chunk can hold thousands of readings.
-  const dayStarts = Array.from({ length: n }, (_, day) => chunkStart.addPeriod(day, 'days').toTimestampMs());
-  const end = chunkEnd.toTimestampMs();
-  return chartCreateSegments(
-    points,
-    (point) => {
-      const ms = point.date.getTime();
-      if (!(ms >= dayStarts[0]! && ms <= end)) return Number.NaN;
-      // The last day that begins at or before the reading.
-      let low = 0;
-      let high = n - 1;
-      while (low < high) {
-        const middle = (low + high + 1) >> 1;
-        if (dayStarts[middle]! <= ms) low = middle;
-        else high = middle - 1;
-      }
-      return low;
-    },
-    (column) => new Date(dayStarts[column]!),
-  );
+  return segmentsByRule(points, dailyColumns(chunkStart, chunkEnd, n));
 }
 
 /** The columns of a chunk: months of a year, days of a week or a month, else n equal slices. */
+export function chunkColumnRule(chunkStart: Datetime, chunkEnd: Datetime, period: string): ChunkColumnRule {
+  if (period === TIME_PERIOD.YEAR) return monthlyColumns(chunkStart);
+  const n = numSegmentsOf(period, chunkStart);
+  if (period === TIME_PERIOD.WEEK || period === TIME_PERIOD.MONTH)
+    return dailyColumns(chunkStart, chunkEnd, n);
+  return equalColumns(chunkStart, chunkEnd, n);
+}
+
 export function chunkSegmentsOf<P extends ChartPoint>(
   points: readonly P[],
   chunkStart: Datetime,
   chunkEnd: Datetime,
   period: string,
 ): { n: number; segments: ChartSegment<P>[] } {
-  const n = numSegmentsOf(period, chunkStart);
-  let segments: ChartSegment<P>[];
-  if (period === TIME_PERIOD.YEAR) segments = chartCreateMonthlySegments(points, chunkStart);
-  else if (period === TIME_PERIOD.WEEK || period === TIME_PERIOD.MONTH) {
-    segments = chartCreateDailySegments(points, chunkStart, chunkEnd, n);
-  } else segments = chartCreateEqualSegments(points, chunkStart, chunkEnd, n);
-  return { n, segments };
+  const rule = chunkColumnRule(chunkStart, chunkEnd, period);
+  return { n: rule.n, segments: segmentsByRule(points, rule) };
+}
+
+/**
+ * The whole seconds from `from` to `to` (both included) split by the rule's columns: each column
+ * that holds one of those seconds, with the first second of it and the first one after it. A
+ * reading whose entry second lies in that stretch is a point of that column, and of no other.
+ */
+export function columnSecondsOf(rule: ChunkColumnRule, from: number, to: number): AnswerColumnSpan[] {
+  const firstMs = rule.startOf(0).getTime();
+  // Past the chunk's end counts as beyond every column, before its start as before the first.
+  const atLeast = (second: number, column: number) => {
+    const found = rule.columnOf(second * 1000);
+    return Number.isNaN(found) ? second * 1000 > firstMs : found >= column;
+  };
+  // The first second from `low` on whose column is `column` or a later one; `to` + 1 when none is.
+  const firstAtLeast = (column: number, low: number) => {
+    let high = to + 1;
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      if (atLeast(middle, column)) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  };
+  const bounds: AnswerColumnSpan[] = [];
+  let first = firstAtLeast(0, from);
+  for (let column = 0; column < rule.n && first <= to; column++) {
+    const next = firstAtLeast(column + 1, first);
+    if (next > first && rule.columnOf(first * 1000) === column)
+      bounds.push({ column, from: first, to: next });
+    first = next;
+  }
+  return bounds;
 }
 
 // Value axis.

@@ -6,7 +6,8 @@ import type { Color } from '../Color';
 import { usePalette } from '../Hooks/serviceHooks';
 import { useChartContext } from './ChartChunkedContext';
 import { chartChunkedBlobBaseWidth } from './ChartHelpers';
-import type { ChartPoint, ChartSegment } from './ChartModel';
+import type { SelectedPoints } from './ChartChunkDataView';
+import type { ChartColumn, ChartColumns, ChartPoint, ChartSegment } from './ChartModel';
 
 export interface SegmentDrawing<S> {
   segment: S;
@@ -18,11 +19,19 @@ export interface SegmentDrawing<S> {
   yScale: (value: number) => number;
 }
 
-export interface ChartSegmentColumnsProps<S extends ChartSegment> {
+/** Which columns a selection covers, and what a press on a column selects. */
+export interface ColumnSelection<S> {
+  /** Nothing is selected at all: every column is drawn in full. */
+  none: boolean;
+  isSelected(segment: S): boolean;
+  pointsOf(segment: S): SelectedPoints;
+}
+
+export interface ChartSegmentColumnsProps<S extends { date: Date }> {
   segments: readonly S[];
   n: number;
-  selectedData: readonly ChartPoint[];
-  onDataSelected: (points: ChartPoint[]) => void;
+  selection: ColumnSelection<S>;
+  onDataSelected: (points: SelectedPoints) => void;
   xScale: (ms: number) => number;
   /** The glucose bars may be wider than their column. */
   wideMarks?: boolean;
@@ -34,6 +43,36 @@ export function isSegmentSelected(segment: ChartSegment, selectedIds: ReadonlySe
   return selectedIds.size > 0 && segment.data.some((point) => selectedIds.has(point.id));
 }
 
+/** Columns of points: a column is selected when it holds a selected point, the same by `id`. */
+export function usePointSelection(selectedData: readonly ChartPoint[]): ColumnSelection<ChartSegment> {
+  return useMemo(() => {
+    const selectedIds = new Set(selectedData.map((point) => point.id));
+    return {
+      none: selectedData.length === 0,
+      isSelected: (segment) => isSegmentSelected(segment, selectedIds),
+      pointsOf: (segment) => segment.data,
+    };
+  }, [selectedData]);
+}
+
+/**
+ * Columns read without their points: a column is selected when a selected point's instant falls
+ * in it, which is where that point's reading is counted; a press reads the column's points.
+ */
+export function useColumnSelection(
+  chunk: ChartColumns,
+  selectedData: readonly ChartPoint[],
+): ColumnSelection<Pick<ChartColumn, 'index'>> {
+  return useMemo(() => {
+    const selected = new Set(selectedData.map((point) => chunk.rule.columnOf(point.date.getTime())));
+    return {
+      none: selectedData.length === 0,
+      isSelected: (column) => selected.has(column.index),
+      pointsOf: (column) => chunk.pointsOf(column.index),
+    };
+  }, [chunk, selectedData]);
+}
+
 export function markWidthOf(columnWidth: number, wideMarks = false): number {
   const base = Utility.modifyForWidth(chartChunkedBlobBaseWidth) as number;
   return Math.max(0, Math.min(base, wideMarks ? columnWidth + 15 : columnWidth - 2));
@@ -43,10 +82,10 @@ export function markWidthOf(columnWidth: number, wideMarks = false): number {
  * The columns of one chunk: a guide line for a selected column, the chart's marks, and over
  * them a press area per column that selects exactly that column's points.
  */
-export function ChartSegmentColumns<S extends ChartSegment>({
+export function ChartSegmentColumns<S extends { date: Date }>({
   segments,
   n,
-  selectedData,
+  selection,
   onDataSelected,
   xScale,
   wideMarks = false,
@@ -59,13 +98,12 @@ export function ChartSegmentColumns<S extends ChartSegment>({
   const columnWidth = width / n;
   const plotBottom = height - axisInsets.x;
   const markWidth = markWidthOf(columnWidth, wideMarks);
-  const selectedIds = useMemo(() => new Set(selectedData.map((point) => point.id)), [selectedData]);
-  const nothingSelected = selectedData.length === 0;
+  const nothingSelected = selection.none;
   const guide = palette.getChartLine().getHexTint();
 
   const drawn = segments.map((segment) => {
     const left = xScale(segment.date.getTime());
-    const selected = isSegmentSelected(segment, selectedIds);
+    const selected = selection.isSelected(segment);
     const full = selected || nothingSelected;
     const drawing: SegmentDrawing<S> = {
       segment,
@@ -98,7 +136,7 @@ export function ChartSegmentColumns<S extends ChartSegment>({
           testID={selected ? 'ChartSegment-selected' : 'ChartSegment'}
           accessibilityRole="button"
           style={{ position: 'absolute', left, top: 0, width: columnWidth, height: plotBottom }}
-          onPress={() => onDataSelected(segment.data)}
+          onPress={() => onDataSelected(selection.pointsOf(segment))}
         />
       ))}
     </>

@@ -3,7 +3,7 @@ import { useChartContext } from './ChartChunkedContext';
 import type { ChunkRenderInput } from './ChartChunkDataView';
 import { ChartSegmentColumns, type SegmentDrawing } from './ChartSegmentColumns';
 import { aggregateTypedRanges, typedRangeYRange, type TypedRangeSegment } from './chartAggregates';
-import { useChunkSegments } from './chartTypeProps';
+import { useChunkColumns } from './chartTypeProps';
 
 export interface ChartTypedRangeViewProps extends ChunkRenderInput {
   setYRange: (range: number) => void;
@@ -16,19 +16,14 @@ interface TypedRangeViewSetup {
 
 /** A chunk of readings of two types (pressure, insulin): one mark per type and column. */
 export function ChartTypedRangeView({
-  data,
-  startDate,
-  endDate,
-  selectedData,
-  onDataSelected,
-  xScale,
   setYRange,
   types,
   drawMarks,
+  ...input
 }: ChartTypedRangeViewProps & TypedRangeViewSetup) {
   const { timePeriod } = useChartContext();
-  const { n, segments } = useChunkSegments(data, startDate, endDate, timePeriod);
-  const aggregated = useMemo(() => aggregateTypedRanges(segments, types), [segments, types]);
+  const { n, columns, selection } = useChunkColumns(input, timePeriod);
+  const aggregated = useMemo(() => aggregateTypedRanges(columns, types), [columns, types]);
   useEffect(() => {
     if (aggregated.length > 0) setYRange(typedRangeYRange(aggregated));
   }, [aggregated, setYRange]);
@@ -36,9 +31,9 @@ export function ChartTypedRangeView({
     <ChartSegmentColumns<TypedRangeSegment>
       segments={aggregated}
       n={n}
-      selectedData={selectedData}
-      onDataSelected={onDataSelected}
-      xScale={xScale}
+      selection={selection}
+      onDataSelected={input.onDataSelected}
+      xScale={input.xScale}
       drawMarks={drawMarks}
     />
   );

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { Datetime } from '../../core/Datetime';
+import { equalColumns } from './ChartHelpers';
 import {
   activityAxis,
   aggregateGlucose,
   aggregateTypedRanges,
   bmiYRange,
+  columnsOfPoints,
   carbohydrateTarget,
   carbohydrateYRange,
   generateDailyAveragesByMonthSegments,
@@ -24,18 +26,26 @@ const typed = (...pairs: [string | undefined, number][]): ChartSegment => ({
   data: pairs.map(([type, value], index) => ({ id: index, date: at, value, type })),
 });
 
+// One column of one day, so that every point of a case lands in it.
+const oneColumn = (column: ChartSegment) => {
+  const day = Datetime.fromDate(at).startOf('day');
+  return columnsOfPoints(column.data, equalColumns(day, day.endOf('day'), 1)).columns;
+};
+
 describe('range aggregates', () => {
   test.each([
     [[5], 5, 5],
     [[6.2, 6.2], 6.2, 6.2],
     [[5.2, 8.4, 6.1], 5.2, 8.4],
   ])('glucose %j spans %d to %d', (values, min, max) => {
-    expect(aggregateGlucose([segment(values)])[0]).toMatchObject({ valueMin: min, valueMax: max });
+    expect(aggregateGlucose(oneColumn(segment(values)))[0]).toMatchObject({ valueMin: min, valueMax: max });
   });
 
   test('pressure pairs per type; points of no known type are left out of marks and range', () => {
     const [result] = aggregateTypedRanges(
-      [typed(['systolic', 120], ['systolic', 135], ['diastolic', 80], [undefined, 300], ['other', 250])],
+      oneColumn(
+        typed(['systolic', 120], ['systolic', 135], ['diastolic', 80], [undefined, 300], ['other', 250]),
+      ),
       ['systolic', 'diastolic'],
     );
     expect(result!.ranges).toEqual({ systolic: { min: 120, max: 135 }, diastolic: { min: 80, max: 80 } });
@@ -43,7 +53,7 @@ describe('range aggregates', () => {
   });
 
   test('a chunk of diastolic readings only takes its range from them alone', () => {
-    const segments = aggregateTypedRanges([typed(['diastolic', 92])], ['systolic', 'diastolic']);
+    const segments = aggregateTypedRanges(oneColumn(typed(['diastolic', 92])), ['systolic', 'diastolic']);
     expect(segments[0]!.ranges.systolic).toBeUndefined();
     expect(typedRangeYRange(segments)).toBe(120);
   });

@@ -1,22 +1,18 @@
 import { Datetime } from '../../core/Datetime';
 import { readNumber } from '../../models/readNumber';
 import { calculateDynamicYRangeWithValue, roundUpToNearestMultiple } from './ChartHelpers';
-import type { ChartPoint, ChartSegment } from './ChartModel';
+import type { ChunkColumnRule } from './ChartHelpers';
+import type { ChartColumn, ChartColumns, ChartPoint, ChartSegment, ValueRange } from './ChartModel';
 
 // What the chart types compute from a chunk's segments. Plain functions, so that each rule is
 // tested by a table of readings.
 
-export interface ValueRange {
-  min: number;
-  max: number;
-}
-
-export interface GlucoseSegment extends ChartSegment {
+export interface GlucoseSegment extends ChartColumn {
   valueMin: number;
   valueMax: number;
 }
 
-export interface TypedRangeSegment extends ChartSegment {
+export interface TypedRangeSegment extends Omit<ChartColumn, 'ranges'> {
   ranges: Partial<Record<string, ValueRange>>;
 }
 
@@ -26,32 +22,74 @@ export interface ValueSegment extends ChartSegment {
 
 const numberOf = (point: ChartPoint): number => readNumber(point.value) ?? 0;
 
-export function aggregateGlucose(segments: readonly ChartSegment[]): GlucoseSegment[] {
-  return segments.map((segment) => {
-    const values = segment.data.map(numberOf);
-    return { ...segment, valueMin: Math.min(...values), valueMax: Math.max(...values) };
+/** Adds `count` readings of a type, from `min` to `max`, to a column's ranges. */
+export function addToRange(
+  ranges: ChartColumn['ranges'],
+  type: string,
+  min: number,
+  max: number,
+  count: number,
+): void {
+  const range = ranges[type];
+  if (range) {
+    range.min = Math.min(range.min, min);
+    range.max = Math.max(range.max, max);
+    range.count += count;
+  } else {
+    ranges[type] = { min, max, count };
+  }
+}
+
+/** The columns of points by the chunk's rule, each with its points at hand. */
+export function columnsOfPoints(points: readonly ChartPoint[], rule: ChunkColumnRule): ChartColumns {
+  const byColumn = new Map<number, ChartPoint[]>();
+  for (const point of points) {
+    const index = rule.columnOf(point.date.getTime());
+    if (!Number.isFinite(index)) continue;
+    const list = byColumn.get(index);
+    if (list) list.push(point);
+    else byColumn.set(index, [point]);
+  }
+  const columns = [...byColumn.keys()]
+    .sort((a, b) => a - b)
+    .map((index) => {
+      const data = byColumn.get(index)!.sort((a, b) => a.date.getTime() - b.date.getTime());
+      const column: ChartColumn = { index, date: rule.startOf(index), count: data.length, ranges: {} };
+      for (const point of data) {
+        const value = numberOf(point);
+        addToRange(column.ranges, point.type ?? '', value, value, 1);
+      }
+      return column;
+    });
+  return { rule, columns, pointsOf: (index) => byColumn.get(index) ?? [] };
+}
+
+/** Each column's lowest and highest reading, of whatever type. */
+export function aggregateGlucose(columns: readonly ChartColumn[]): GlucoseSegment[] {
+  return columns.map((column) => {
+    let valueMin = Number.POSITIVE_INFINITY;
+    let valueMax = Number.NEGATIVE_INFINITY;
+    for (const range of Object.values(column.ranges)) {
+      if (!range) continue;
+      valueMin = Math.min(valueMin, range.min);
+      valueMax = Math.max(valueMax, range.max);
+    }
+    return { ...column, valueMin, valueMax };
   });
 }
 
-/** Per type, the lowest and highest value of the segment's points of that type; other types are left out. */
+/** Per type, the lowest and highest value of the column's readings of that type; other types are left out. */
 export function aggregateTypedRanges(
-  segments: readonly ChartSegment[],
+  columns: readonly ChartColumn[],
   types: readonly string[],
 ): TypedRangeSegment[] {
-  return segments.map((segment) => {
+  return columns.map((column) => {
     const ranges: Partial<Record<string, ValueRange>> = {};
-    for (const point of segment.data) {
-      if (point.type === undefined || !types.includes(point.type)) continue;
-      const value = numberOf(point);
-      const range = ranges[point.type];
-      if (range) {
-        range.min = Math.min(range.min, value);
-        range.max = Math.max(range.max, value);
-      } else {
-        ranges[point.type] = { min: value, max: value };
-      }
+    for (const type of types) {
+      const range = column.ranges[type];
+      if (range) ranges[type] = { min: range.min, max: range.max };
     }
-    return { ...segment, ranges };
+    return { ...column, ranges };
   });
 }
 

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Utility } from '../../core/Utility';
 import { Datetime } from '../../core/Datetime';
 import { questionRepository } from '../../repositories/QuestionRepository';
 import { logRepository } from '../../repositories/LogRepository';
@@ -7,6 +8,7 @@ import { makeAnswerDatabase, startClean, storeReadings, USER_ID } from '../../sc
 import { freshRegistry, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import {
+  getChartChunk,
   getChunkData,
   getFirstAndLastDates,
   mapBasicAnswerToPoint,
@@ -17,10 +19,10 @@ import {
   type ChartDataConfig,
   type ChartSources,
 } from './chartData';
-import { chunkSegmentsOf } from './ChartHelpers';
-import type { ChartPoint } from './ChartModel';
+import { chunkColumnRule } from './ChartHelpers';
+import type { ChartPoint, TimePeriod } from './ChartModel';
 import type { SqlParam } from '../../platform/sqlite';
-import { aggregateGlucose, aggregateTypedRanges } from './chartAggregates';
+import { aggregateTypedRanges, columnsOfPoints } from './chartAggregates';
 import { chunkEndOf, chunkStartOf } from './chartChunkMath';
 
 const database = makeAnswerDatabase();
@@ -35,6 +37,8 @@ const sources: ChartSources = {
 const DAY = 86_400;
 const ids = QUESTION_UNIQUE_ID;
 const lastDays = (days: number) => [Datetime.now().subtractPeriod(days, 'days'), Datetime.now()] as const;
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await startClean();
@@ -225,18 +229,40 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
     return counts;
   };
 
+  /** Both ways per column: the answer store's counts beside the models' points, column by column. */
+  async function expectSameColumns(
+    config: ChartDataConfig<never>,
+    models: ChartPoint[],
+    period: TimePeriod,
+    [from, to]: readonly [Datetime, Datetime],
+  ) {
+    const read = await getChartChunk(sources, { ...config, perColumn: true }, from, to, period);
+    const reference = columnsOfPoints(models, chunkColumnRule(from, to, period));
+    expect(read.points).toEqual([]);
+    expect(read.columns!.columns, period).toEqual(reference.columns);
+    for (const column of reference.columns) {
+      expect(await read.columns!.pointsOf(column.index), `${period} column ${column.index}`).toEqual(
+        reference.pointsOf(column.index),
+      );
+    }
+    return read.columns!.columns;
+  }
+
   // [period, a day inside the chunk, readings per column as the clock gives them]
-  const CHUNKS: [string, string, number[]][] = [
+  const CHUNKS: [TimePeriod, string, number[]][] = [
     ['Day', '2026-03-29', dayColumns(23)],
     ['Day', '2026-10-25', dayColumns(25)],
     ['Week', '2026-03-25', [288, 288, 288, 288, 288, 288, 276]],
     ['Week', '2026-10-21', [288, 288, 288, 288, 288, 288, 300]],
     ['Month', '2026-03-10', [...Array<number>(28).fill(288), 276, 288, 288]],
     ['Month', '2026-10-10', [...Array<number>(24).fill(288), 300, ...Array<number>(6).fill(288)]],
+    ['Year', '2026-06-01', [31 * 288 - 12, 31 * 288 + 12]],
+    // A week whose last five days hold no reading.
+    ['Week', '2026-03-31', [288, 288]],
   ];
 
   test.each(['molar', 'mgDec'])(
-    'glucose in %s: the same points, columns, ranges and counts',
+    'glucose in %s: the same points, columns, ranges and counts, as rows and per column',
     async (unit) => {
       useUnits({ bloodGlucose: unit });
       await seedSensor(ids.BLOOD_GLUCOSE_READING, (index) =>
@@ -244,21 +270,34 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
           ? (ODD[(index / 97) % ODD.length] ?? null)
           : (3 + ((index * 7) % 150) / 10).toFixed(1),
       );
+      // An entry date that is no whole second reads as an instant of 1970: a point, but of no column.
+      const autumn = Datetime.fromDate(new Date('2026-10-25T12:00:00')).toTimestamp();
+      await (
+        await answerRepository.getDatabase()
+      ).execute(INSERT_ANSWER, [
+        'fraction',
+        ids.BLOOD_GLUCOSE_READING,
+        USER_ID,
+        '9.9',
+        autumn + 0.5,
+        1,
+        null,
+      ]);
       const glucose = { questionIds: [ids.BLOOD_GLUCOSE_READING], mapAnswerToPoint: mapBasicAnswerToPoint };
+      const logged = vi.spyOn(Utility, 'consoleLogError');
       for (const [period, day, counts] of CHUNKS) {
-        const [from, to] = chunk(period, day);
-        const rows = await getChunkData(sources, glucose, from, to);
-        const models = await throughModels(glucose as ChartDataConfig<never>, from, to);
+        const range = chunk(period, day);
+        const rows = await getChunkData(sources, glucose, ...range);
+        const models = await throughModels(glucose as ChartDataConfig<never>, ...range);
         expect(rows, `${period} ${day}`).toEqual(models);
-        const columns = chunkSegmentsOf(rows, from, to, period);
-        expect(aggregateGlucose(columns.segments)).toEqual(
-          aggregateGlucose(chunkSegmentsOf(models, from, to, period).segments),
-        );
+        const columns = await expectSameColumns(glucose as ChartDataConfig<never>, models, period, range);
         expect(
-          columns.segments.map((segment) => segment.data.length),
+          columns.map((column) => column.count),
           `${period} ${day}`,
         ).toEqual(counts);
       }
+      // Columns without readings are no records to skip.
+      expect(logged).not.toHaveBeenCalled();
     },
   );
 
@@ -271,13 +310,20 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
       questionIds: [ids.BLOOD_PRESSURE_SYSTOLIC, ids.BLOOD_PRESSURE_DIASTOLIC],
       mapAnswerToPoint: mapBloodPressureAnswerToPoint,
     };
-    const [from, to] = chunk('Week', '2026-10-21');
-    const rows = await getChunkData(sources, pressure, from, to);
-    expect(rows).toEqual(await throughModels(pressure as ChartDataConfig<never>, from, to));
-    const ranges = aggregateTypedRanges(chunkSegmentsOf(rows, from, to, 'Week').segments, [
-      'systolic',
-      'diastolic',
-    ]).map((segment) => segment.ranges);
-    expect(ranges[6]).toEqual({ systolic: { min: 100, max: 159 }, diastolic: { min: 0, max: 89 } });
+    for (const [period, day] of [
+      ['Week', '2026-10-21'],
+      ['Day', '2026-03-29'],
+    ] as const) {
+      const range = chunk(period, day);
+      const rows = await getChunkData(sources, pressure, ...range);
+      const models = await throughModels(pressure as ChartDataConfig<never>, ...range);
+      expect(rows).toEqual(models);
+      const columns = await expectSameColumns(pressure as ChartDataConfig<never>, models, period, range);
+      if (period !== 'Week') continue;
+      const ranges = aggregateTypedRanges(columns, ['systolic', 'diastolic']).map(
+        (segment) => segment.ranges,
+      );
+      expect(ranges[6]).toEqual({ systolic: { min: 100, max: 159 }, diastolic: { min: 0, max: 89 } });
+    }
   });
 });

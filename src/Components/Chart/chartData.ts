@@ -1,11 +1,19 @@
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
-import { convertedValueReader, type Answer, type AnswerChartRow } from '../../models/Answer';
+import {
+  convertedValueReader,
+  type Answer,
+  type AnswerChartRow,
+  type AnswerColumnRow,
+  type AnswerColumnSpan,
+} from '../../models/Answer';
 import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { ValueRangeIndicatorBmi } from '../../models/ranges/ValueRangeIndicatorBmi';
 import { readNumber } from '../../models/readNumber';
-import type { ChartPoint } from './ChartModel';
+import { addToRange } from './chartAggregates';
+import { chunkColumnRule, columnSecondsOf, type ChunkColumnRule } from './ChartHelpers';
+import type { ChartChunkData, ChartColumn, ChartColumns, ChartPoint, TimePeriod } from './ChartModel';
 
 // Where the charts' points come from: the answers of a chunk's range, turned into points by the
 // chart's own rule, and the first and last entry dates that bound the pan.
@@ -21,6 +29,10 @@ interface AnswerSource {
     from: number,
     to: number,
   ): Promise<AnswerChartRow[]>;
+  getChartColumnsForQuestion(
+    questionUniqueId: string,
+    spans: readonly AnswerColumnSpan[],
+  ): Promise<AnswerColumnRow[]>;
   getMostRecentAnswerForQuestion(question: Question): Promise<{ getModels(): Answer[] }>;
   getFirstAnswersForQuestion(question: Question, count?: number): Promise<{ getModels(): Answer[] }>;
   getAnswersForQuestionBefore(
@@ -63,6 +75,11 @@ export type ChartRecord = Answer | BmiRecord | PortionRecord;
 export interface ChartDataConfig<R = ChartRecord> {
   questionIds: readonly string[];
   mapAnswerToPoint: (record: R) => ChartPoint | null;
+  /**
+   * The chart draws only each column's range of readings (and reads a column's points when it
+   * is selected), so its chunks are counted per column by the answer store.
+   */
+  perColumn?: boolean;
 }
 
 const TYPE_BY_QUESTION: Record<string, string> = {
@@ -257,6 +274,117 @@ export async function getChunkData<R>(
     if (point) points.push(point);
   }
   return points;
+}
+
+interface RowQuestion {
+  id: string;
+  found: Question;
+}
+
+/** The questions whose rows make a chunk's points, in the order of the points. */
+function rowQuestions(sources: ChartSources, ids: readonly string[]): RowQuestion[] {
+  const ordered = has(ids, QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE)
+    ? [QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE]
+    : ids;
+  return ordered.flatMap((id) => {
+    const found = question(sources, id);
+    return found ? [{ id, found }] : [];
+  });
+}
+
+/**
+ * A chunk's columns as the answer store counts them: per column the readings of each type with
+ * their lowest and highest value in the user's unit, the same as the column's points give. The
+ * store hands over the extremes of the stored values, which is enough because the user's unit
+ * never falls as the stored value rises; a column of a question with a row that the store may
+ * read otherwise (a value that is no plain number) is read as points instead, by the points'
+ * own rule. A column's points are read when it is selected, exactly as the chunk's points
+ * would hold them.
+ */
+async function getChunkColumns(
+  sources: ChartSources,
+  questionIds: readonly string[],
+  typed: boolean,
+  start: Datetime,
+  end: Datetime,
+  period: TimePeriod,
+): Promise<ChartColumns> {
+  const rule: ChunkColumnRule = chunkColumnRule(start, end, period);
+  const spans = columnSecondsOf(rule, start.toTimestamp(), end.toTimestamp());
+  const spanOf = new Map(spans.map((span) => [span.column, span]));
+  const questions = rowQuestions(sources, questionIds);
+  const columnPoints = async ({ id, found }: RowQuestion, span: AnswerColumnSpan) =>
+    pointsOfRows(
+      await sources.answers.getChartRowsForQuestionBetween(id, span.from, span.to - 1),
+      found,
+      typed,
+    ).filter((point) => rule.columnOf(point.date.getTime()) === span.column);
+
+  const byIndex = new Map<number, ChartColumn>();
+  const add = (index: number, type: string, values: readonly number[], count: number) => {
+    if (count === 0) return;
+    let column = byIndex.get(index);
+    if (!column) {
+      column = { index, date: rule.startOf(index), count: 0, ranges: {} };
+      byIndex.set(index, column);
+    }
+    column.count += count;
+    addToRange(column.ranges, type, Math.min(...values), Math.max(...values), count);
+  };
+  const replies = await Promise.all(
+    questions.map(({ id }) => sources.answers.getChartColumnsForQuestion(id, spans)),
+  );
+  for (const [k, asked] of questions.entries()) {
+    const convert = convertedValueReader(asked.found);
+    const read = (value: number) => readNumber(convert(value)) ?? 0;
+    const type = (typed && TYPE_BY_QUESTION[asked.id]) || '';
+    for (const row of replies[k] ?? []) {
+      const span = spanOf.get(row.column);
+      if (!span) continue;
+      if (row.odd === 0 && row.low !== null && row.high !== null) {
+        add(row.column, type, [read(row.low), read(row.high)], row.count);
+      } else {
+        const points = await columnPoints(asked, span);
+        add(
+          row.column,
+          type,
+          points.map((point) => readNumber(point.value) ?? 0),
+          points.length,
+        );
+      }
+    }
+  }
+  return {
+    rule,
+    columns: [...byIndex.values()].sort((a, b) => a.index - b.index),
+    pointsOf: async (index) => {
+      const span = spanOf.get(index);
+      if (!span) return [];
+      const points = await Promise.all(questions.map((asked) => columnPoints(asked, span)));
+      return points.flat().sort((a, b) => a.date.getTime() - b.date.getTime());
+    },
+  };
+}
+
+/**
+ * One chunk as its chart reads it: its columns, for a chart read per column whose answers the
+ * store can hand over as rows, or else its points.
+ */
+export async function getChartChunk<R>(
+  sources: ChartSources,
+  config: ChartDataConfig<R>,
+  start: Datetime,
+  end: Datetime,
+  period: TimePeriod,
+): Promise<ChartChunkData> {
+  const typed = ROW_RULES.get(config.mapAnswerToPoint);
+  if (config.perColumn && typed !== undefined) {
+    return {
+      points: [],
+      columns: await getChunkColumns(sources, config.questionIds, typed, start, end, period),
+    };
+  }
+  return { points: await getChunkData(sources, config, start, end) };
 }
 
 export interface FirstAndLastDates {

@@ -1,8 +1,17 @@
 import { useMemo } from 'react';
 import type { Datetime } from '../../core/Datetime';
 import type { ChunkRenderInput, GetChartData } from './ChartChunkDataView';
-import { chunkSegmentsOf } from './ChartHelpers';
-import type { ChartPoint, ChartSegment, ChartSelection, TimePeriod } from './ChartModel';
+import { chunkColumnRule, chunkSegmentsOf } from './ChartHelpers';
+import type {
+  ChartColumns,
+  ChartColumn,
+  ChartPoint,
+  ChartSegment,
+  ChartSelection,
+  TimePeriod,
+} from './ChartModel';
+import { useColumnSelection, type ColumnSelection } from './ChartSegmentColumns';
+import { columnsOfPoints } from './chartAggregates';
 
 /** What the chart registry's container hands every chart type. */
 export interface ChartTypeProps {
@@ -53,4 +62,25 @@ export function useChunkSegments(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, startMs, endMs, timePeriod],
   );
+}
+
+/**
+ * A range chart's columns: those the answer store summed up, or else those of the chunk's
+ * points, with the selection they show and make.
+ */
+export function useChunkColumns(
+  input: ChunkRenderInput,
+  timePeriod: string,
+): { n: number; columns: ChartColumn[]; selection: ColumnSelection<Pick<ChartColumn, 'index'>> } {
+  const { columns, data, selectedData, startDate, endDate } = input;
+  const startMs = startDate.toTimestampMs();
+  const endMs = endDate.toTimestampMs();
+  const chunk: ChartColumns = useMemo(
+    () => columns ?? columnsOfPoints(data, chunkColumnRule(startDate, endDate, timePeriod)),
+    // The dates are fresh values on every draw; their instants are what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [columns, data, startMs, endMs, timePeriod],
+  );
+  const selection = useColumnSelection(chunk, selectedData);
+  return { n: chunk.rule.n, columns: chunk.columns, selection };
 }

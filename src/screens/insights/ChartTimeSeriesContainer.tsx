@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import type { ChartDetailProps } from '../../Components/Chart/ChartDetails';
 import type { ChartPoint, TimePeriod } from '../../Components/Chart/ChartModel';
 import {
-  getChunkData,
+  getChartChunk,
   getFirstAndLastDates,
   type ChartDataConfig,
   type ChartSources,
@@ -103,7 +103,8 @@ export function createChartTimeSeriesContainer<R>(config: ChartTimeSeriesConfig<
     const [latestSearch] = useState(() => new LatestRequest());
 
     const getData = useCallback(
-      (start: Datetime, end: Datetime) => getChunkData(sourcesNow.current, config, start, end),
+      (start: Datetime, end: Datetime, period: TimePeriod) =>
+        getChartChunk(sourcesNow.current, config, start, end, period),
       [],
     );
 

@@ -70,6 +70,7 @@ const CHARTS: ReadonlyMap<string, AnyComponent> = new Map<string, AnyComponent>(
       unitChoicesKey: 'bloodGlucose',
       questionIds: [QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING],
       mapAnswerToPoint: mapBasicAnswerToPoint,
+      perColumn: true,
     }),
   ],
   [
@@ -80,6 +81,7 @@ const CHARTS: ReadonlyMap<string, AnyComponent> = new Map<string, AnyComponent>(
       logClass: BloodPressureLog,
       questionIds: [QUESTION_UNIQUE_ID.BLOOD_PRESSURE_SYSTOLIC, QUESTION_UNIQUE_ID.BLOOD_PRESSURE_DIASTOLIC],
       mapAnswerToPoint: mapBloodPressureAnswerToPoint,
+      perColumn: true,
     }),
   ],
   [
@@ -113,6 +115,7 @@ const CHARTS: ReadonlyMap<string, AnyComponent> = new Map<string, AnyComponent>(
       logClass: InsulinLog,
       questionIds: [QUESTION_UNIQUE_ID.BOLUS_DOSE, QUESTION_UNIQUE_ID.BASAL_DOSE],
       mapAnswerToPoint: mapInsulinAnswerToPoint,
+      perColumn: true,
     }),
   ],
   ['ChartInsightActivity', ChartInsightActivity],
