@@ -3,8 +3,12 @@
 // code, which follows as a chunk of its own.
 import './openDatabaseEarly';
 import { fonts } from '../src/platform/fonts';
+import { secureStore } from '../src/platform/secureStore';
 
 fonts.load();
+// The stored user's credential is read as soon as the database gives the user's row: its store
+// is opened now, while the page waits for the app's code.
+secureStore.prepare();
 import('./appMain').catch((error: unknown) => {
   console.error('The app could not be loaded', error);
 });

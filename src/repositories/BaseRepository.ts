@@ -5,10 +5,12 @@ import { PersistableModel } from '../models/PersistableModel';
 import {
   DATABASE_NAME,
   openSharedDatabase,
+  transactionBehindOpening,
   type SqlDatabase,
   type SqlParam,
   type SqlResultSet,
   type SqlRow,
+  type SqlStatement,
   writesBegunSoFar,
 } from '../platform/sqlite';
 
@@ -141,8 +143,7 @@ export class BaseRepository extends Singleton {
 
   getDatabase(onSuccess: (...args: unknown[]) => void = this.handleDatabaseSuccess): Promise<SqlDatabase> {
     if (!BaseRepository.database) {
-      const directory = BaseRepository.directory;
-      const opening = openSharedDatabase(directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME);
+      const opening = openSharedDatabase(BaseRepository.databaseFile());
       BaseRepository.database = opening;
       opening.then(onSuccess, (error: unknown) => {
         // Not kept: the next statement tries to open the file again (another tab's worker may
@@ -153,6 +154,21 @@ export class BaseRepository extends Singleton {
       });
     }
     return BaseRepository.database;
+  }
+
+  private static databaseFile(): string {
+    const directory = BaseRepository.directory;
+    return directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME;
+  }
+
+  /**
+   * Runs the statements in one transaction as soon as the file is open: they are handed to the
+   * database now, not once the page has heard of the opening.
+   */
+  transactionBehindOpening(statements: readonly SqlStatement[]): Promise<SqlResultSet[]> {
+    // Begins the opening, with its success and failure handling, when none has begun.
+    void this.getDatabase();
+    return transactionBehindOpening(BaseRepository.databaseFile(), statements);
   }
 
   async doPromiseTransaction<M = SqlRow>(

@@ -5,6 +5,8 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Opens the store ahead of its first use, which then need not wait for that; changes nothing. */
+  prepare(): void;
 }
 
 export { secureStore } from './secureStore';

@@ -97,4 +97,11 @@ export const secureStore: SecureStore = {
   async removeItem(key) {
     await completion((await store(ITEM_STORE, 'readwrite')).delete(key));
   },
+
+  // The browser takes a while to open IndexedDB the first time in a page.
+  prepare() {
+    openDatabase().catch(() => {
+      // The first use opens it again and meets the failure itself.
+    });
+  },
 };

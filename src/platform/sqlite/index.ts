@@ -6,5 +6,6 @@ export {
   DATABASE_NAME,
   leavesRowsAsTheyWere,
   openSharedDatabase,
+  transactionBehindOpening,
   writesBegunSoFar,
 } from './shared';

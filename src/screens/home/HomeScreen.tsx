@@ -69,13 +69,15 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       TILES.map((tile) => [tile, () => this.handleTileDrawn(tile)]),
     ) as Record<HomeTile, () => void>;
     this.state = {
-      percentageQuestionsAnswered: 0,
-      // Worked out now rather than after the first drawing, so that the tiles start in their state.
+      // Worked out now rather than after the first drawing, so that the gauge and the tiles start
+      // in their state: the mount step's own reckoning then finds nothing to draw again.
+      percentageQuestionsAnswered: this.getQuestionRepository().getPercentageAnswered(),
       ...this.tilesActiveState(),
       insulin: this.readInsulinAnswers(),
       isPatientGroupDrawerOpen: false,
       patientGroupDrawerShown: false,
     };
+    this.drawnRegistry = this.registryView(this.state.insulin);
   }
 
   /** Each tile's report of its first drawing, one stable function per tile. */
@@ -84,7 +86,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   private readonly tilesDrawn = new Set<HomeTile>();
   private paintReported = false;
   /** What the screen last asked to draw of the registry's answers (`registryView`). */
-  private drawnRegistry = this.registryView();
+  private drawnRegistry: string;
 
   handleTileDrawn(tile: HomeTile): void {
     this.tilesDrawn.add(tile);
@@ -146,12 +148,11 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
    * Everything the screen draws from the registry's answers outside its own state: the insulin
    * doses (whose bound answers change in place), whether the insulin tiles show, and the day.
    */
-  private registryView(): string {
+  private registryView({ bolus, basal }: HomeScreenState['insulin']): string {
     const dose = (answer: Answer | undefined) =>
       answer?.hasBeenAnswered()
         ? [answer.getConvertedValue(), answer.getUnits(), answer.getEntryDateAsUnixTime()]
         : null;
-    const { bolus, basal } = this.readInsulinAnswers();
     const diabetesType = this.getQuestionRepository().getQuestionDiabetesType();
     return JSON.stringify([
       dose(bolus),
@@ -163,10 +164,11 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   /** Redraws only when what the screen shows changed: a save of other answers draws nothing here. */
   updateInsulinValues(): void {
-    const view = this.registryView();
+    const insulin = this.readInsulinAnswers();
+    const view = this.registryView(insulin);
     if (view === this.drawnRegistry) return;
     this.drawnRegistry = view;
-    this.setState({ insulin: this.readInsulinAnswers() });
+    this.setState({ insulin });
   }
 
   updateAnswerPercentage(): void {
