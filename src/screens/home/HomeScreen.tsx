@@ -16,7 +16,7 @@ import { TileTwoByOne } from '../../Components/Tile/TileTwoByOne';
 import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import { appTypeClass } from '../../core/AppTypeClass';
-import { afterNextPaint, firstPaint } from '../../core/firstPaint';
+import { afterNextPaintWhenIdle, firstPaint } from '../../core/firstPaint';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { Answer } from '../../models/Answer';
 import type { Log } from '../../models/Log';
@@ -105,13 +105,14 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   /**
    * Once every tile the tab shows has drawn its value, the start-up work held back may run after
-   * the frame that shows them. A tile whose read fails reports all the same, so nothing waits for it.
+   * the frame that shows them, when the page is next idle. A tile whose read fails reports all the
+   * same, so nothing waits for it.
    */
   private reportPaintWhenTilesDrawn(): void {
     if (this.paintReported) return;
     if (!this.shownTiles().every((tile) => this.tilesDrawn.has(tile))) return;
     this.paintReported = true;
-    afterNextPaint(() => firstPaint.markPainted());
+    afterNextPaintWhenIdle(() => firstPaint.markPainted());
   }
 
   /** A tile that stops showing (the insulin tiles) is no longer waited for. */
@@ -126,7 +127,8 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   screenFocussed(): void {
     this.consoleLog('HomeScreen::screenFocussed');
-    void this.checkAskForReview();
+    // The check reads the review record: at the start, it waits until the tiles have painted.
+    firstPaint.afterFirstPaint('HomeScreen::checkAskForReview', () => this.checkAskForReview());
     this.updateAnswerPercentage();
   }
 
