@@ -4,8 +4,8 @@ import { Utility } from '../core/Utility';
 import { PersistableModel } from '../models/PersistableModel';
 import {
   DATABASE_NAME,
+  connectionBehindOpening,
   openSharedDatabase,
-  transactionBehindOpening,
   type SqlDatabase,
   type SqlParam,
   type SqlResultSet,
@@ -162,13 +162,19 @@ export class BaseRepository extends Singleton {
   }
 
   /**
-   * Runs the statements in one transaction as soon as the file is open: they are handed to the
-   * database now, not once the page has heard of the opening.
+   * The connection that statements are handed to at once, also while the file is still being
+   * opened: the database runs them in the order begun, right after the opening, so that a
+   * statement begun at the start need not wait for the page to hear of the opening first.
    */
-  transactionBehindOpening(statements: readonly SqlStatement[]): Promise<SqlResultSet[]> {
+  private connection(): SqlDatabase {
     // Begins the opening, with its success and failure handling, when none has begun.
     void this.getDatabase();
-    return transactionBehindOpening(BaseRepository.databaseFile(), statements);
+    return connectionBehindOpening(BaseRepository.databaseFile());
+  }
+
+  /** Runs the statements in one transaction, handed to the database at once. */
+  transactionBehindOpening(statements: readonly SqlStatement[]): Promise<SqlResultSet[]> {
+    return this.connection().transaction(statements);
   }
 
   async doPromiseTransaction<M = SqlRow>(
@@ -176,8 +182,7 @@ export class BaseRepository extends Singleton {
     params: readonly SqlParam[] = [],
     hydrate = true,
   ): Promise<RepositoryResult<M>> {
-    const database = await this.getDatabase();
-    const result = new RepositoryResult(await database.execute(statement, params));
+    const result = new RepositoryResult(await this.connection().execute(statement, params));
     return (hydrate ? result.hydrateAs(this.getHydrateAs()) : result) as RepositoryResult<M>;
   }
 

@@ -5,7 +5,7 @@ export {
   closeSharedDatabases,
   DATABASE_NAME,
   leavesRowsAsTheyWere,
+  connectionBehindOpening,
   openSharedDatabase,
-  transactionBehindOpening,
   writesBegunSoFar,
 } from './shared';

@@ -1,5 +1,5 @@
 import { beginOpening } from './driver';
-import type { SqlDatabase, SqlResultSet, SqlStatement } from './types';
+import type { SqlDatabase } from './types';
 
 /** The app's one database file. */
 export const DATABASE_NAME = 'db.db';
@@ -79,17 +79,14 @@ export function openSharedDatabase(name: string): Promise<SqlDatabase> {
 }
 
 /**
- * Hands the statements to the shared connection of the file now, so that the database runs them
- * as soon as the file is open, before the page has heard that it is (the file's opening begins
- * here when none has). Fails when the opening fails.
+ * The shared connection of the file for statements begun before the page has heard that the file
+ * is open: what it is handed goes to the database at once, in the order begun, and runs right
+ * after the opening (which this begins when none has). It fails when the opening fails.
  */
-export function transactionBehindOpening(
-  name: string,
-  statements: readonly SqlStatement[],
-): Promise<SqlResultSet[]> {
+export function connectionBehindOpening(name: string): SqlDatabase {
   // The opening's failure is the statements' own, and its reporting the opener's.
   void openSharedDatabase(name);
-  return connections.get(name)!.transaction(statements);
+  return connections.get(name)!;
 }
 
 /** Closes every shared connection (another tab takes the app over); a later call opens afresh. */

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { makeTempDir } from '../../test/tempDir';
 import { mkdirSync } from 'node:fs';
 import {
+  connectionBehindOpening,
   openDatabase,
   openSharedDatabase,
   SqliteError,
-  transactionBehindOpening,
   writesBegunSoFar,
   type SqlDatabase,
 } from './index';
@@ -93,7 +93,7 @@ describe('the Node SQLite driver', () => {
   test('statements handed over behind the opening run before those begun after it, and count as begun', async () => {
     const name = `${dir.path}/behind.db`;
     const writes = writesBegunSoFar();
-    const early = transactionBehindOpening(name, [
+    const early = connectionBehindOpening(name).transaction([
       { sql: 'CREATE TABLE T (v TEXT)' },
       { sql: 'INSERT INTO T (v) VALUES (?)', params: ['early'] },
     ]);
@@ -107,13 +107,14 @@ describe('the Node SQLite driver', () => {
   test('a failed opening fails what was handed over behind it, and the next call opens afresh', async () => {
     const folder = `${dir.path}/later`;
     const name = `${folder}/db.db`;
-    await expect(transactionBehindOpening(name, [{ sql: 'SELECT 1 AS one' }])).rejects.toBeInstanceOf(
+    await expect(connectionBehindOpening(name).execute('SELECT 1 AS one')).rejects.toBeInstanceOf(
       SqliteError,
     );
     mkdirSync(folder);
-    expect(await transactionBehindOpening(name, [{ sql: 'SELECT 1 AS one' }])).toEqual([
-      { rows: [{ one: 1 }], rowsAffected: 0 },
-    ]);
+    expect(await connectionBehindOpening(name).execute('SELECT 1 AS one')).toEqual({
+      rows: [{ one: 1 }],
+      rowsAffected: 0,
+    });
     await (await openSharedDatabase(name)).close();
   });
 });
