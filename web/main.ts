@@ -3,8 +3,13 @@
 // code, which follows as a chunk of its own.
 import './openDatabaseEarly';
 import { fonts } from '../src/platform/fonts';
+import { secureStore } from '../src/platform/secureStore';
+import { tabLock } from '../src/platform/tabLock';
 
 fonts.load();
+// The stored user's credential is read as soon as the database gives the user's row: its store
+// is read now, while the page waits for the app's code, once this tab has the app.
+void tabLock.whenHeld().then(() => secureStore.prepare());
 import('./appMain').catch((error: unknown) => {
   console.error('The app could not be loaded', error);
 });

@@ -69,3 +69,18 @@ export function afterNextPaint(then: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
   else setTimeout(then, 0);
 }
+
+/** How long work waiting for an idle moment of the page waits at most. */
+const IDLE_WAIT_MS = 500;
+
+/**
+ * Calls `then` after the frame now being prepared has been painted, once the page has done what
+ * was already queued by then: work started there holds up neither the page's next frame nor its
+ * answer to what came in meanwhile.
+ */
+export function afterNextPaintWhenIdle(then: () => void): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
+    else then();
+  });
+}

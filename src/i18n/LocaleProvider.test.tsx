@@ -93,11 +93,17 @@ describe('LocaleProvider', () => {
         <Reader />
       </LocaleProvider>,
     );
-    expect([seen!.locale, seen!.defaultLocale, seen!.messages]).toEqual([
-      'fr',
-      'en',
-      SUPPORTED_LOCALES.en!.messages,
-    ]);
+    expect([seen!.locale, seen!.defaultLocale]).toEqual(['fr', 'en']);
+    // Every text without arguments or tags reads as the English catalogue has it.
+    const english = Object.entries(SUPPORTED_LOCALES.en!.messages).filter(
+      ([, text]) => !/[{}<>']/.test(text),
+    );
+    expect(english.length).toBeGreaterThan(1000);
+    const shown = english.filter(([id, text]) => seen!.formatMessage({ id: id as MessageId }) !== text);
+    expect(shown).toEqual([]);
+    expect(seen!.formatMessage({ id: 'tile.patient_group_title', defaultMessage: 'Patient Group' })).toBe(
+      'Patient Group',
+    );
   });
 });
 

@@ -4,11 +4,13 @@ import { Utility } from '../core/Utility';
 import { PersistableModel } from '../models/PersistableModel';
 import {
   DATABASE_NAME,
+  connectionBehindOpening,
   openSharedDatabase,
   type SqlDatabase,
   type SqlParam,
   type SqlResultSet,
   type SqlRow,
+  type SqlStatement,
   writesBegunSoFar,
 } from '../platform/sqlite';
 
@@ -141,8 +143,7 @@ export class BaseRepository extends Singleton {
 
   getDatabase(onSuccess: (...args: unknown[]) => void = this.handleDatabaseSuccess): Promise<SqlDatabase> {
     if (!BaseRepository.database) {
-      const directory = BaseRepository.directory;
-      const opening = openSharedDatabase(directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME);
+      const opening = openSharedDatabase(BaseRepository.databaseFile());
       BaseRepository.database = opening;
       opening.then(onSuccess, (error: unknown) => {
         // Not kept: the next statement tries to open the file again (another tab's worker may
@@ -155,13 +156,33 @@ export class BaseRepository extends Singleton {
     return BaseRepository.database;
   }
 
+  private static databaseFile(): string {
+    const directory = BaseRepository.directory;
+    return directory ? `${directory}/${DATABASE_NAME}` : DATABASE_NAME;
+  }
+
+  /**
+   * The connection that statements are handed to at once, also while the file is still being
+   * opened: the database runs them in the order begun, right after the opening, so that a
+   * statement begun at the start need not wait for the page to hear of the opening first.
+   */
+  private connection(): SqlDatabase {
+    // Begins the opening, with its success and failure handling, when none has begun.
+    void this.getDatabase();
+    return connectionBehindOpening(BaseRepository.databaseFile());
+  }
+
+  /** Runs the statements in one transaction, handed to the database at once. */
+  transactionBehindOpening(statements: readonly SqlStatement[]): Promise<SqlResultSet[]> {
+    return this.connection().transaction(statements);
+  }
+
   async doPromiseTransaction<M = SqlRow>(
     statement: string,
     params: readonly SqlParam[] = [],
     hydrate = true,
   ): Promise<RepositoryResult<M>> {
-    const database = await this.getDatabase();
-    const result = new RepositoryResult(await database.execute(statement, params));
+    const result = new RepositoryResult(await this.connection().execute(statement, params));
     return (hydrate ? result.hydrateAs(this.getHydrateAs()) : result) as RepositoryResult<M>;
   }
 

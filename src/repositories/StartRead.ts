@@ -140,10 +140,8 @@ export class StartRead {
       ...recorder.statements,
     ];
     // A failure (a first start has no tables yet) leaves every read to the database.
-    const read = answerRepository
-      .getDatabase()
-      .then((database) => database.transaction(statements))
-      .catch(() => undefined);
+    // Handed over at once: the database reads it right after opening the file.
+    const read = answerRepository.transactionBehindOpening(statements).catch(() => undefined);
     const userOf = (results: SqlResultSet[]) => String(results[0]?.rows[0]?.uniqueId ?? '');
     BaseRepository.offerReadAhead(
       READ_AHEAD_LOGGED_IN_USER,

@@ -5,6 +5,11 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Opens the store and reads it ahead of its first use, which then need not wait for that;
+   * changes nothing. Only for a page whose tab holds the app (no other tab writes meanwhile).
+   */
+  prepare(): void;
 }
 
 export { secureStore } from './secureStore';

@@ -11,4 +11,5 @@ export const secureStore: SecureStore = {
   removeItem: async (key) => {
     items.delete(key);
   },
+  prepare: () => {},
 };

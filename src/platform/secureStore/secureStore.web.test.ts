@@ -33,6 +33,22 @@ function rawPut(storeName: string, key: string, value: unknown): Promise<void> {
 }
 
 describe('secure store in the browser', () => {
+  test('read ahead of use, it makes no key, and reads what this page wrote since', async () => {
+    secureStore.prepare();
+    expect(await secureStore.getItem('credential')).toBeNull();
+    expect(await rawGet('keys', 'master')).toBeUndefined();
+    await secureStore.setItem('credential', 'kept');
+    expect(await rawGet('keys', 'master')).toBeInstanceOf(CryptoKey);
+    expect(await secureStore.getItem('credential')).toBe('kept');
+    secureStore.prepare();
+    expect(await secureStore.getItem('credential')).toBe('kept');
+    await secureStore.setItem('credential', 'replaced');
+    expect(await secureStore.getItem('credential')).toBe('replaced');
+    secureStore.prepare();
+    await secureStore.removeItem('credential');
+    expect(await secureStore.getItem('credential')).toBeNull();
+  });
+
   test('keeps, replaces and removes a secret; a missing one is null', async () => {
     expect(await secureStore.getItem('credential')).toBeNull();
     await secureStore.setItem('credential', 'first');

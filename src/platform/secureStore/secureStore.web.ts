@@ -23,7 +23,10 @@ function completion<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 let database: Promise<IDBDatabase> | undefined;
+let storedKey: Promise<CryptoKey | undefined> | undefined;
 let masterKey: Promise<CryptoKey> | undefined;
+/** The records as they were stored when the store was prepared, until this page first writes. */
+let readAhead: Promise<Map<IDBValidKey, EncryptedItem>> | undefined;
 
 function openDatabase(): Promise<IDBDatabase> {
   database ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -45,11 +48,23 @@ async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectS
   return (await openDatabase()).transaction(name, mode).objectStore(name);
 }
 
+/** The key kept in the store, none when there is none yet; read once. */
+function readStoredKey(): Promise<CryptoKey | undefined> {
+  storedKey ??= (async () => {
+    const existing = await completion((await store(KEY_STORE, 'readonly')).get(MASTER_KEY));
+    return existing instanceof CryptoKey ? existing : undefined;
+  })().catch((error: unknown) => {
+    storedKey = undefined;
+    throw error;
+  });
+  return storedKey;
+}
+
 /** The one key, made on first use; kept as a promise so that concurrent callers share it. */
 function getMasterKey(): Promise<CryptoKey> {
   masterKey ??= (async () => {
-    const existing = await completion((await store(KEY_STORE, 'readonly')).get(MASTER_KEY));
-    if (existing instanceof CryptoKey) return existing;
+    const existing = await readStoredKey();
+    if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -58,17 +73,30 @@ function getMasterKey(): Promise<CryptoKey> {
     return key;
   })().catch((error: unknown) => {
     masterKey = undefined;
+    storedKey = undefined;
     throw error;
   });
   return masterKey;
+}
+
+/** Every record, in one read: the tab holds the app, so no other tab writes to the store. */
+async function readAllItems(): Promise<Map<IDBValidKey, EncryptedItem>> {
+  const items = await store(ITEM_STORE, 'readonly');
+  const [keys, values] = await Promise.all([completion(items.getAllKeys()), completion(items.getAll())]);
+  return new Map(keys.map((key, index) => [key, values[index] as EncryptedItem]));
+}
+
+async function readItem(key: string): Promise<EncryptedItem | undefined> {
+  const ahead = readAhead && (await readAhead.catch(() => undefined));
+  if (ahead) return ahead.get(key);
+  return (await completion((await store(ITEM_STORE, 'readonly')).get(key))) as EncryptedItem | undefined;
 }
 
 const encoder = new TextEncoder();
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    const item = (await completion((await store(ITEM_STORE, 'readonly')).get(key))) as
-      EncryptedItem | undefined;
+    const item = await readItem(key);
     if (!item) return null;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -84,6 +112,7 @@ export const secureStore: SecureStore = {
   },
 
   async setItem(key, value) {
+    readAhead = undefined;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
@@ -95,6 +124,20 @@ export const secureStore: SecureStore = {
   },
 
   async removeItem(key) {
+    readAhead = undefined;
     await completion((await store(ITEM_STORE, 'readwrite')).delete(key));
+  },
+
+  // The browser takes a while to open IndexedDB the first time in a page, and each read after
+  // that takes its turn on the page: the key and the records are read now, once. Nothing is made
+  // or decrypted here.
+  prepare() {
+    readStoredKey().catch(() => {
+      // The first use reads it again and meets the failure itself.
+    });
+    readAhead ??= readAllItems();
+    readAhead.catch(() => {
+      // Each read then asks the store itself.
+    });
   },
 };

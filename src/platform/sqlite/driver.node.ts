@@ -2,7 +2,14 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
-import { SqliteError, type SqlDatabase, type SqlResultSet, type SqlRow, type SqlValue } from './types';
+import {
+  SqliteError,
+  type DatabaseOpening,
+  type SqlDatabase,
+  type SqlResultSet,
+  type SqlRow,
+  type SqlValue,
+} from './types';
 import { createSerialQueue, runTransaction } from './serial';
 
 /**
@@ -73,4 +80,16 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
         db.close();
       }),
   };
+}
+
+/** The file opens at once here: statements handed over first wait for it all the same. */
+export function beginOpening(name: string): DatabaseOpening {
+  const opened = openDatabase(name);
+  const connection: SqlDatabase = {
+    name: resolve(name),
+    execute: async (sql, params) => (await opened).execute(sql, params),
+    transaction: async (list) => (await opened).transaction(list),
+    close: async () => (await opened).close(),
+  };
+  return { opened, connection };
 }

@@ -5,6 +5,7 @@ export {
   closeSharedDatabases,
   DATABASE_NAME,
   leavesRowsAsTheyWere,
+  connectionBehindOpening,
   openSharedDatabase,
   writesBegunSoFar,
 } from './shared';

@@ -1,10 +1,12 @@
-import { openDatabase } from './driver';
+import { beginOpening } from './driver';
 import type { SqlDatabase } from './types';
 
 /** The app's one database file. */
 export const DATABASE_NAME = 'db.db';
 
 const opened = new Map<string, Promise<SqlDatabase>>();
+/** The connection of each opening, usable before its file is open. */
+const connections = new Map<string, SqlDatabase>();
 
 let writesBegun = 0;
 
@@ -50,24 +52,47 @@ function counted(connection: SqlDatabase): SqlDatabase {
 export function openSharedDatabase(name: string): Promise<SqlDatabase> {
   let database = opened.get(name);
   if (!database) {
-    database = openDatabase(name).then((connection) => ({
-      ...counted(connection),
+    const opening = beginOpening(name);
+    const connection: SqlDatabase = {
+      ...counted(opening.connection),
       close: async () => {
         // A newer opening of the same name (after a close of every connection) stays.
-        if (opened.get(name) === database) opened.delete(name);
-        await connection.close();
+        if (opened.get(name) === database) {
+          opened.delete(name);
+          connections.delete(name);
+        }
+        await opening.connection.close();
       },
-    }));
-    opened.set(name, database);
+    };
+    const kept = opening.opened.then(() => connection);
+    database = kept;
+    opened.set(name, kept);
+    connections.set(name, connection);
     // A failed open is not kept, so a later call can try again.
-    database.catch(() => opened.delete(name));
+    kept.catch(() => {
+      if (opened.get(name) !== kept) return;
+      opened.delete(name);
+      connections.delete(name);
+    });
   }
   return database;
+}
+
+/**
+ * The shared connection of the file for statements begun before the page has heard that the file
+ * is open: what it is handed goes to the database at once, in the order begun, and runs right
+ * after the opening (which this begins when none has). It fails when the opening fails.
+ */
+export function connectionBehindOpening(name: string): SqlDatabase {
+  // The opening's failure is the statements' own, and its reporting the opener's.
+  void openSharedDatabase(name);
+  return connections.get(name)!;
 }
 
 /** Closes every shared connection (another tab takes the app over); a later call opens afresh. */
 export async function closeSharedDatabases(): Promise<void> {
   const open = [...opened.values()];
   opened.clear();
+  connections.clear();
   await Promise.allSettled(open.map(async (database) => (await database).close()));
 }

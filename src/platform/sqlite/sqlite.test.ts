@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { makeTempDir } from '../../test/tempDir';
-import { openDatabase, openSharedDatabase, SqliteError, type SqlDatabase } from './index';
+import { mkdirSync } from 'node:fs';
+import {
+  connectionBehindOpening,
+  openDatabase,
+  openSharedDatabase,
+  SqliteError,
+  writesBegunSoFar,
+  type SqlDatabase,
+} from './index';
 
 let dir: ReturnType<typeof makeTempDir>;
 let db: SqlDatabase;
@@ -80,5 +88,33 @@ describe('the Node SQLite driver', () => {
     const [first, second] = await Promise.all([openSharedDatabase(name), openSharedDatabase(name)]);
     expect(first).toBe(second);
     await first.close();
+  });
+
+  test('statements handed over behind the opening run before those begun after it, and count as begun', async () => {
+    const name = `${dir.path}/behind.db`;
+    const writes = writesBegunSoFar();
+    const early = connectionBehindOpening(name).transaction([
+      { sql: 'CREATE TABLE T (v TEXT)' },
+      { sql: 'INSERT INTO T (v) VALUES (?)', params: ['early'] },
+    ]);
+    expect(writesBegunSoFar()).toBe(writes + 1);
+    const later = (await openSharedDatabase(name)).execute('SELECT v FROM T');
+    await early;
+    expect((await later).rows).toEqual([{ v: 'early' }]);
+    await (await openSharedDatabase(name)).close();
+  });
+
+  test('a failed opening fails what was handed over behind it, and the next call opens afresh', async () => {
+    const folder = `${dir.path}/later`;
+    const name = `${folder}/db.db`;
+    await expect(connectionBehindOpening(name).execute('SELECT 1 AS one')).rejects.toBeInstanceOf(
+      SqliteError,
+    );
+    mkdirSync(folder);
+    expect(await connectionBehindOpening(name).execute('SELECT 1 AS one')).toEqual({
+      rows: [{ one: 1 }],
+      rowsAffected: 0,
+    });
+    await (await openSharedDatabase(name)).close();
   });
 });

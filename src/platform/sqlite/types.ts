@@ -37,6 +37,16 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+/**
+ * A database file being opened. Statements handed to `connection` before `opened` settles are
+ * served right after the opening, in the order they were begun, and fail when it fails.
+ */
+export interface DatabaseOpening {
+  /** The connection once the file is open; the failure to open it otherwise. */
+  opened: Promise<SqlDatabase>;
+  connection: SqlDatabase;
+}
+
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
   constructor(

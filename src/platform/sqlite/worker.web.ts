@@ -5,7 +5,7 @@ import sqlite3InitModule, {
   type PreparedStatement,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { SqliteError, type SqlResultSet, type SqlStatement, type SqlValue } from './types';
+import { SqliteError, type SqlResultSet, type SqlRow, type SqlStatement, type SqlValue } from './types';
 import { ROLLBACK_JOURNAL, WRITE_AHEAD_LOG } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
@@ -164,7 +164,18 @@ function runOnce(sql: string, params: SqlValue[]): SqlResultSet {
     rows = [];
     try {
       if (params.length > 0) statement.bind(params as never);
-      while (statement.step()) rows.push(statement.get({}) as SqlResultSet['rows'][number]);
+      // Each row comes as a list and is made a record here, under the names asked for once per run
+      // (after its first step, when a statement prepared before a change of the table has been
+      // prepared again): the engine's own records ask every column's name anew on every row. As
+      // with those, a later column of the same name wins.
+      let names: string[] | undefined;
+      while (statement.step()) {
+        names ??= statement.getColumnNames();
+        const values = statement.get([]) as SqlValue[];
+        const row: SqlRow = {};
+        for (let column = 0; column < names.length; column++) row[names[column]!] = values[column]!;
+        rows.push(row);
+      }
     } finally {
       // Ready for its next use; a failure of the step has already been thrown.
       statement.resetNoThrow(true);

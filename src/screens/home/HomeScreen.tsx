@@ -16,7 +16,7 @@ import { TileTwoByOne } from '../../Components/Tile/TileTwoByOne';
 import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import { appTypeClass } from '../../core/AppTypeClass';
-import { afterNextPaint, firstPaint } from '../../core/firstPaint';
+import { afterNextPaintWhenIdle, firstPaint } from '../../core/firstPaint';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { Answer } from '../../models/Answer';
 import type { Log } from '../../models/Log';
@@ -69,13 +69,15 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       TILES.map((tile) => [tile, () => this.handleTileDrawn(tile)]),
     ) as Record<HomeTile, () => void>;
     this.state = {
-      percentageQuestionsAnswered: 0,
-      // Worked out now rather than after the first drawing, so that the tiles start in their state.
+      // Worked out now rather than after the first drawing, so that the gauge and the tiles start
+      // in their state: the mount step's own reckoning then finds nothing to draw again.
+      percentageQuestionsAnswered: this.getQuestionRepository().getPercentageAnswered(),
       ...this.tilesActiveState(),
       insulin: this.readInsulinAnswers(),
       isPatientGroupDrawerOpen: false,
       patientGroupDrawerShown: false,
     };
+    this.drawnRegistry = this.registryView(this.state.insulin);
   }
 
   /** Each tile's report of its first drawing, one stable function per tile. */
@@ -84,7 +86,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   private readonly tilesDrawn = new Set<HomeTile>();
   private paintReported = false;
   /** What the screen last asked to draw of the registry's answers (`registryView`). */
-  private drawnRegistry = this.registryView();
+  private drawnRegistry: string;
 
   handleTileDrawn(tile: HomeTile): void {
     this.tilesDrawn.add(tile);
@@ -103,13 +105,14 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   /**
    * Once every tile the tab shows has drawn its value, the start-up work held back may run after
-   * the frame that shows them. A tile whose read fails reports all the same, so nothing waits for it.
+   * the frame that shows them, when the page is next idle. A tile whose read fails reports all the
+   * same, so nothing waits for it.
    */
   private reportPaintWhenTilesDrawn(): void {
     if (this.paintReported) return;
     if (!this.shownTiles().every((tile) => this.tilesDrawn.has(tile))) return;
     this.paintReported = true;
-    afterNextPaint(() => firstPaint.markPainted());
+    afterNextPaintWhenIdle(() => firstPaint.markPainted());
   }
 
   /** A tile that stops showing (the insulin tiles) is no longer waited for. */
@@ -124,7 +127,8 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   screenFocussed(): void {
     this.consoleLog('HomeScreen::screenFocussed');
-    void this.checkAskForReview();
+    // The check reads the review record: at the start, it waits until the tiles have painted.
+    firstPaint.afterFirstPaint('HomeScreen::checkAskForReview', () => this.checkAskForReview());
     this.updateAnswerPercentage();
   }
 
@@ -146,12 +150,11 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
    * Everything the screen draws from the registry's answers outside its own state: the insulin
    * doses (whose bound answers change in place), whether the insulin tiles show, and the day.
    */
-  private registryView(): string {
+  private registryView({ bolus, basal }: HomeScreenState['insulin']): string {
     const dose = (answer: Answer | undefined) =>
       answer?.hasBeenAnswered()
         ? [answer.getConvertedValue(), answer.getUnits(), answer.getEntryDateAsUnixTime()]
         : null;
-    const { bolus, basal } = this.readInsulinAnswers();
     const diabetesType = this.getQuestionRepository().getQuestionDiabetesType();
     return JSON.stringify([
       dose(bolus),
@@ -163,10 +166,11 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
 
   /** Redraws only when what the screen shows changed: a save of other answers draws nothing here. */
   updateInsulinValues(): void {
-    const view = this.registryView();
+    const insulin = this.readInsulinAnswers();
+    const view = this.registryView(insulin);
     if (view === this.drawnRegistry) return;
     this.drawnRegistry = view;
-    this.setState({ insulin: this.readInsulinAnswers() });
+    this.setState({ insulin });
   }
 
   updateAnswerPercentage(): void {

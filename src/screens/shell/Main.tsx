@@ -23,7 +23,6 @@ export interface MainProps {
 interface MainState {
   isUserLoggedIn: boolean;
   loading: boolean;
-  navigatorReady: boolean;
 }
 
 /** A one-entry cache: runs its action only when called with arguments that differ by identity. */
@@ -92,7 +91,6 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     this.state = {
       isUserLoggedIn: this.getStoreManager().getCurrentUser().isLoggedIn(),
       loading: true,
-      navigatorReady: false,
     };
   }
 
@@ -121,8 +119,9 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     if (this.props.intl) notificationManager.initialiseDosageReminderListener(this.props.intl);
     storeManager.getRepositoryManager().initialiseRepositoryRecurringTasks();
     this.addUnSubscriber(storeManager.subscribeToLoginStatusChanges(this.updateLoggedInStatus));
-    // The container's ready moment comes after the render that ends the logo.
-    this.addUnSubscriber(navigationRef.addListener('ready', () => this.setState({ navigatorReady: true })));
+    // The container's ready moment comes after the render that ends the logo: what waits for it
+    // runs then, without drawing the tree again.
+    this.addUnSubscriber(navigationRef.addListener('ready', () => this.whenNavigatorReady()));
 
     // Behind the migrations: an older User table still holds the credential until they move it.
     storeManager
@@ -148,6 +147,15 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
     const timerManager = storeManager.getTimerManager();
     timerManager.cleanUp();
     storeManager.getNotificationManager().cleanUp();
+  }
+
+  /** The host's route and notifications, handed over once the navigator can take them. */
+  private whenNavigatorReady(): void {
+    if (this.closed) return;
+    const ready = this.isReady();
+    this.checkNewPropNotification(ready, this.props.notification);
+    this.checkNewInitialNotification(ready);
+    if (ready) this.navigatorMounted();
   }
 
   override componentDidUpdate(previous: MainProps): void {
