@@ -123,6 +123,12 @@ describe('routing an opened notification', () => {
     ['a tip given as text', { dailyTip: 'true', tipId: '17' }, 'TipScreen', { tip: tip17 }],
     ['a tip that no longer exists', { dailyTip: true, tipId: 99 }, 'PrioritiesScreen', { showTips: true }],
     [
+      'a tip id with more after its digits',
+      { dailyTip: true, tipId: '17abc' },
+      'PrioritiesScreen',
+      { showTips: true },
+    ],
+    [
       'a tip and a dosage flag together',
       { dailyTip: true, dosage: true, tipId: 17 },
       'TipScreen',

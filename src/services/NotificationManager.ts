@@ -399,9 +399,9 @@ export class NotificationManager extends BaseManager {
 
   /** The tapped tip, once the catalogue's code is there; none when it could not be loaded. */
   async getTipFromNotification(notification: OpenedNotification): Promise<NotificationTip | undefined> {
-    const tipId = Number.parseInt(String(dataOf(notification)?.tipId ?? ''), 10);
+    const tipId = readWholeTipId(dataOf(notification)?.tipId);
     const tipSource = this.getTipSource();
-    if (Number.isNaN(tipId) || !tipSource) return undefined;
+    if (tipId === undefined || !tipSource) return undefined;
     try {
       await tipSource.loadCatalogue();
     } catch (error) {
