@@ -12,13 +12,31 @@ export const SUMMARY_TABLE = 'AnswerDaySummary';
 export const SUMMARY_DAY = 86_400;
 
 /**
+ * A row (`NEW.`, `OLD.` or of the table Answer itself) whose value might read otherwise by the
+ * app's rule than by the database's: a value that is not a text of digits, point and minus that
+ * the database writes back the same after reading it as a number (so "5.60", "1e1", " 5",
+ * "1.0e+20" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
+ * number (such a date lies in no column of a chart's points).
+ */
+export function oddRow(row: string): string {
+  return (
+    `typeof(${row}value) <> 'text' OR CAST(${row}value + 0 AS TEXT) <> ${row}value ` +
+    `OR ${row}value GLOB '*[^0-9.-]*' ` +
+    `OR typeof(${row}entryDate) <> 'integer'`
+  );
+}
+
+/**
  * `kind` tells what the stored value and entry date were: 1 when the entry date is no whole
  * second, 2 when the value was NULL (held as the empty text, as the key cannot hold NULL). The
- * value keeps the table Answer's own text affinity, so it compares as the stored one does.
+ * value keeps the table Answer's own text affinity, so it compares as the stored one does;
+ * `number` is the value read as a number by the database and `odd` whether such rows are odd as
+ * above, both worked out once when the row is counted.
  */
 const CREATE_SUMMARY =
   `CREATE TABLE ${SUMMARY_TABLE}(userUniqueId TEXT NOT NULL, questionUniqueId TEXT NOT NULL, ` +
-  'day INTEGER NOT NULL, kind INTEGER NOT NULL, value TEXT NOT NULL, count INTEGER NOT NULL, ' +
+  'day INTEGER NOT NULL, kind INTEGER NOT NULL, value TEXT NOT NULL, number REAL, ' +
+  'odd INTEGER NOT NULL, count INTEGER NOT NULL, ' +
   'PRIMARY KEY (userUniqueId, questionUniqueId, day, kind, value)) WITHOUT ROWID;';
 
 /** The day of an entry date in seconds, rounded down also for dates before 1970 and fractions. */
@@ -27,7 +45,7 @@ function dayOf(entryDate: string): string {
   return `(${truncated} - (${truncated} * ${SUMMARY_DAY} > ${entryDate}))`;
 }
 
-/** The key of a row of Answer (`NEW`, `OLD` or the table itself) in the summary. */
+/** The key of a row of Answer (`NEW.`, `OLD.` or of the table itself) in the summary. */
 function keyOf(row: string): string[] {
   return [
     `${row}userUniqueId`,
@@ -36,6 +54,11 @@ function keyOf(row: string): string[] {
     `(typeof(${row}entryDate) = 'real') + 2 * (${row}value IS NULL)`,
     `IFNULL(${row}value, '')`,
   ];
+}
+
+/** What the summary holds of a row besides its key and count. */
+function readingOf(row: string): string[] {
+  return [`CAST(${row}value AS REAL)`, `(${oddRow(row)})`];
 }
 
 /**
@@ -53,7 +76,8 @@ const KEY_COLUMNS = 'userUniqueId, questionUniqueId, day, kind, value';
 
 function addRow(row: 'NEW.' | 'OLD.'): string {
   return (
-    `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, count) SELECT ${keyOf(row).join(', ')}, 1 ` +
+    `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
+    `SELECT ${[...keyOf(row), ...readingOf(row)].join(', ')}, 1 ` +
     `WHERE ${countedWhere(row)} ON CONFLICT DO UPDATE SET count = count + 1;`
   );
 }
@@ -94,7 +118,8 @@ export const MAKE_SUMMARY: SqlStatement[] = [
   { sql: CREATE_SUMMARY },
   {
     sql:
-      `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, count) SELECT ${keyOf('').join(', ')}, COUNT(*) ` +
+      `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
+      `SELECT ${[...keyOf(''), ...readingOf('')].join(', ')}, COUNT(*) ` +
       `FROM Answer WHERE ${countedWhere('')} GROUP BY 1, 2, 3, 4, 5;`,
   },
   ...Object.entries(TRIGGERS).map(([name, body]) => ({ sql: `CREATE TRIGGER ${name} ${body}` })),

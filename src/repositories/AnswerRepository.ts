@@ -22,6 +22,7 @@ import {
 import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
 import {
   MAKE_SUMMARY,
+  oddRow,
   splitByDays,
   SUMMARY_PARTS,
   SUMMARY_PARTS_PRESENT,
@@ -87,14 +88,6 @@ const CHART_ROWS_BETWEEN =
   'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
 
 /**
- * A row whose value might read otherwise by the app's rule than by the database's: a value that
- * is not a text that the database writes back the same after reading it as a number (so "5.60",
- * "1e1", " 5" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
- * number (such a date lies in no column of a chart's points).
- */
-const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDate) <> 'integer'";
-
-/**
  * One question's answers of one user counted per column of a chart, for the given columns: per
  * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
  * highest value read as a number, and how many rows are odd as above (then the lowest and the
@@ -104,13 +97,11 @@ const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDa
  */
 const COLUMN_OF_ROWS =
   'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
-  `COALESCE(SUM(${ODD_ROW}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
+  `COALESCE(SUM(${oddRow('')}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
   'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
-/** The same of whole days, from the summary: its kinds are the odd entry dates and NULL values. */
+/** The same of whole days, from the summary, which holds each value's number and oddness. */
 const COLUMN_OF_DAYS =
-  'SELECT SUM(count), MIN(CASE WHEN kind < 2 THEN CAST(value AS REAL) END), ' +
-  'MAX(CASE WHEN kind < 2 THEN CAST(value AS REAL) END), ' +
-  "SUM(CASE WHEN kind <> 0 OR typeof(value) <> 'text' OR value + 0 <> value THEN count ELSE 0 END) " +
+  'SELECT SUM(count), MIN(number), MAX(number), SUM(odd * count) ' +
   `FROM ${SUMMARY_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ?`;
 
 function chartColumnsStatement(
