@@ -69,3 +69,52 @@ test.each(SIZES)(
   },
   120_000,
 );
+
+/** Sets the editor's start to a given day and time on the browser's clock (days from today). */
+async function pickStart(page: Page, days: number, time: string): Promise<void> {
+  const start = await page.evaluate(
+    ([inDays, at]) => {
+      const day = new Date(Date.now() + inDays * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${at}`;
+    },
+    [days, time] as const,
+  );
+  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
+  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
+  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+}
+
+test.each(SIZES)(
+  "a reminder that rings once is kept at the editor's own start and rings at once; a passed start is refused ($name)",
+  async (size) => {
+    const { page, context, external } = await open(opened.browser, size.viewport);
+    await openRoute(page, 'HomeScreen', size.query);
+    await USER.seedApp(page);
+    await openRoute(page, 'DosageRemindersScreen', size.query);
+
+    await page.getByTestId('FloatingAddButton').click();
+    await page.getByTestId('EditDosageReminder-name').fill('Yesterday');
+    await pickStart(page, -1, '08:00');
+    await page.getByTestId('EditDosageReminder-save').click();
+    expect(await page.getByTestId('EditDosageReminder-startPassed').textContent()).toBe(
+      'This time has already passed.',
+    );
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-reminder-passed.png` });
+
+    // The start the editor opened with: now.
+    await page.getByTestId('HeaderBackButton').last().click();
+    await page.getByTestId('FloatingAddButton').click();
+    await page.getByTestId('EditDosageReminder-name').fill('Metformin');
+    await page.getByTestId('EditDosageReminder-save').click();
+    await page.getByTestId('DosageListTile').waitFor();
+    expect(await page.getByTestId('DosageListTile-name').allTextContents()).toEqual(['Metformin']);
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor({ timeout: 10_000 });
+    expect(await banner.textContent()).toContain('Metformin');
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-reminder-rings.png` });
+    expect(external).toEqual([]);
+    await context.close();
+  },
+  120_000,
+);

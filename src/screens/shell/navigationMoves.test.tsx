@@ -142,8 +142,7 @@ test.each(PLACES)('every move from %s ends on its route', async (_place, start, 
     await waitFor(() => expect(shown.get(from)).toBeDefined());
     const helper = new NavigationHelper(shown.get(from)!);
     act(() => (helper as unknown as Record<string, (...values: unknown[]) => void>)[move]!(...args));
-    const root = ref.getRootState();
-    const stacked = root.routes.map(({ name }) => name);
+    const stacked = (ref.getRootState()?.routes ?? []).map(({ name }) => name);
     const ended = ref.getCurrentRoute()?.name;
     // A tab move closes what lies over the tab group; any other move opens its page over the place.
     const expected = TAB_SCREENS.has(route)
