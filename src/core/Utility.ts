@@ -6,18 +6,10 @@ import { ENVIRONMENT, Environment, LOG_LEVELS } from './Environment';
 import { maskSecrets } from './logMasking';
 import { TEST_EMAIL_SUFFIXES } from './settings';
 
+export { isEmailAddressValid } from './emailAddress';
+
 /** Sizes are designed for a phone this many points wide and scaled to the screen. */
 export const DESIGN_WIDTH = 375;
-
-const EMAIL_ADDRESS =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** Control characters (U+0000 to U+001F and U+007F to U+009F), which no address may hold, quoted or not. */
-const CONTROL_CHARACTER = /\p{Cc}/u;
-
-export function isEmailAddressValid(text: string | null | undefined): boolean {
-  return typeof text === 'string' && text !== '' && !CONTROL_CHARACTER.test(text) && EMAIL_ADDRESS.test(text);
-}
 
 function logTime(): string {
   return Datetime.now().toISOString();
