@@ -81,6 +81,12 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
       response.writeHead(204).end();
       return;
     }
+    const method = request.method ?? 'GET';
+    const matched = router.match(method, url.pathname);
+    // What answers a signed-in call is the account's own (its record, answers, groups): no
+    // cache may keep it, the browser's disk cache included, where it would outlast a sign-out.
+    // Refusals too, so that none is served in place of the next reply.
+    if (matched && matched.access !== 'anyone') response.setHeader('Cache-Control', 'no-store');
     const fault = faults.take(url.pathname);
     if (fault?.kind === 'drop') {
       request.socket.destroy();
@@ -91,8 +97,6 @@ export async function startStandInServer(options: StandInServerOptions = {}): Pr
       sendJson(response, fault.status, fault.body ?? { message: 'planned failure' });
       return;
     }
-    const method = request.method ?? 'GET';
-    const matched = router.match(method, url.pathname);
     if (!matched) {
       sendJson(response, 404, errorBody(`no route for ${method} ${url.pathname}`));
       return;

@@ -1,6 +1,7 @@
 import axios from 'axios';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from './index';
+import { ALICE, APP, BOB, basicHeader, type Credentials } from './testing';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -49,4 +50,36 @@ test('an unknown route is a 404 with a message', async () => {
   const reply = await client().get('/api/1/nothing-here');
   expect(reply.status).toBe(404);
   expect(reply.data).toMatchObject({ success: false, message: 'no route for GET /api/1/nothing-here' });
+});
+
+describe('no cache keeps what a credential-checked call answers', () => {
+  const as = (user: Credentials) =>
+    axios.create({
+      baseURL: `${server.url}/api/1`,
+      headers: { Authorization: basicHeader(user) },
+      validateStatus: () => true,
+    });
+  const SOMEONE_ELSE = { email: ALICE.email, passwordHash: BOB.passwordHash };
+
+  test.each([
+    ['the own record', ALICE, 'get', '/user/me', 200],
+    ['the answer download', ALICE, 'post', '/answer/sync', 200],
+    ['the patient groups', ALICE, 'post', '/patient/list-patient-groups', 200],
+    ['pre-login analytics', { email: '', passwordHash: '' }, 'post', '/analytics/data-point/save', 200],
+    ['a refusal of wrong credentials', SOMEONE_ELSE, 'get', '/user/me', 401],
+  ] as const)('%s: no-store', async (_case, user, method, path, status) => {
+    await server.seed.user(ALICE);
+    const client = as(user);
+    const reply = await (method === 'get' ? client.get(path) : client.post(path, { data: [], app: APP }));
+    expect(reply.status).toBe(status);
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  test('a planned failure of a signed-in call is not kept either; the version check may be', async () => {
+    await server.seed.user(ALICE);
+    server.faults.add({ kind: 'status', status: 503 }, { pathPrefix: '/api/1/user/me' });
+    const failed = await as(ALICE).get('/user/me');
+    expect([failed.status, failed.headers['cache-control']]).toEqual([503, 'no-store']);
+    expect((await client().get('/api/1/app-version-check')).headers['cache-control']).toBeUndefined();
+  });
 });

@@ -48,7 +48,7 @@ describe('registration and sign-in', () => {
   });
 
   test('an e-mail address outside Latin-1 works in the Basic header', async () => {
-    const user = { email: 'δοκιμή@παράδειγμα.ελ', passwordHash: md5('a long enough password') };
+    const user = { email: 'δοκιμή@example.gr', passwordHash: md5('a long enough password') };
     expect((await register(user)).data.success).toBe(true);
     const signIn = await t.as(user).post('/user/validate', { user });
     expect(signIn.status).toBe(200);
@@ -60,6 +60,10 @@ describe('registration and sign-in', () => {
     ['an address in another case', { ...ALICE, email: 'Alice@Example.org' }, 'USER_EMAIL_TAKEN'],
     ['no address', { ...BOB, email: '' }, 'USER_EMAIL_NOT_VALID'],
     ['a malformed address', { ...BOB, email: 'bob at example' }, 'USER_EMAIL_NOT_VALID'],
+    // The app's own forms refuse these, so no phone could have sent them.
+    ['a control character', { ...BOB, email: 'bob\u0007@example.org' }, 'USER_EMAIL_NOT_VALID'],
+    ['a quoted control character', { ...BOB, email: '"bob\u0000"@example.org' }, 'USER_EMAIL_NOT_VALID'],
+    ['two dots in a row', { ...BOB, email: 'bob..b@example.org' }, 'USER_EMAIL_NOT_VALID'],
     ['a hash that is not MD5', { ...BOB, passwordHash: 'secret' }, 'USER_PASSWORD_NOT_VALID'],
   ])('registration refuses %s with its code in a 200 body', async (_case, user, code) => {
     await t.server.seed.user(ALICE);

@@ -9,6 +9,7 @@ import {
   type AccountRow,
 } from '../accounts';
 import type { ServerContext } from '../context';
+import { isEmailAddressValid } from '../../src/core/emailAddress';
 import { isMd5Hex, passwordKeyMatches } from '../credentials';
 import { HttpError, type Router } from '../http';
 import { insertOutcome, storeEach } from '../uploads';
@@ -28,8 +29,9 @@ import {
 const MAX_OPTIONS_CHARACTERS = 64 * 1024;
 const MAX_UPLOAD_RECORDS = 1000;
 
+/** An address the app's own forms take, within the longest an address may be. */
 export function isEmailAddress(text: string): boolean {
-  return text.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+  return text.length <= 254 && isEmailAddressValid(text);
 }
 
 /** A registration the server turns down: a 200 whose body carries the reason's code. */

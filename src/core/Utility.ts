@@ -4,20 +4,13 @@ import { DeviceInformation } from './DeviceInformation';
 import { Datetime } from './Datetime';
 import { ENVIRONMENT, Environment, LOG_LEVELS } from './Environment';
 import { maskSecrets } from './logMasking';
+import { makeHash } from './makeHash';
 import { TEST_EMAIL_SUFFIXES } from './settings';
+
+export { isEmailAddressValid } from './emailAddress';
 
 /** Sizes are designed for a phone this many points wide and scaled to the screen. */
 export const DESIGN_WIDTH = 375;
-
-const EMAIL_ADDRESS =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** Control characters (U+0000 to U+001F and U+007F to U+009F), which no address may hold, quoted or not. */
-const CONTROL_CHARACTER = /\p{Cc}/u;
-
-export function isEmailAddressValid(text: string | null | undefined): boolean {
-  return typeof text === 'string' && text !== '' && !CONTROL_CHARACTER.test(text) && EMAIL_ADDRESS.test(text);
-}
 
 function logTime(): string {
   return Datetime.now().toISOString();
@@ -31,9 +24,9 @@ export class Utility {
   // Logging. Every line starts with the time; no secret is ever written.
   static isOkToLog(level = 0): boolean {
     switch (Environment.getEnvironment()) {
-      // A shipped build keeps the phone's log to its errors, and iOS gets none at all.
+      // A shipped build writes every line on Android, none on iOS; the lines carry masked values.
       case ENVIRONMENT.PRODUCTION:
-        return Utility.isAndroid() && level <= LOG_LEVELS.ERROR;
+        return Utility.isAndroid();
       case ENVIRONMENT.DEVELOPMENT:
         return level <= Environment.developmentLogLevel();
       default:
@@ -100,6 +93,11 @@ export class Utility {
   }
 
   // Identifiers and numbers.
+  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
+  static makeHash(text: string): string {
+    return makeHash(text);
+  }
+
   static generateUUID(): string {
     return uuidv4();
   }

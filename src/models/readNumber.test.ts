@@ -46,20 +46,36 @@ describe('the number typed into a number field', () => {
   });
 });
 
-describe('a value read as a number, the same at every door', () => {
+describe('a stored or received value read as a number, the same at every door', () => {
   test.each([
     [5.6, 5.6],
     [-0.5, -0.5],
-    [' 5.6 ', 5.6],
+    ['5.', 5],
+    ['+5.6', 5.6],
+    [' 5 ', 5],
+    ['05.6', 5.6],
+    ['-.5', -0.5],
     ['.5', 0.5],
-    ['-2', -2],
+    ['+.5', 0.5],
+    ['-0', 0],
+    [` ${'1'.repeat(32)} `, Number('1'.repeat(32))],
+    ['.', undefined],
+    ['+', undefined],
+    ['-', undefined],
+    ['5..', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['1e1', undefined],
+    ['0x1A', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['5,6', undefined],
+    ['５', undefined],
+    ['+-5', undefined],
+    ['5 .6', undefined],
+    ['1'.repeat(33), undefined],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
-    ['1e1', undefined],
-    ['+5', undefined],
-    ['5.', undefined],
-    ['0x1A', undefined],
-    ['', undefined],
     [null, undefined],
     [undefined, undefined],
     [true, undefined],
@@ -68,11 +84,17 @@ describe('a value read as a number, the same at every door', () => {
     expect(readNumber(value)).toBe(expected);
   });
 
+  test('typed entry stays the stricter reading', () => {
+    for (const text of ['5.', '+5.6', '+.5']) expect(readTypedNumber(text)).toBeUndefined();
+  });
+
   test.each([
     ['.5', undefined],
     [' -.5', undefined],
+    ['+.5', undefined],
     ['5.2', 5.2],
     [' 5.2', 5.2],
+    ['+5.', 5],
     ['-5', -5],
     [4.1, 4.1],
   ])('with a leading digit asked for, %j reads as %j', (value, expected) => {

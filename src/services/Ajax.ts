@@ -1,6 +1,6 @@
 import { BaseClass } from '../core/BaseClass';
 import { Environment } from '../core/Environment';
-import { http, isAxiosError, type AxiosResponse } from '../platform/http';
+import { PRIVATE_REPLY, http, isAxiosError, type AxiosResponse } from '../platform/http';
 import { network } from '../platform/network';
 import {
   OFFLINE_TITLE,
@@ -98,7 +98,9 @@ export class Ajax extends BaseClass {
     }
 
     try {
+      // Every call carries credentials, the empty ones before sign-in too.
       const response = await http.request({
+        ...PRIVATE_REPLY,
         url: endpoint.url,
         method,
         params,

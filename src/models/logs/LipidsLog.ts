@@ -48,7 +48,7 @@ export class LipidsLog extends LogEditableEntryDate {
     const sex = indicator.getSexOfUser();
     // The ratio's bad band is its high one, and a ratio beyond its top is worse still: for the risk
     // only its lower bound counts.
-    const value = Number(ratio);
+    const value = readNumber(ratio) ?? Number.NaN;
     return indicator
       .getBadHigh()
       .getValueRangeBasedOnSex(sex)

@@ -9,8 +9,8 @@
  *
  * - `isPlausibleReading(kind, value)`: a number (or anything else, which is never plausible).
  * - `isPlausibleValueText(kind, value)`: a value as answers keep it, a decimal text or a number
- *   (judged by its stored text), read as typed entry reads it (`readNumber`); other texts ("0x1A",
- *   "1e9", "+5", "NaN", "") are not plausible.
+ *   (judged by its stored text), read by the stored reading (`readNumber`); other texts ("0x1A",
+ *   "1e9", "NaN", "") are not plausible.
  * - `plausibilityKindOfQuestion(questionUniqueId)`: the measurement a question records, if any.
  * - `isPlausibleAnswerValue(questionUniqueId, value)`: a stored answer's value; a question that
  *   records no measurement (a choice, a date, a text) has no rule here and passes. Carbohydrate

@@ -1,3 +1,4 @@
+import { readNumberOrNaN } from '../readNumber';
 import { roundFixed, roundPrecision } from './UnitRounding';
 import type { UnitConversionTable, UnitOption, UnitValue } from './UnitTypes';
 
@@ -27,8 +28,8 @@ export const bloodGlucoseConversions: UnitConversionTable = {
     },
   },
   mgDec: {
-    convertFromStorage: (value) => roundPrecision(Number(value) * MG_DL_PER_MMOL_L, 3),
-    convertToStorage: (value) => roundPrecision(Number(value) / MG_DL_PER_MMOL_L, 5),
+    convertFromStorage: (value) => roundPrecision(readNumberOrNaN(value) * MG_DL_PER_MMOL_L, 3),
+    convertToStorage: (value) => roundPrecision(readNumberOrNaN(value) / MG_DL_PER_MMOL_L, 5),
     inputDataDefinition: {
       minimum: 20,
       maximum: 600,

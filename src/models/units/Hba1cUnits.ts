@@ -1,3 +1,4 @@
+import { readNumberOrNaN } from '../readNumber';
 import { roundFixed, roundPrecision } from './UnitRounding';
 import type { UnitConversionTable, UnitOption, UnitValue } from './UnitTypes';
 
@@ -24,8 +25,8 @@ export const hba1cConversions: UnitConversionTable = {
     },
   },
   dcct: {
-    convertFromStorage: (value) => roundFixed(0.09148 * Number(value) + 2.152, 1),
-    convertToStorage: (value) => roundPrecision(10.93 * Number(value) - 23.5, 6),
+    convertFromStorage: (value) => roundFixed(0.09148 * readNumberOrNaN(value) + 2.152, 1),
+    convertToStorage: (value) => roundPrecision(10.93 * readNumberOrNaN(value) - 23.5, 6),
     inputDataDefinition: {
       minimum: 5,
       maximum: 19,

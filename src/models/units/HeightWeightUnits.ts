@@ -1,3 +1,4 @@
+import { readNumberOrNaN } from '../readNumber';
 import { roundFixed, roundPrecision, roundValue } from './UnitRounding';
 import {
   isRecord,
@@ -43,7 +44,7 @@ export const heightConversions: UnitConversionTable = {
   imperial: {
     // The inches are rounded after the whole feet are taken, so 182.8 cm is 5 ft 12 in.
     convertFromStorage: (value) => {
-      const inches = Number(value) / CM_PER_INCH;
+      const inches = readNumberOrNaN(value) / CM_PER_INCH;
       return { ft: Math.trunc(inches / INCHES_PER_FOOT), inches: roundFixed(inches % INCHES_PER_FOOT, 1) };
     },
     convertToStorage: (value) => {
@@ -97,7 +98,7 @@ export const heightConversions: UnitConversionTable = {
 export const weightConversions: UnitConversionTable = {
   imperial: {
     convertFromStorage: (value) => {
-      const pounds = Number(value) / KG_PER_POUND;
+      const pounds = readNumberOrNaN(value) / KG_PER_POUND;
       return { st: Math.trunc(pounds / POUNDS_PER_STONE), lb: roundFixed(pounds % POUNDS_PER_STONE, 1) };
     },
     convertToStorage: (value) => {
@@ -129,8 +130,8 @@ export const weightConversions: UnitConversionTable = {
     },
   },
   usImperial: {
-    convertFromStorage: (value) => roundFixed(Number(value) / KG_PER_POUND, 1),
-    convertToStorage: (value) => roundPrecision(Number(value) * KG_PER_POUND, 5),
+    convertFromStorage: (value) => roundFixed(readNumberOrNaN(value) / KG_PER_POUND, 1),
+    convertToStorage: (value) => roundPrecision(readNumberOrNaN(value) * KG_PER_POUND, 5),
     inputDataDefinition: {
       hardLimit: true,
       minimum: 22,

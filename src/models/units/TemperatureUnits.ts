@@ -1,3 +1,4 @@
+import { readNumberOrNaN } from '../readNumber';
 import { roundFixed, roundPrecision } from './UnitRounding';
 import type { UnitConversionTable, UnitOption, UnitValue } from './UnitTypes';
 
@@ -17,8 +18,8 @@ export const temperatureConversions: UnitConversionTable = {
     },
   },
   fahrenheit: {
-    convertFromStorage: (value) => roundFixed(Number(value) * 1.8 + 32, 2),
-    convertToStorage: (value) => roundPrecision((Number(value) - 32) * 0.5555555555555556, 6),
+    convertFromStorage: (value) => roundFixed(readNumberOrNaN(value) * 1.8 + 32, 2),
+    convertToStorage: (value) => roundPrecision((readNumberOrNaN(value) - 32) * 0.5555555555555556, 6),
     inputDataDefinition: {
       unitText: '°F',
       displayMessageId: 'temperature.fahrenheit.display',

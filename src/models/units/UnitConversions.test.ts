@@ -7,6 +7,7 @@ import {
   roundPrecision,
   unitConversions,
 } from './UnitConversions';
+import { readNumber } from '../readNumber';
 import { roundValue } from './UnitRounding';
 
 describe('unit conversion', () => {
@@ -37,6 +38,45 @@ describe('unit conversion', () => {
     ['temperature', 'fahrenheit', 98.6, 37],
   ])('%s: %j typed in %s is stored as %j', (type, unit, typed, stored) => {
     expect(convertToStorage(type, unit, typed)).toEqual(stored);
+  });
+
+  // A stored text converts as the number the stored reading gives, or to no number at all, in
+  // every unit: the mg/dL chart must not show a reading that the mmol/L chart leaves out.
+  const storedTexts = [
+    '5.',
+    '+5.6',
+    ' 5 ',
+    '05.6',
+    '-.5',
+    '.5',
+    '1e1',
+    '0x1A',
+    'Infinity',
+    '5,6',
+    '５',
+    '',
+    '.',
+  ];
+  const converted = [
+    ['bloodGlucose', 'mgDec'],
+    ['hba1c', 'dcct'],
+    ['height', 'imperial'],
+    ['weight', 'imperial'],
+    ['weight', 'usImperial'],
+    ['temperature', 'fahrenheit'],
+  ] as const;
+  test.each(converted)('%s in %s converts a stored text as its number', (type, unit) => {
+    for (const text of storedTexts) {
+      const number = readNumber(text);
+      const fromText = convertFromStorage(type, unit, text);
+      if (number === undefined) {
+        const parts =
+          typeof fromText === 'object' && fromText !== null ? Object.values(fromText) : [fromText];
+        for (const part of parts) expect(part, text).toBeNaN();
+      } else {
+        expect(fromText, text).toEqual(convertFromStorage(type, unit, number));
+      }
+    }
   });
 
   test('convert goes through the storage unit', () => {

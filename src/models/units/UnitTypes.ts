@@ -1,3 +1,5 @@
+import { readNumberOrNaN } from '../readNumber';
+
 // Shapes of the unit tables: a unit type (what is measured) has units, each with its
 // conversions to and from the storage unit and the input definition the question page uses.
 
@@ -73,7 +75,7 @@ export interface UnitOption {
 /** Reads one part of a value as a number; a missing part counts as 0. */
 export function partNumber(part: UnitNumber | undefined): number {
   if (part === undefined || part === null || part === '') return 0;
-  return Number(part);
+  return readNumberOrNaN(part);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

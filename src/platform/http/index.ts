@@ -34,4 +34,7 @@ export function isAxiosError(error: unknown): error is AxiosError {
   );
 }
 
+/** Added to a request whose reply is a signed-in account's own: no copy of it is kept. */
+export { PRIVATE_REPLY } from './privateReply';
+
 export type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';

@@ -50,10 +50,11 @@ function typedNumberProblem(value: unknown, decimalPlaces: unknown): string | un
   return decimalPlaces === 0 && typed.typedPoint ? ERROR_MESSAGE.SHOULD_BE_WHOLE_NUMBER : undefined;
 }
 
-/** A value as the range compares it: by the one number reading, a blank text as empty, else NaN. */
+/** A value as the range compares it: a text as typed entry reads it, a blank text as empty, else NaN. */
 function rangeNumber(value: unknown): number {
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  return readNumber(value) ?? Number.NaN;
+  if (typeof value !== 'string') return readNumber(value) ?? Number.NaN;
+  if (value.trim() === '') return 0;
+  return readTypedNumber(value)?.value ?? Number.NaN;
 }
 
 function partDecimals(decimalPlaces: unknown, part: string): unknown {
