@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Datetime } from '../core/Datetime';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { convertToStorage } from '../models/units/UnitConversions';
 import type { SqlParam } from '../platform/sqlite';
-import { makeAnswerDatabase, startClean, USER_ID } from '../screens/home/test/homeFixtures';
-import { freshRegistry, useUnits } from '../screens/logEntry/test/logEntryFixtures';
+import { withCleanAnswerDatabase, USER_ID } from '../screens/home/test/homeFixtures';
+import { useUnits } from '../screens/logEntry/test/logEntryFixtures';
 import {
   getChartChunk,
   getChunkData,
@@ -21,14 +21,7 @@ import { eraseLocalAccount } from './LocalAccountEraser';
 import { logRepository } from './LogRepository';
 import { questionRepository } from './QuestionRepository';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
-beforeEach(async () => {
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
+withCleanAnswerDatabase();
 
 const ids = QUESTION_UNIQUE_ID;
 const OTHER_USER = '44444444-4444-4444-8444-444444444444';

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Datetime } from '../../core/Datetime';
 import { Answer } from '../../models/Answer';
@@ -8,20 +8,12 @@ import type { SqlParam } from '../../platform/sqlite';
 import { answerRepository, INSERT_ANSWER, lastPeriodSeconds } from '../../repositories/AnswerRepository';
 import { logRepository } from '../../repositories/LogRepository';
 import { questionRepository } from '../../repositories/QuestionRepository';
-import { makeAnswerDatabase, startClean, USER_ID } from '../../screens/home/test/homeFixtures';
-import { freshRegistry, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
+import { withCleanAnswerDatabase, USER_ID } from '../../screens/home/test/homeFixtures';
+import { useUnits } from '../../screens/logEntry/test/logEntryFixtures';
 import { calculateInsightSummary } from './ChartHelpers';
 import { loadGlucoseInsight } from './glucoseInsight';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
-
-beforeEach(async () => {
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
+withCleanAnswerDatabase();
 afterEach(() => vi.useRealTimers());
 
 const ids = QUESTION_UNIQUE_ID;
