@@ -1,11 +1,13 @@
 // The app in headless Chromium from its production build as shipped, over a year of seeded
 // answers of a type-1 user on insulin (an OPFS database shared by every page of one origin): a
-// cold start to the painted home tab, its six tiles filled, beside the floor page (web/floor.ts,
-// the least a page of this design does before it shows a reading), a 5-answer save to painted
-// tiles beside 5 direct inserts and the latest answer per question, both timed in the page
-// through a handle compiled into a build of its own, and the gzip size of the start's code and of
-// every asset of the build. Each page set is built on its own, so no chunk is shared between
-// them, and all are served from one origin as a static host serves the app.
+// cold start to the painted home tab, its six tiles filled, at full speed and with the CPU slowed
+// four times, beside the floor page (web/floor.ts, the least a page of this design does before it
+// shows a reading) built on its own and beside the same floor built in one build with the app, a
+// 5-answer save to painted tiles beside 5 direct inserts and the latest answer per question, both
+// timed in the page through a handle compiled into a build of its own, and the gzip size of the
+// start's code and of every asset of the build. Every page set is built by the app's own build
+// setup, each on its own so no chunk is shared between them, and all are served from one origin
+// with the same headers, as a static host serves the app.
 // Ports: BENCH_PORT_BASE (see bench/ports.ts). The last measured home tab and floor page are kept
 // as pictures in .data/bench/.
 import {
@@ -56,6 +58,15 @@ const HOME_TILES = [
 ];
 const FLOOR_TILES = ['floor-value'];
 
+/** The pages of a cold start: the app as shipped, the floor built on its own, the floor built with the app. */
+type StartedPage = 'app' | 'floor' | 'together';
+const STARTED_PAGES: StartedPage[] = ['app', 'floor', 'together'];
+const START_PAGES: Record<StartedPage, { url: string; tiles: string[] }> = {
+  app: { url: '/shipped/app.html', tiles: HOME_TILES },
+  floor: { url: `/floor/floor.html?user=${BENCH_USER}`, tiles: FLOOR_TILES },
+  together: { url: `/together/floor.html?user=${BENCH_USER}`, tiles: FLOOR_TILES },
+};
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -73,10 +84,10 @@ interface BenchPage {
 }
 
 /**
- * One page set into `folder`, built on its own: `pages` replaces the build's own pages (the app
- * and its frame as shipped), `hooks` compiles the bench's handle into the app.
+ * One page set into `folder`, built by the app's own build setup: `pages` replaces the build's
+ * own pages (the app and its frame as shipped), `hooks` compiles the bench's handle into the app.
  */
-async function build(folder: string, { pages, hooks = false }: { pages?: string; hooks?: boolean } = {}) {
+async function build(folder: string, { pages, hooks = false }: { pages?: string[]; hooks?: boolean } = {}) {
   await productionBuild({
     configFile: join(ROOT, 'vite.config.ts'),
     base: './',
@@ -84,7 +95,13 @@ async function build(folder: string, { pages, hooks = false }: { pages?: string;
     build: {
       outDir: join(OUT, folder),
       emptyOutDir: true,
-      ...(pages ? { rolldownOptions: { input: { [pages]: join(ROOT, `web/${pages}.html`) } } } : {}),
+      ...(pages
+        ? {
+            rolldownOptions: {
+              input: Object.fromEntries(pages.map((page) => [page, join(ROOT, `web/${page}.html`)])),
+            },
+          }
+        : {}),
     },
   });
 }
@@ -112,38 +129,60 @@ function serve(): Promise<Server> {
   });
 }
 
+interface Started {
+  /** When every text showed, by the page's clock. */
+  shown?: number;
+  /** When the frame that showed them had been painted. */
+  painted?: number;
+  failed?: string;
+}
+
 /**
  * Opens a page, waits until every one of `testIds` shows a text, and gives the time from
  * navigation to the frame painted after that, and the page's scripts whose fetch began before
  * the texts showed (`scripts`) and from then until that frame was timed (`later`), both by the
- * page's own clock. A page that shows its error stops the bench.
+ * page's own clock. The page watches for the texts itself, in its frames' callbacks: polling it
+ * from here would compile the driver's own scripts into the page while it starts, an extra on
+ * both sides that pulls their ratio towards 1. A page that shows its error stops the bench.
  */
 async function coldStart(
   context: BrowserContext,
   url: string,
   testIds: string[],
+  cpuSlowdown = 1,
 ): Promise<{ ms: number; page: Page; scripts: string[]; later: string[] }> {
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.addInitScript((ids: string[]) => {
+    const text = (id: string) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
+    (window as unknown as { benchStarted: Promise<Started> }).benchStarted = new Promise((resolve) => {
+      const check = () => {
+        const failed = text('floor-error');
+        if (failed) resolve({ failed });
+        else if (ids.every((id) => text(id).length > 0)) {
+          // Seen in a frame's callbacks: that frame paints them, and a task queued now runs after it.
+          const shown = performance.now();
+          setTimeout(() => resolve({ shown, painted: performance.now() }), 0);
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }, testIds);
   await page.goto(url, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    (ids) => {
-      const text = (id: string) =>
-        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
-      const failed = text('floor-error');
-      if (failed) return failed;
-      return ids.every((id) => text(id).length > 0) ? performance.now() : false;
-    },
-    testIds,
-    { timeout: 120_000, polling: 'raf' },
+  // One call that waits in the page, so that nothing of the driver runs there meanwhile.
+  const started = await page.evaluate(
+    () => (window as unknown as { benchStarted?: Promise<Started> }).benchStarted ?? null,
   );
-  const outcome = await shown.jsonValue();
-  if (typeof outcome !== 'number') throw new Error(`${url} failed: ${outcome}`);
-  const ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-      ),
-  );
+  if (!started) throw new Error(`${url} did not run the start watcher`);
+  const { shown, painted, failed } = started;
+  if (failed !== undefined || shown === undefined || painted === undefined) {
+    throw new Error(`${url} failed: ${failed}`);
+  }
+  const outcome = shown;
+  const ms = painted;
   // The page's own resource timings: the messages of the page and those of the network reach
   // the bench in no fixed order, and a busy page delays its own. A worker's fetches are its own.
   const fetched = await page.evaluate(() =>
@@ -183,7 +222,10 @@ export const browserApp: Bench = {
     mkdirSync(join(SCREENSHOT, '..'), { recursive: true });
     await build('hooks', { hooks: true });
     await build('shipped');
-    await build('floor', { pages: 'floor' });
+    await build('floor', { pages: ['floor'] });
+    // The floor again, in one build with the app's own pages: a floor slower as the bench builds
+    // it than here would pull the app's ratio towards 1.
+    await build('together', { pages: ['index', 'app', 'floor'] });
     const server = await serve();
     const context = await chromium.launchPersistentContext(join(OUT, 'profile'), {
       executablePath: ensureChromium(),
@@ -213,40 +255,44 @@ export const browserApp: Bench = {
       );
       await closePage(seeding);
 
-      // Cold starts, the app and the floor page in turn; the first round warms the caches.
-      const app: number[] = [];
-      const floor: number[] = [];
-      for (let round = 0; round <= rounds; round++) {
-        const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-        for (const side of order) {
-          if (side === 'app') {
-            const { ms, page, scripts, later } = await coldStart(
-              context,
-              `${BASE}/shipped/app.html`,
-              HOME_TILES,
-            );
-            for (const path of scripts) startScripts.add(path);
-            for (const path of later) afterPaintScripts.add(path);
-            if (round > 0) app.push(ms);
-            if (round === rounds) await page.screenshot({ path: SCREENSHOT });
-            await closePage(page);
-          } else {
-            const { ms, page } = await coldStart(
-              context,
-              `${BASE}/floor/floor.html?user=${BENCH_USER}`,
-              FLOOR_TILES,
-            );
-            if (round > 0) floor.push(ms);
-            if (round === rounds) await page.screenshot({ path: FLOOR_SCREENSHOT });
+      // Cold starts of the app, the floor page as built here and the same floor built in one
+      // build with the app, in turn, at full speed and slowed down; the first round warms the caches.
+      for (const slowdown of [1, 4]) {
+        const times: Record<StartedPage, number[]> = { app: [], floor: [], together: [] };
+        for (let round = 0; round <= rounds; round++) {
+          const order = round % 2 === 0 ? STARTED_PAGES : [...STARTED_PAGES].reverse();
+          for (const side of order) {
+            const { url, tiles } = START_PAGES[side];
+            const { ms, page, scripts, later } = await coldStart(context, `${BASE}${url}`, tiles, slowdown);
+            if (side === 'app' && slowdown === 1) {
+              for (const path of scripts) startScripts.add(path);
+              for (const path of later) afterPaintScripts.add(path);
+            }
+            if (round > 0) times[side].push(ms);
+            if (round === rounds && slowdown === 1 && side !== 'together') {
+              await page.screenshot({ path: side === 'app' ? SCREENSHOT : FLOOR_SCREENSHOT });
+            }
             await closePage(page);
           }
         }
+        const cpu = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
+        const ratioCpu = slowdown > 1 ? ` at ${slowdown}× slowdown` : '';
+        printComparison(
+          `the floor page as the bench builds it ÷ the same floor built in one build with the app${cpu}`,
+          pairwise(times.floor, times.together),
+          { ratio: `floor page ÷ floor built with the app${ratioCpu}` },
+        );
+        printComparison(
+          `cold start to the painted home tab (six tiles), ${count} answers${cpu}: app ÷ floor page`,
+          pairwise(times.app, times.floor),
+          { ratio: `cold start ÷ floor page${ratioCpu}`, goal: atMost(1.5) },
+        );
+        printComparison(
+          `cold start to the painted home tab (six tiles), ${count} answers${cpu}: app ÷ the floor built with the app`,
+          pairwise(times.app, times.together),
+          { ratio: `cold start ÷ floor built with the app${ratioCpu}`, goal: atMost(1.5) },
+        );
       }
-      printComparison(
-        `cold start to the painted home tab (six tiles), ${count} answers: app ÷ floor page`,
-        pairwise(app, floor),
-        { ratio: 'cold start ÷ floor page', goal: atMost(1.5) },
-      );
 
       const { page } = await coldStart(context, `${BASE}/hooks/app.html`, HOME_TILES);
       await page.waitForFunction(() => 'vantrelBench' in window);

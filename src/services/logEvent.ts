@@ -38,9 +38,10 @@ export default function logEvent(
     .then(
       () => {
         if (saveImmediatelyTypes.includes(analyticUniqueId))
-          void BaseClass.getStoreManager()
-            .getApiManager()
-            .then((api) => api.saveAnalytics());
+          BaseClass.getStoreManager()
+            .loadApiManager()
+            .then((api) => api.saveAnalytics())
+            .catch((error: unknown) => console.error('logEvent: the upload could not start', error));
       },
       (error: unknown) => console.error('logEvent: the event could not be stored', error),
     );

@@ -72,7 +72,7 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
     const isCurrent = () => this.mounted && fetchNumber === this.fetchCount;
     this.setState({ isLoading: true });
     try {
-      const reply = await (await this.getStoreManager().getApiManager()).getThryveDataSourceUrl();
+      const reply = await this.getStoreManager().getApiManager().getThryveDataSourceUrl();
       if (!isCurrent()) return;
       const thryveDataSourceUrl = chooserAddressOf(reply);
       if (reply.success !== true) {

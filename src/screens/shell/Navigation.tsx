@@ -32,16 +32,20 @@ type RouteScreens = typeof RouteScreenModule;
 
 // The home tab is drawn at the start; every other screen's code is loaded when first shown.
 // Their texts include the tips' and risk factors', which load beside them, as does the tip
-// catalogue that the Priorities tab and the tip screens look up.
-const routeScreens = () =>
+// catalogue that the Priorities tab and the tip screens look up, and the server layer that the
+// screens call: a route opens only once all of it has arrived.
+const routeScreenCode = () =>
   Promise.all([
     import('./routeScreens'),
     completeCatalogue(),
     BaseClass.getStoreManager().getTipCategoryRepository().loadCatalogue(),
   ]).then(([screens]) => screens);
-// The unit tests look at screens the moment they are opened: there, every screen is at hand.
+const routeScreens = () =>
+  Promise.all([routeScreenCode(), BaseClass.getStoreManager().loadApiManager()]).then(([screens]) => screens);
+// The unit tests look at screens the moment they are opened: there, every screen's code is at
+// hand (the server layer loads as in the app, so that the tests of the start see when).
 const loadedForUnitTests: RouteScreens | undefined = __VANTREL_UNIT_TESTS__
-  ? await routeScreens()
+  ? await routeScreenCode()
   : undefined;
 const later = (pick: (screens: RouteScreens) => unknown): Screen =>
   loadedForUnitTests
