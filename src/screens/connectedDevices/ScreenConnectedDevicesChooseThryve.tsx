@@ -88,6 +88,7 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
       if (isNoInternetConnection(error)) {
         // A page the user has already left stays as it is; its next focus fetches again.
         if (!this.isShown()) return;
+        this.setState({ isLoading: false });
         this.getNavigationHelper().navigateToSettingsScreen();
         this.getStoreManager().getActionDispatcher().dispatchNoInternetAlert();
         return;

@@ -68,6 +68,8 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
           return;
         }
         if (hasCode(error, 'NoInternetConnection')) {
+          // The page may be kept under the settings tab: it must not come back still loading.
+          this.setState({ patientGroupsLoading: false });
           this.getStoreManager().getActionDispatcher().dispatchNoInternetAlert();
           this.getNavigationHelper().navigateToSettingsScreen();
           return;
