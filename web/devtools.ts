@@ -29,7 +29,7 @@ const devtools = {
 
   /** How often the simulated health store has been read, and whether an import is under way. */
   async healthStoreUse(): Promise<{ reads: number; authorisations: number; importing: boolean }> {
-    const { syncState } = (await storeManager.getApiManager()).checkSyncState();
+    const { syncState } = (await storeManager.loadApiManager()).checkSyncState();
     return {
       reads: simulatedHealthStore.readCount,
       authorisations: simulatedHealthStore.authorisationRequests.length,

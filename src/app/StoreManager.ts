@@ -50,8 +50,8 @@ export interface HubServices {
   tipCategoryRepository: TipCategoryRepository;
   userCustomDataRepository: UserCustomDataRepository;
   userRepository: UserRepository;
-  /** The server layer's code is loaded on first use (see `getApiManager`). */
-  loadApiManager: () => Promise<ApiManager>;
+  /** Imports the server layer's code, which is not part of the start (see `loadApiManager`). */
+  importApiManager: () => Promise<ApiManager>;
   notificationManager: NotificationManager;
   riskEngine: RiskEngine;
   timerManager: TimerManager;
@@ -126,19 +126,17 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
       void answerRepository.refreshCurrentUsersAnswers();
       const hub = wiredHub();
       firstPaint.afterFirstPaint('from StoreManager runAllRecurringTasks', () =>
-        hub
-          .getApiManager()
-          .then((api) => api.runAllRecurringTasks())
-          .then(
-            () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
-            (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
-          ),
+        hub.runRecurringSync().then(
+          () => Utility.consoleLogSuccess('from StoreManager runAllRecurringTasks'),
+          (error: unknown) => Utility.consoleLogError('from StoreManager runAllRecurringTasks', error),
+        ),
       );
       break;
     }
     case ACTION.LOG_OUT:
       services().logRepository.resetLogContainer();
       current.updateToLoggedOut();
+      userManager.startPlaceholderAfterLogOut();
       break;
     default:
       break;
@@ -217,6 +215,7 @@ export class StoreManager extends BaseManager {
   private apiManagerLoad: Promise<ApiManager> | undefined;
   private loadedApiManager: ApiManager | undefined;
   private apiManagerSteps: ((apiManager: ApiManager) => void)[] = [];
+  private recurringSyncOwed = false;
 
   readonly answerChangeCallbacks = new CallbackList<DispatchedAnswer[]>('answerChangeCallbacks');
   readonly unitChangeCallbacks = new CallbackList<UnitChange>('unitChangeCallbacks');
@@ -313,6 +312,11 @@ export class StoreManager extends BaseManager {
     return userManager.getCurrentUser();
   }
 
+  /** The user id usage events are filed under now (see `UserManager`). */
+  getEventUserUniqueId(): string {
+    return userManager.getEventUserUniqueId();
+  }
+
   /** Replaces the current user without announcing it: no reducer runs, nothing is written. */
   setCurrentUser(user: User): void {
     userManager.setCurrentUser(user);
@@ -343,15 +347,32 @@ export class StoreManager extends BaseManager {
   }
 
   /**
-   * The one client of the servers, with its sync runs. Its code loads on the first call, so that
-   * the start loads only what the home tab draws. Every call gets the same instance, and work
-   * asked for while it loads goes on in the order it was asked for. A load that failed (the
-   * connection dropped) is not kept: the next call loads it again.
+   * The one client of the servers, with its sync runs. Its code loads with the screens that call
+   * it (the route screens and the patient-group drawer load it beside their own code), so by the
+   * time any of them runs it is here. Code that can run before any such screen (start-up, the
+   * main view, background work) waits for `loadApiManager` instead; asking here before the layer
+   * has arrived is a fault in the caller, and says so.
    */
-  getApiManager(): Promise<ApiManager> {
+  getApiManager(): ApiManager {
+    if (!this.loadedApiManager) {
+      throw new Error(
+        'StoreManager: the server layer is not loaded yet; wait for loadApiManager() before getApiManager()',
+      );
+    }
+    return this.loadedApiManager;
+  }
+
+  /**
+   * Loads the server layer's code, once, so that the start loads only what the home tab draws.
+   * Every call gets the same instance, and work asked for while it loads goes on in the order it
+   * was asked for. A load that failed (the connection dropped) is not kept: the next call loads it
+   * again.
+   */
+  loadApiManager(): Promise<ApiManager> {
+    if (this.loadedApiManager) return Promise.resolve(this.loadedApiManager);
     if (!this.apiManagerLoad) {
       const load = this.wired()
-        .loadApiManager()
+        .importApiManager()
         .then((apiManager) => {
           this.loadedApiManager = apiManager;
           for (const step of this.apiManagerSteps.splice(0)) this.runApiManagerStep(step, apiManager);
@@ -367,7 +388,7 @@ export class StoreManager extends BaseManager {
 
   /**
    * Hands something to the server layer without loading it: at once when it is loaded, otherwise
-   * as it loads, before any caller of `getApiManager` gets it.
+   * as it loads, before any caller of `loadApiManager` gets it.
    */
   whenApiManagerLoads(step: (apiManager: ApiManager) => void): void {
     if (this.loadedApiManager) this.runApiManagerStep(step, this.loadedApiManager);
@@ -389,8 +410,27 @@ export class StoreManager extends BaseManager {
    */
   registerRecurringSync(): void {
     this.whenApiManagerLoads((apiManager) => apiManager.markRecurringTasksRegistered());
-    this.getTimerManager().addTask(() =>
-      this.getApiManager().then((apiManager) => apiManager.runAllRecurringTasks()),
+    this.getTimerManager().addTask(() => this.runRecurringSync());
+  }
+
+  /**
+   * One run of the recurring sync, loading the server layer for it. When the layer's code could
+   * not be fetched, the run is owed: it goes as soon as the layer arrives (whoever loads it), not
+   * at the next timer run minutes later, so what was saved meanwhile is uploaded at once.
+   */
+  runRecurringSync(): Promise<void> {
+    return this.loadApiManager().then(
+      (apiManager) => apiManager.runAllRecurringTasks(),
+      (error: unknown) => {
+        if (!this.recurringSyncOwed) {
+          this.recurringSyncOwed = true;
+          this.whenApiManagerLoads((apiManager) => {
+            this.recurringSyncOwed = false;
+            void apiManager.runAllRecurringTasks();
+          });
+        }
+        throw error;
+      },
     );
   }
 

@@ -39,9 +39,14 @@ describe('the service hub and the root that wires it', () => {
     expect(storeManager[getter]()).toBe(services[key]);
   });
 
-  test("the server layer: nothing before the wiring, the module's one instance after it", async () => {
-    expect(() => new StoreManager().getApiManager()).toThrow('StoreManager: the services are not wired');
-    await expect(storeManager.getApiManager()).resolves.toBe(apiManager);
+  test("the server layer: the module's one instance once loaded, itself and the same every time", async () => {
+    expect(() => new StoreManager().loadApiManager()).toThrow('StoreManager: the services are not wired');
+    await expect(storeManager.loadApiManager()).resolves.toBe(apiManager);
+    const handedOut = [storeManager.getApiManager(), storeManager.getApiManager()];
+    expect(handedOut).toEqual([apiManager, apiManager]);
+    expect(handedOut[0]).toBe(handedOut[1]);
+    // The instance itself, not a promise of it.
+    expect('then' in handedOut[0]!).toBe(false);
   });
 
   test('a hub that is not wired cannot start the repositories', () => {
@@ -83,9 +88,18 @@ describe('the server layer, loaded on first use', () => {
         }),
     );
     const hub = new StoreManager();
-    hub.wire({ ...appServices(), ...services, loadApiManager: load });
+    hub.wire({ ...appServices(), ...services, importApiManager: load });
     return { hub, load, arrive: (api: ApiManager) => arrive(api), fail: (error: Error) => fail(error) };
   }
+
+  test('asked for before it has loaded, the getter says which loader to wait for', () => {
+    const { hub, load } = hubWithHeldLoad();
+    expect(() => hub.getApiManager()).toThrow(/not loaded yet.*loadApiManager\(\)/);
+    void hub.loadApiManager();
+    // Still loading: the getter hands out nothing half-made.
+    expect(() => hub.getApiManager()).toThrow(/loadApiManager/);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   test('loaded once; what is handed on or asked for meanwhile runs in the order given, handed-on steps first', async () => {
     const { hub, load, arrive } = hubWithHeldLoad();
@@ -93,9 +107,9 @@ describe('the server layer, loaded on first use', () => {
     hub.whenApiManagerLoads(() => order.push('handed on 1'));
     // Handing something on loads nothing.
     expect(load).not.toHaveBeenCalled();
-    const first = hub.getApiManager().then(() => order.push('asked 1'));
+    const first = hub.loadApiManager().then(() => order.push('asked 1'));
     hub.whenApiManagerLoads(() => order.push('handed on 2'));
-    const second = hub.getApiManager().then(() => order.push('asked 2'));
+    const second = hub.loadApiManager().then(() => order.push('asked 2'));
     expect(load).toHaveBeenCalledTimes(1);
     expect(order).toEqual([]);
     arrive(apiManager);
@@ -104,7 +118,8 @@ describe('the server layer, loaded on first use', () => {
     // Once loaded, a step handed on runs at once, and every caller gets the same instance.
     hub.whenApiManagerLoads(() => order.push('handed on 3'));
     expect(order.at(-1)).toBe('handed on 3');
-    await expect(hub.getApiManager()).resolves.toBe(apiManager);
+    await expect(hub.loadApiManager()).resolves.toBe(apiManager);
+    expect(hub.getApiManager()).toBe(apiManager);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -112,11 +127,12 @@ describe('the server layer, loaded on first use', () => {
     const { hub, load, arrive, fail } = hubWithHeldLoad();
     const handedOn = vi.fn();
     hub.whenApiManagerLoads(handedOn);
-    const first = hub.getApiManager();
+    const first = hub.loadApiManager();
     fail(new Error('Failed to fetch dynamically imported module'));
     await expect(first).rejects.toThrow('Failed to fetch');
     expect(handedOn).not.toHaveBeenCalled();
-    const again = hub.getApiManager();
+    expect(() => hub.getApiManager()).toThrow(/loadApiManager/);
+    const again = hub.loadApiManager();
     expect(load).toHaveBeenCalledTimes(2);
     arrive(apiManager);
     await expect(again).resolves.toBe(apiManager);
@@ -131,7 +147,7 @@ describe('the server layer, loaded on first use', () => {
       throw new Error('broken step');
     });
     hub.whenApiManagerLoads(after);
-    const asked = hub.getApiManager();
+    const asked = hub.loadApiManager();
     arrive(apiManager);
     await expect(asked).resolves.toBe(apiManager);
     expect(after).toHaveBeenCalledTimes(1);
@@ -158,5 +174,27 @@ describe('the server layer, loaded on first use', () => {
     await firstTask;
     expect(run).toHaveBeenCalledTimes(1);
     flags.initialiseRecurringTasks = false;
+  });
+
+  test('a recurring sync whose layer could not be fetched runs once as soon as the layer arrives', async () => {
+    const timerManager = new TimerManager();
+    const { hub, arrive, fail } = hubWithHeldLoad({ timerManager });
+    const run = vi.spyOn(apiManager, 'runAllRecurringTasks').mockResolvedValue(undefined);
+    hub.registerRecurringSync();
+    const task = timerManager.recurringMethods[0]!;
+    // The timer's run and the sign-in's run both find the code missing.
+    const timerRun = task();
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await expect(timerRun).rejects.toThrow('Failed to fetch');
+    const signInRun = hub.runRecurringSync();
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await expect(signInRun).rejects.toThrow('Failed to fetch');
+    expect(run).not.toHaveBeenCalled();
+    // A route opening loads the layer: the owed run goes at once, and only once.
+    const opened = hub.loadApiManager();
+    arrive(apiManager);
+    await opened;
+    expect(run).toHaveBeenCalledTimes(1);
+    apiManager.syncState.initialiseRecurringTasks = false;
   });
 });

@@ -29,7 +29,7 @@ export function appServices(): HubServices {
     tipCategoryRepository,
     userCustomDataRepository,
     userRepository,
-    loadApiManager: () => import('../services/ApiManager').then((module) => module.apiManager),
+    importApiManager: () => import('../services/ApiManager').then((module) => module.apiManager),
     notificationManager,
     riskEngine,
     timerManager,

@@ -57,11 +57,23 @@ afterEach(() => {
 
 test('the start loads the server layer only once the home tab has painted; then it has the formatter and syncs', async () => {
   const services = storeManager.services as HubServices;
-  const load = services.loadApiManager;
+  const load = services.importApiManager;
   const paintedAtLoad: boolean[] = [];
-  vi.spyOn(services, 'loadApiManager').mockImplementation(() => {
+  vi.spyOn(services, 'importApiManager').mockImplementation(() => {
     paintedAtLoad.push(firstPaint.isPainted());
     return load();
+  });
+  // Nothing on the start's way (main view, start-up, sign-in, recurring sync) may ask the getter
+  // for a layer that has not arrived.
+  const getter = storeManager.getApiManager.bind(storeManager);
+  const askedTooEarly: unknown[] = [];
+  vi.spyOn(storeManager, 'getApiManager').mockImplementation(() => {
+    try {
+      return getter();
+    } catch (error) {
+      askedTooEarly.push(error);
+      throw error;
+    }
   });
   const forceSync = vi.spyOn(apiManager, 'forceSync');
   const recurringRun = vi.spyOn(apiManager, 'runAllRecurringTasks').mockResolvedValue(undefined);
@@ -69,6 +81,7 @@ test('the start loads the server layer only once the home tab has painted; then 
   expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   await vi.waitFor(() => expect(recurringRun).toHaveBeenCalledTimes(1));
   expect(paintedAtLoad).toEqual([true]);
+  expect(askedTooEarly).toEqual([]);
   expect(apiManager.getIntl()).toBe(storeManager.getIntl());
   // Nobody was signed in yet when the start's full sync began: it had nothing to do.
   expect(forceSync).not.toHaveBeenCalled();

@@ -99,7 +99,7 @@ export function runStartUpStep({ module = false, demographicDataHub }: StartUpOp
  */
 function forceSyncAtStart(): Promise<unknown> {
   if (!storeManager.isLoggedIn()) return Promise.resolve('complete');
-  return storeManager.getApiManager().then((api) => api.forceSync());
+  return storeManager.loadApiManager().then((api) => api.forceSync());
 }
 
 /** Text ignores the system font scale from now on. */

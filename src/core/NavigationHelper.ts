@@ -60,6 +60,38 @@ export const SCREEN_NAMES = {
 
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 
+/** The root stack's route that holds the tab group. */
+export const TAB_GROUP = 'NavigationBar';
+
+/** The routes of the tab group, which only the group's own navigator knows by name. */
+export const TAB_SCREENS: ReadonlySet<string> = new Set<string>([
+  SCREEN_NAMES.HOME_SCREEN,
+  SCREEN_NAMES.PRIORITIES_SCREEN,
+  SCREEN_NAMES.ADD_NEW_ENTRY_SCREEN,
+  SCREEN_NAMES.REPORTS_SCREEN,
+  SCREEN_NAMES.SETTINGS_SCREEN,
+]);
+
+interface Navigator {
+  navigate(name: string, params?: object, options?: NavigateOptions): void;
+}
+
+/**
+ * A stack route or a modal page cannot reach a tab by its name: a tab move goes to the tab
+ * group, going back to it, so that the pages stacked over it close and Back does not lead to
+ * the page that was left.
+ */
+export function navigateByName(
+  navigation: Navigator,
+  name: string,
+  params: object | undefined,
+  options?: NavigateOptions,
+): void {
+  if (TAB_SCREENS.has(name)) navigation.navigate(TAB_GROUP, { screen: name, params }, { pop: true });
+  else if (options) navigation.navigate(name, params, options);
+  else navigation.navigate(name, params);
+}
+
 /** The device a Bluetooth device screen's route names: a non-empty text, or none. */
 export function bluetoothDeviceIdOf(params: unknown): string | null {
   if (typeof params !== 'object' || params === null) return null;
@@ -114,8 +146,7 @@ export class NavigationHelper {
       Utility.consoleLogError('NavigationHelper::navigateToScreen using fallback');
       routeName = SCREEN_NAMES.HOME_SCREEN;
     }
-    if (options) this.navigation.navigate(routeName, params, options);
-    else this.navigation.navigate(routeName, params);
+    navigateByName(this.navigation, routeName, params, options);
   }
 
   navigateToAuthorisationScreen(): void {

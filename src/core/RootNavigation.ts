@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { navigateByName } from './NavigationHelper';
 
 /** The one reference to the app's navigation container, for code that is not a screen. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -9,5 +10,5 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigateByName(navigationRef, name, params);
 }

@@ -13,3 +13,14 @@ export interface DosageReminder {
   repeatPeriod: string;
   enabled: boolean;
 }
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Whether a reminder's one time is over: only once its minute has gone by. Starts are picked to
+ * the minute and a new reminder starts now, so a start earlier in the current minute is still
+ * the user's "now" and rings at once.
+ */
+export function hasStartPassed(startMs: number, nowMs: number): boolean {
+  return startMs < Math.floor(nowMs / MINUTE_MS) * MINUTE_MS;
+}

@@ -1,6 +1,7 @@
 import { copyDataFields } from '../core/copyDataFields';
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import type { RatedAnswer } from './RatedAnswer';
+import { readNumber } from './readNumber';
 
 export interface IndicatorRecord {
   indicate?: string;
@@ -28,9 +29,12 @@ export class IndicatorVO {
 
   populateFromAnswer(answer: RatedAnswer): this {
     const question = answer.getQuestion();
-    this.value = answer.getValueToCorrectNumberOfDecimalPlaces();
+    // A number question's stored value that is no number is no reading: it has no value to show
+    // in any unit, nor to average.
+    const reading = !question?.hasNumberType() || readNumber(answer.getValue()) !== undefined;
+    this.value = reading ? answer.getValueToCorrectNumberOfDecimalPlaces() : undefined;
     this.units = question?.getDefaultMeasurementUnit() ?? '';
-    this.displayValue = answer.getConvertedValueToCorrectNumberOfDecimalPlaces();
+    this.displayValue = reading ? answer.getConvertedValueToCorrectNumberOfDecimalPlaces() : undefined;
     this.displayUnits = question?.getCurrentMeasurementUnit();
     this.entryDate = answer.getEntryDate();
     return this;

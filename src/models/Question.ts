@@ -23,6 +23,12 @@ export const QUESTION = {
   },
 } as const;
 
+const NUMBER_TYPES: ReadonlySet<string> = new Set([
+  QUESTION.TYPE.QUESTION_NUMBER_INPUT,
+  QUESTION.TYPE.DROPDOWN_HEIGHT,
+  QUESTION.TYPE.DROPDOWN_WEIGHT,
+]);
+
 export const ANSWER_MODE = {
   EDIT: 'edit',
   ADD: 'add',
@@ -308,6 +314,11 @@ export class Question extends BaseModel {
 
   getType(): string | undefined {
     return this.type;
+  }
+
+  /** Whether the question's answers are numbers (a number field, the height and weight inputs). */
+  hasNumberType(): boolean {
+    return NUMBER_TYPES.has(this.type ?? '');
   }
 
   getSlug(): string | undefined {

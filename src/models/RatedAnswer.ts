@@ -7,10 +7,13 @@ export interface RatedQuestion {
   getCurrentMeasurementUnit(): string | undefined;
   getUnitName(): string | undefined;
   getChoicesCurrent(): { decimalPlaces?: unknown };
+  hasNumberType(): boolean;
 }
 
 /** What the value ranges read of an answer (the `Answer` model). */
 export interface RatedAnswer {
+  /** Only for logging a value that cannot be rated. */
+  readonly uniqueId?: unknown;
   getQuestionUniqueId(): string | undefined;
   getQuestion(): RatedQuestion | undefined;
   hasBeenAnswered(): boolean;

@@ -89,6 +89,18 @@ describe('the wanted occurrences', () => {
     ]);
   });
 
+  test('a one-off earlier in the current minute rings at once; one in the minute before is over', async () => {
+    vi.setSystemTime(NOW + 45_000);
+    const thisMinute = reminder('this minute', { startDate: new Date(NOW + 10_000).toISOString() });
+    const before = reminder('minute before', { startDate: new Date(NOW - 1).toISOString() });
+    const occurrences = await getNext30Notifications([thisMinute, before]);
+    expect(occurrences.map((o) => [o.dosage.medicineName, o.remindTime.toTimestampMs()])).toEqual([
+      ['this minute', NOW + 10_000],
+    ]);
+    await synchroniseNotifications([thisMinute, before], intl);
+    expect(simulatedNotifications.fireDue().map((n) => n.body)).toEqual(['this minute']);
+  });
+
   test('a reminder whose start the engine cannot count from is skipped; the others still go out', async () => {
     const error = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => undefined);
     const damaged = reminder('damaged', {

@@ -7,7 +7,7 @@ import { readLargestDurationUnit, type DurationUnit } from '../core/isoDuration'
 import { BaseClass } from '../core/BaseClass';
 import { Utility } from '../core/Utility';
 import { makeHash } from '../core/makeHash';
-import type { DosageReminder } from '../models/DosageReminder';
+import { hasStartPassed, type DosageReminder } from '../models/DosageReminder';
 import type { LocalNotification } from '../platform/notifications';
 import { DOSAGE_NOTIFICATION_CHANNEL_ID, refusalAlert } from './dosageReminderSession';
 import { getPushMessagingClient } from './pushMessagingClient';
@@ -100,7 +100,8 @@ function occurrencesOf(
         'dosageReminderNotifications: unreadable repeat period, kept as one time',
         dosage.uniqueId,
       );
-    return start.getTime() >= now ? [start.getTime()] : [];
+    // A start earlier in this minute is scheduled at its own time, which fires at once.
+    return hasStartPassed(start.getTime(), now) ? [] : [start.getTime()];
   }
   if (!RRule) return [];
   const wallClock = WALL_CLOCK_UNITS.includes(period.unit);

@@ -24,7 +24,7 @@ export default function logEvent(
   value: unknown,
   data: Record<string, unknown> = {},
 ): void {
-  const userUniqueId = BaseClass.getStoreManager().getCurrentUser().getUniqueId();
+  const userUniqueId = BaseClass.getStoreManager().getEventUserUniqueId();
   const valueText = asText(value);
   const dataPoint = new AnalyticDataPoint({
     analyticUniqueId,
@@ -38,9 +38,10 @@ export default function logEvent(
     .then(
       () => {
         if (saveImmediatelyTypes.includes(analyticUniqueId))
-          void BaseClass.getStoreManager()
-            .getApiManager()
-            .then((api) => api.saveAnalytics());
+          BaseClass.getStoreManager()
+            .loadApiManager()
+            .then((api) => api.saveAnalytics())
+            .catch((error: unknown) => console.error('logEvent: the upload could not start', error));
       },
       (error: unknown) => console.error('logEvent: the event could not be stored', error),
     );

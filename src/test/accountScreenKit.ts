@@ -6,6 +6,7 @@ import { apiManager } from '../services/ApiManager';
 import { englishMessages } from '../i18n/messages';
 import type { AppNavigation } from '../core/NavigationHelper';
 import { systemAlert } from '../platform/alert';
+import './serverLayerLoaded';
 
 /** A navigation object that records where the screen asked to go. */
 export function makeFakeNavigation() {

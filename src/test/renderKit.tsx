@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleProvider } from '../i18n/LocaleProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
+import './serverLayerLoaded';
 
 /** jsdom lays nothing out: give the window the size of a phone (or another device). */
 export function setWindowSize(width: number, height: number): void {

@@ -15,6 +15,7 @@ import { BaseRepository } from '../repositories/BaseRepository';
 import { userCustomDataRepository } from '../repositories/UserCustomDataRepository';
 import { apiManager } from '../services/ApiManager';
 import { makeTempDir } from './tempDir';
+import './serverLayerLoaded';
 
 export interface SyncTestKit {
   server: StandInServer;

@@ -58,13 +58,7 @@ test('a reminder repeating every 12 hours is listed, scheduled, switched off, ke
   await page.getByTestId('FloatingAddButton').click();
   await page.getByTestId('EditDosageReminder-name').fill('Metformin');
   await page.getByTestId('DosageTypeSelector-tablet').click();
-  // The add button's start is now: for a reminder that rings once that time has passed.
-  await page.getByTestId('EditDosageReminder-save').click();
-  expect(await page.getByTestId('EditDosageReminder-startPassed').textContent()).toBe(
-    'This time has already passed.',
-  );
   await startTomorrowAtEight(page);
-  expect(await page.getByTestId('EditDosageReminder-startPassed').count()).toBe(0);
   await page.getByTestId('EditDosageReminder-repeat').click();
   await page.getByTestId('PeriodSelector-unit-hours').click();
   for (let count = 1; count < 12; count++) await page.getByTestId('PeriodSelector-count-add').click();

@@ -26,7 +26,8 @@ function routeNames(list: string): string[] {
   const start = source.indexOf(`export const ${list}`);
   if (start === -1) throw new Error(`no route list ${list}`);
   const body = source.slice(start, source.indexOf('];', start));
-  const pattern = list === 'TABS' ? /name: '(\w+)'/g : /\['(\w+)',/g;
+  // An entry the formatter wraps puts its name on the next line.
+  const pattern = list === 'TABS' ? /name: '(\w+)'/g : /\[\s*'(\w+)',/g;
   return [...body.matchAll(pattern)].map((match) => match[1]!);
 }
 
@@ -151,14 +152,16 @@ function report(problems: Record<string, LayoutProblem[]>): string {
 /**
  * Routes that draw nothing under their header when opened by their address alone: they show
  * what a press hands them (a log list, a log), so a scene reaches each of them that way where
- * this user can: a social prescribing item comes only from a patient group's list, a tip from
- * the categories the user's answers call for, and the report form from a chart without readings.
+ * this user can: a social prescribing item comes only from a patient group's list, a tip and a
+ * risk factor from the categories the user's answers call for, and the report form from a chart
+ * without readings.
  */
 const HANDED_OVER = new Set([
   'ReportLogQuestionsScreen',
   'ProfileCategoryLogQuestionsScreen',
   'InsightsScreen',
   'AddNewEntryQuestionsScreen',
+  'PriorityAreaRiskFactorInformationScreen',
   'TipCategoryScreen',
   'TipScreen',
   'ScreenSocialPrescribingItem',
@@ -231,6 +234,7 @@ test.each(SIZES)(
     const reached = new Set(SCENES.map((scene) => scene.reaches));
     expect([...HANDED_OVER].filter((route) => !reached.has(route))).toEqual([
       'ReportLogQuestionsScreen',
+      'PriorityAreaRiskFactorInformationScreen',
       'TipCategoryScreen',
       'TipScreen',
       'ScreenSocialPrescribingItem',

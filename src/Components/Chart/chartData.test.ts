@@ -20,6 +20,7 @@ import {
   type ChartSources,
 } from './chartData';
 import { chunkColumnRule } from './ChartHelpers';
+import { readNumber } from '../../models/readNumber';
 import type { ChartPoint, TimePeriod } from './ChartModel';
 import type { SqlParam } from '../../platform/sqlite';
 import { aggregateTypedRanges, columnsOfPoints } from './chartAggregates';
@@ -50,7 +51,8 @@ describe('chunk points', () => {
   test('glucose points carry the answer id, the entry second and the value in the user unit', async () => {
     useUnits({ bloodGlucose: 'mgDec' });
     await storeReadings('BLOOD_GLUCOSE_READING', [
-      ['7.0', 2 * DAY],
+      ['7.0', 3 * DAY],
+      ['+7.', 2 * DAY],
       ['not a number', DAY],
     ]);
     const [from, to] = lastDays(3);
@@ -60,7 +62,8 @@ describe('chunk points', () => {
       from,
       to,
     );
-    expect(points.map((point) => point.value)).toEqual([0, 126]);
+    // A value that is no number is no point, rather than one drawn at 0.
+    expect(points.map((point) => point.value)).toEqual([126, 126]);
     expect(points.every((point) => typeof point.id === 'string' && point.date.getTime() % 1000 === 0)).toBe(
       true,
     );
@@ -177,19 +180,23 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
   // Texts a reading may hold besides plain numbers; each must read as the answer rule reads it.
   const ODD = ['not a number', '', ' 5.5 ', '0x10', '1e1', '+7.', '-.5', null, new Uint8Array([1, 2])];
 
-  /** A reading every five minutes of both months; with `twiceEvery`, now and then two of one second. */
+  /**
+   * A reading every five minutes of both months; with `twiceEvery`, now and then two of one second.
+   * Gives the entry seconds of the readings whose value is no number, which no chart shows.
+   */
   async function seedSensor(questionUniqueId: string, valueAt: (index: number) => SqlParam, twiceEvery = 0) {
     const statements = [];
+    const noNumber: number[] = [];
     let index = 0;
     for (const first of MONTHS) {
       const start = Datetime.fromDate(new Date(first));
       const from = start.toTimestamp();
       const to = start.endOf('month').toTimestamp();
       for (let second = from; second <= to; second += FIVE_MINUTES, index++) {
-        const row = (id: string, value: SqlParam) => ({
-          sql: INSERT_ANSWER,
-          params: [id, questionUniqueId, USER_ID, value, second, 1, 'Sensor'],
-        });
+        const row = (id: string, value: SqlParam) => {
+          if (readNumber(value) === undefined) noNumber.push(second);
+          return { sql: INSERT_ANSWER, params: [id, questionUniqueId, USER_ID, value, second, 1, 'Sensor'] };
+        };
         statements.push(row(`${questionUniqueId}-${index}`, valueAt(index)));
         if (twiceEvery > 0 && index % twiceEvery === 0) {
           statements.push(row(`${questionUniqueId}-${index}-again`, valueAt(index + 1)));
@@ -197,6 +204,7 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
       }
     }
     await (await answerRepository.getDatabase()).transaction(statements);
+    return noNumber;
   }
 
   /** Today's way: a model per answer, mapped by the chart's own rule. */
@@ -265,7 +273,7 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
     'glucose in %s: the same points, columns, ranges and counts, as rows and per column',
     async (unit) => {
       useUnits({ bloodGlucose: unit });
-      await seedSensor(ids.BLOOD_GLUCOSE_READING, (index) =>
+      const noNumber = await seedSensor(ids.BLOOD_GLUCOSE_READING, (index) =>
         index % 97 === 0
           ? (ODD[(index / 97) % ODD.length] ?? null)
           : (3 + ((index * 7) % 150) / 10).toFixed(1),
@@ -291,13 +299,20 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
         const models = await throughModels(glucose as ChartDataConfig<never>, ...range);
         expect(rows, `${period} ${day}`).toEqual(models);
         const columns = await expectSameColumns(glucose as ChartDataConfig<never>, models, period, range);
+        // The clock's readings per column, less those that are no number.
+        const rule = chunkColumnRule(...range, period);
+        const left = new Map<number, number>();
+        for (const second of noNumber) {
+          const column = rule.columnOf(second * 1000);
+          left.set(column, (left.get(column) ?? 0) + 1);
+        }
         expect(
-          columns.map((column) => column.count),
+          columns.map((column) => column.count + (left.get(column.index) ?? 0)),
           `${period} ${day}`,
         ).toEqual(counts);
       }
-      // Columns without readings are no records to skip.
-      expect(logged).not.toHaveBeenCalled();
+      // Only readings that are no number are records to skip; columns without readings are none.
+      for (const [message] of logged.mock.calls) expect(message).toMatch(/without a number for its value$/);
     },
   );
 
@@ -323,7 +338,7 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
       const ranges = aggregateTypedRanges(columns, ['systolic', 'diastolic']).map(
         (segment) => segment.ranges,
       );
-      expect(ranges[6]).toEqual({ systolic: { min: 100, max: 159 }, diastolic: { min: 0, max: 89 } });
+      expect(ranges[6]).toEqual({ systolic: { min: 100, max: 159 }, diastolic: { min: 60, max: 89 } });
     }
   });
 });

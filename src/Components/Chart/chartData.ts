@@ -95,19 +95,20 @@ function entryMs(answer: Answer): number | null {
   return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : null;
 }
 
-function skipped(tag: string, id: unknown): null {
-  Utility.consoleLogError(`${tag}: skipped a record without a readable date`, String(id ?? ''));
+function skipped(tag: string, id: unknown, what = 'a readable date'): null {
+  Utility.consoleLogError(`${tag}: skipped a record without ${what}`, String(id ?? ''));
   return null;
 }
+
+// A stored value that is no number is left out of the chart rather than drawn at 0.
+const NUMBER = 'a number for its value';
 
 export function mapBasicAnswerToPoint(answer: Answer): ChartPoint | null {
   const ms = entryMs(answer);
   if (ms === null) return skipped('mapBasicAnswerToPoint', answer.uniqueId);
-  return {
-    id: answer.uniqueId,
-    date: new Date(ms),
-    value: readNumber(answer.getConvertedValue()) ?? 0,
-  };
+  const value = readNumber(answer.getConvertedValue());
+  if (value === undefined) return skipped('mapBasicAnswerToPoint', answer.uniqueId, NUMBER);
+  return { id: answer.uniqueId, date: new Date(ms), value };
 }
 
 function mapTypedAnswerToPoint(answer: Answer): ChartPoint | null {
@@ -130,16 +131,20 @@ const ROW_RULES = new Map<unknown, boolean>([
 function pointsOfRows(rows: readonly AnswerChartRow[], found: Question, typed: boolean): ChartPoint[] {
   const convert = convertedValueReader(found);
   const type = typed ? TYPE_BY_QUESTION[found.getUniqueId() ?? ''] : undefined;
-  const points: ChartPoint[] = new Array<ChartPoint>(rows.length);
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i]!;
+  const points: ChartPoint[] = [];
+  for (const row of rows) {
+    const value = readNumber(convert(row.value));
+    if (value === undefined) {
+      skipped('pointsOfRows', row.uniqueId, NUMBER);
+      continue;
+    }
     const point: ChartPoint = {
       id: row.uniqueId || Utility.generateUUID(),
       date: new Date(row.entryDate * 1000),
-      value: readNumber(convert(row.value)) ?? 0,
+      value,
     };
     if (type) point.type = type;
-    points[i] = point;
+    points.push(point);
   }
   return points;
 }

@@ -14,13 +14,8 @@ export function useStoreManager(): StoreManager {
   return BaseClass.getStoreManager();
 }
 
-/**
- * The server layer's getter: each call gives the one `ApiManager`, loading its code on first use
- * (and again after a load that failed).
- */
-export function useApiManager(): () => Promise<ApiManager> {
-  const storeManager = BaseClass.getStoreManager();
-  return () => storeManager.getApiManager();
+export function useApiManager(): ApiManager {
+  return BaseClass.getStoreManager().getApiManager();
 }
 
 export function useActionDispatcher() {

@@ -32,12 +32,12 @@ export function PatientGroupDrawer({ open, onClose, joinRedirect }: PatientGroup
   // The kept lists are emptied so that the page left behind asks the server when the user returns.
   const handlePressCreate = () => {
     onClose();
-    void apiManager().then((api) => api.clearPatientGroupsWithSocialPrescribingCache());
+    apiManager.clearPatientGroupsWithSocialPrescribingCache();
     navigationHelper.navigateToScreenJoinPatientGroup();
   };
   const handlePressEnter = () => {
     onClose();
-    void apiManager().then((api) => api.clearPatientGroupsWithSocialPrescribingCache());
+    apiManager.clearPatientGroupsWithSocialPrescribingCache();
     navigationHelper.navigateToScreenPatientInviteCode({ nationalId, joinRedirect: joinRedirect ?? null });
   };
 

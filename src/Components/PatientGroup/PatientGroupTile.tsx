@@ -41,8 +41,7 @@ export function PatientGroupTile({ patientGroup, onLeaveStart, onLeaveEnd }: Pat
   // Runs to its end even when the tile has gone from the page meanwhile.
   const leave = async (): Promise<void> => {
     onLeaveStart();
-    const api = await apiManager();
-    const reply = await api.leavePatientGroup(patientGroup);
+    const reply = await apiManager.leavePatientGroup(patientGroup);
     Utility.consoleLog('ScreenPatientGroup::leavePatientGroup response', reply);
     if (reply.success !== true) {
       Utility.consoleLogError('ScreenPatientGroup::leavePatientGroup', reply.error);
@@ -52,7 +51,7 @@ export function PatientGroupTile({ patientGroup, onLeaveStart, onLeaveEnd }: Pat
     }
     Utility.consoleLogSuccess('ScreenPatientGroup::leavePatientGroup');
     await removeFromPatientGroup(patientGroup.uniqueId);
-    api.clearPatientGroupsWithSocialPrescribingCache();
+    apiManager.clearPatientGroupsWithSocialPrescribingCache();
     navigationHelper.navigateToScreenPatientGroupStart();
     onLeaveEnd();
   };

@@ -5,6 +5,7 @@ import { CHART_RANGE_COLOR, type ChartColorBand, type LogAnswerQueries } from '.
 import { IconSectionBloodGlucose, type SectionIconProps } from '../LogComponents';
 import { LogEditableEntryDate } from '../LogEditableEntryDate';
 import { IndicatorVO } from '../IndicatorVO';
+import { readNumber } from '../readNumber';
 import { Question } from '../Question';
 import { BLOOD_GLUCOSE_GENERAL_TABLE } from '../ranges/bloodGlucoseTables';
 import { ValueRangeIndicatorBloodGlucose } from '../ranges/ValueRangeIndicatorBloodGlucose';
@@ -79,14 +80,17 @@ export class BloodGlucoseLog extends LogEditableEntryDate {
       if (text === MEAL_TIME.BEFORE_BREAKFAST.toLowerCase()) indicator = beforeBreakfast;
       else if (text === MEAL_TIME.NINETY_MINS_AFTER_MEAL.toLowerCase()) indicator = afterMeal;
       const question = reading.getQuestion();
+      // A stored value that is no number rates UNKNOWN and has no value to show in any unit; one
+      // that is, shows as its number ("5." as 5) in every unit.
+      const stored = readNumber(reading.getValue()) === undefined ? undefined : reading.getValue();
       collected.addIndicator(
         new IndicatorVO({
           indicate: indicator.calculateIndicatorFromAnswer(reading),
           units: question?.getDefaultMeasurementUnit() ?? '',
-          value: reading.getValue(),
+          value: stored,
           displayUnits: reading.getUnits(),
           unitName: question?.getUnitName(),
-          displayValue: reading.getConvertedValue(),
+          displayValue: stored === undefined ? undefined : readNumber(reading.getConvertedValue()),
           entryDate: reading.getEntryDate(),
         }),
       );

@@ -83,7 +83,7 @@ describe('blood glucose', () => {
       ['4.5', 'GOOD'],
       ['4.9', 'GOOD'],
     ]);
-    expect(indicators[0]).toMatchObject({ units: 'default_unit.mmol', displayValue: '4.9' });
+    expect(indicators[0]).toMatchObject({ units: 'default_unit.mmol', displayValue: 4.9 });
     expect(indicators[0]?.entryDate?.getUnixTime()).toBe(seconds('2025-03-30T08:00'));
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { skinManager } from '../../Components/Skin/SkinManager';
 import { BaseClass } from '../../core/BaseClass';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
+import { Utility } from '../../core/Utility';
 import { IndicatorVO } from '../IndicatorVO';
 import QUESTION_UNIQUE_ID from '../QuestionUniqueId';
 import { Range } from './Range';
@@ -29,6 +30,7 @@ const minutesQuestion: RatedQuestion = {
   getCurrentMeasurementUnit: () => 'default_unit.minutes',
   getUnitName: () => 'default_unit.minutes',
   getChoicesCurrent: () => ({ decimalPlaces: 0 }),
+  hasNumberType: () => true,
 };
 
 function answer(questionUniqueId: string, value: unknown, entryDate = new TimestampDateTime()): RatedAnswer {
@@ -460,13 +462,15 @@ describe('day totals', () => {
 });
 
 describe('average', () => {
-  test('no indicators average 0; values that are no numbers still count in the divisor', () => {
+  test('no indicators average 0; values that are no numbers are left out of the sum and the divisor', () => {
     expect(new ValueRangeIndicatorBloodGlucose().getIndicatorAverage().value).toBe(0);
     const indicator = new ValueRangeIndicatorBloodGlucose();
-    for (const value of ['6', '9', 'n/a']) indicator.addIndicator(new IndicatorVO({ value }));
+    for (const value of ['6', '+9.', 'n/a', undefined]) indicator.addIndicator(new IndicatorVO({ value }));
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
     const average = indicator.getIndicatorAverage();
-    expect(average.value).toBe(5);
+    expect(average.value).toBe(7.5);
     expect(average.indicate).toBe('GOOD');
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(average.entryDate).toBeInstanceOf(TimestampDateTime);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseClass } from '../../core/BaseClass';
 import { TimestampDateTime } from '../../core/TimestampDateTime';
+import { Utility } from '../../core/Utility';
 import { dayjs } from '../../core/dayjs';
 import { IndicatorVO } from '../IndicatorVO';
 import { readNumber } from '../readNumber';
@@ -122,14 +123,19 @@ export class ValueRangeIndicator extends BaseClass {
     if (!firstAnswer || this.answers.length === 0) return [];
     const days = dayTotalWindow(firstAnswer.getEntryDate());
     const totals = new Map<string, { total: number; answer?: RatedAnswer }>();
+    const skipped: string[] = [];
     for (const day of days) totals.set(day, { total: 0 });
     for (const answer of this.answers) {
       const entry = totals.get(answer.getEntryDate().toDayjs().format('YYYY-MM-DD'));
       if (!entry) continue;
-      const whole = parseInt(String(answer.getValue() ?? ''), 10);
-      entry.total += Number.isNaN(whole) ? 0 : whole;
+      const value = answer.getValue();
+      const number = readNumber(value);
+      if (number !== undefined) entry.total += Math.trunc(number);
+      else if (value !== '' && value !== null && value !== undefined)
+        skipped.push(String(answer.uniqueId ?? ''));
       entry.answer = answer;
     }
+    logValuesNoNumber('getIndicatorsDayTotal', skipped);
     return days.map((day) => {
       const { total, answer } = totals.get(day) as { total: number; answer?: RatedAnswer };
       const indicator = new IndicatorVO({
@@ -150,8 +156,21 @@ export class ValueRangeIndicator extends BaseClass {
   getIndicatorAverage(): IndicatorVO {
     const indicators = this.getIndicators();
     let sum = 0;
-    for (const indicator of indicators) sum += readNumber(indicator.getValue()) ?? 0;
-    const average = sum === 0 ? 0 : sum / indicators.length;
+    let count = 0;
+    const skipped: string[] = [];
+    for (const [index, indicator] of indicators.entries()) {
+      const number = readNumber(indicator.getValue());
+      if (number === undefined) {
+        // Subclasses that collect their own indicators have no answer at the same position.
+        skipped.push(String(this.answers[index]?.uniqueId ?? `#${index}`));
+        continue;
+      }
+      sum += number;
+      count++;
+    }
+    logValuesNoNumber('getIndicatorAverage', skipped);
+    // A value that is no number is left out of the divisor too: it is no reading.
+    const average = sum === 0 ? 0 : sum / count;
     return new IndicatorVO({
       value: average,
       indicate: this.calculateIndicatorFromValue(average),
@@ -275,4 +294,10 @@ export class ValueRangeIndicator extends BaseClass {
   isBadHighFromValue(value: unknown): boolean {
     return this.calculateIndicatorFromValue(value) === INDICATE.BAD_HIGH;
   }
+}
+
+/** One line per read for the answers whose stored value is no number, by their ids only. */
+function logValuesNoNumber(tag: string, ids: readonly string[]): void {
+  if (ids.length === 0) return;
+  Utility.consoleLogError(`${tag}: left out answers whose value is no number`, ids.join(', '));
 }

@@ -39,7 +39,11 @@ export class ValueRangeIndicatorBloodPressure extends ValueRangeIndicator {
         low.indicate;
       pairs.push(
         new IndicatorVO({
-          value: `${String(high.value)}/${String(low.value)}`,
+          // Either half without a reading leaves the pair without a value to show.
+          value:
+            high.value === undefined || low.value === undefined
+              ? undefined
+              : `${String(high.value)}/${String(low.value)}`,
           units: 'mmHg',
           unitName: 'default_unit.mmhg',
           entryDate: high.entryDate,

@@ -49,7 +49,7 @@ async function synchroniseOptions(user: User): Promise<void> {
   try {
     // The defaults stored on first use are sent once the home tab has painted, like the write.
     await firstPaint.whenPainted('UnitPreferences::synchroniseOptions');
-    await (await hub().getApiManager()).updateOptions(user.getOptions());
+    await (await hub().loadApiManager()).updateOptions(user.getOptions());
   } catch (error) {
     Utility.consoleLogError('UnitPreferences::synchroniseOptions', error);
   }

@@ -119,7 +119,7 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
   /** Resolves the reply, or nothing when there was no network (the user has been told). */
   async validateUserOnApi(user: { email: string; passwordHash: string }): Promise<ApiReply | undefined> {
     try {
-      return await (await this.getStoreManager().getApiManager()).validateUser(user);
+      return await this.getStoreManager().getApiManager().validateUser(user);
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code === 'NoInternetConnection') {
         this.handleButtonLoginClickError(error);

@@ -139,14 +139,6 @@ describe('deleting the account', () => {
     ],
     ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, DELETE), 'No internet connection'],
     ['no network at all', () => setNetworkState({ isConnected: false }), 'No internet connection'],
-    [
-      "the server layer's code not arriving",
-      () =>
-        vi
-          .spyOn(storeManager, 'getApiManager')
-          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')),
-      'No internet connection',
-    ],
   ])('%s ends with a message and an idle button', async (_case, fail, title) => {
     const user = await kit.logIn(undefined, PASSWORD);
     fail();

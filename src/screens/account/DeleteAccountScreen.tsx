@@ -18,7 +18,6 @@ import { Utility } from '../../core/Utility';
 import { User } from '../../models/User';
 import { systemAlert } from '../../platform/alert';
 import { eraseLocalAccount } from '../../repositories/LocalAccountEraser';
-import type { ApiManager } from '../../services/ApiManager';
 import { replyErrorCode, summariseFailure } from '../../services/replySummary';
 import { FieldIconPassword } from './accountFieldIcons';
 import { isPasswordValid } from './signInChecks';
@@ -69,32 +68,11 @@ export function DeleteAccountScreen() {
     systemAlert.show(format(titleId, title), format(messageId, message));
   };
 
-  const tellNoConnection = () =>
-    alert({
-      title: format('alert.no_internet', 'No internet connection'),
-      message: format(
-        'settings.error.no_internet_description',
-        'You must be connected to the internet to delete your account. Please connect and try again.',
-      ),
-      confirmText: format('ok', 'OK'),
-    });
-
   const attemptAccountDeletion = async (): Promise<void> => {
     retryTimer.current = undefined;
     if (!mounted.current) return;
     setBusy(true);
-    let api: ApiManager;
-    try {
-      api = await apiManager();
-    } catch (error) {
-      // The server layer's code could not be fetched: no connection, as for a call that failed.
-      setBusy(false);
-      Utility.consoleLogError('DeleteAccountScreen::attemptAccountDeletion', summariseFailure(error));
-      await tellNoConnection();
-      return;
-    }
-    if (!mounted.current) return;
-    const { syncInProgress, syncState } = api.checkSyncState();
+    const { syncInProgress, syncState } = apiManager.checkSyncState();
     if (retryCount.current > MAXIMUM_RETRIES) {
       setBusy(false);
       showAlert(
@@ -112,7 +90,7 @@ export function DeleteAccountScreen() {
       return;
     }
     try {
-      const reply = await api.deleteAccount(passwordRef.current);
+      const reply = await apiManager.deleteAccount(passwordRef.current);
       if (reply.success === true) {
         const userUniqueId = storeManager.getCurrentUser().getUniqueId();
         await storeManager.clearAllLocalStorage();
@@ -158,7 +136,14 @@ export function DeleteAccountScreen() {
         summariseFailure(error),
         syncState,
       );
-      await tellNoConnection();
+      await alert({
+        title: format('alert.no_internet', 'No internet connection'),
+        message: format(
+          'settings.error.no_internet_description',
+          'You must be connected to the internet to delete your account. Please connect and try again.',
+        ),
+        confirmText: format('ok', 'OK'),
+      });
     }
   };
 

@@ -107,8 +107,9 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       isOptedInPartners: this.state.optInPartners,
     };
     try {
-      const api = await this.getStoreManager().getApiManager();
-      const reply = await api.registerUser({ ...record });
+      const reply = await this.getStoreManager()
+        .getApiManager()
+        .registerUser({ ...record });
       await this.handleRegisterUserWithApi(reply, record);
     } catch (error) {
       Utility.consoleLogError('RegisterScreen::handleButtonRegisterClick', summariseFailure(error));
@@ -155,7 +156,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       }
       this.getStoreManager()
         .getApiManager()
-        .then((api) => api.beginSyncGetAnswersFromApi())
+        .beginSyncGetAnswersFromApi()
         .catch((error: unknown) =>
           Utility.consoleLogError('RegisterScreen::beginSyncGetAnswersFromApi', summariseFailure(error)),
         );

@@ -456,7 +456,7 @@ describe('the device screen', () => {
 
 describe('the way back from a device', () => {
   type RouteOfStack = { name: string; params?: object };
-  const HOME: RouteOfStack = { name: 'HomeScreen' };
+  const HOME: RouteOfStack = { name: 'NavigationBar' };
   const LIST: RouteOfStack = { name: 'ScreenBluetoothDevices' };
   const PAIR: RouteOfStack = { name: 'ScreenBluetoothPair' };
   const DEVICE: RouteOfStack = {

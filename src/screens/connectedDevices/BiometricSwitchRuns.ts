@@ -26,12 +26,11 @@ export interface LoadedSwitch {
 const TAG = 'useBiometrics';
 
 const APP_SERVICES: BiometricSwitchServices = {
-  getBiometricSyncEnabled: async () =>
-    (await BaseClass.getStoreManager().getApiManager()).getBiometricSyncEnabled(),
-  setBiometricSyncEnabled: async (enabled) =>
-    (await BaseClass.getStoreManager().getApiManager()).setBiometricSyncEnabled(enabled),
-  syncAnswersFromBiometricsService: async () =>
-    (await BaseClass.getStoreManager().getApiManager()).syncAnswersFromBiometricsService(),
+  getBiometricSyncEnabled: () => BaseClass.getStoreManager().getApiManager().getBiometricSyncEnabled(),
+  setBiometricSyncEnabled: (enabled) =>
+    BaseClass.getStoreManager().getApiManager().setBiometricSyncEnabled(enabled),
+  syncAnswersFromBiometricsService: () =>
+    BaseClass.getStoreManager().getApiManager().syncAnswersFromBiometricsService(),
   authorise,
   isIos: () => DeviceInformation.isIos(),
   currentUserId: () => BaseClass.getStoreManager().getCurrentUser()?.getUniqueId() ?? undefined,

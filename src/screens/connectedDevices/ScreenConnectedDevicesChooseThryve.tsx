@@ -72,7 +72,7 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
     const isCurrent = () => this.mounted && fetchNumber === this.fetchCount;
     this.setState({ isLoading: true });
     try {
-      const reply = await (await this.getStoreManager().getApiManager()).getThryveDataSourceUrl();
+      const reply = await this.getStoreManager().getApiManager().getThryveDataSourceUrl();
       if (!isCurrent()) return;
       const thryveDataSourceUrl = chooserAddressOf(reply);
       if (reply.success !== true) {
@@ -88,6 +88,7 @@ export class ScreenConnectedDevicesChooseThryveBase extends BaseScreen<
       if (isNoInternetConnection(error)) {
         // A page the user has already left stays as it is; its next focus fetches again.
         if (!this.isShown()) return;
+        this.setState({ isLoading: false });
         this.getNavigationHelper().navigateToSettingsScreen();
         this.getStoreManager().getActionDispatcher().dispatchNoInternetAlert();
         return;

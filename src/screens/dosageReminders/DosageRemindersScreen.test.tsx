@@ -204,8 +204,6 @@ describe('the reminders list', () => {
     fireEvent.change(await screen.findByTestId('EditDosageReminder-name'), {
       target: { value: 'Metformin' },
     });
-    // The add button's start is now, already passed for a reminder that rings once.
-    fireEvent.click(screen.getByTestId('EditDosageReminder-repeat').querySelector('input')!);
     fireEvent.click(screen.getByTestId('EditDosageReminder-save'));
     await waitFor(() => expect(navigation.current!.getCurrentRoute()?.name).toBe('DosageRemindersScreen'));
     expect(navigation.current!.getRootState()?.routes.map((r) => r.name)).toEqual(['DosageRemindersScreen']);

@@ -242,19 +242,42 @@ describe('where a save leads', () => {
 });
 
 describe('a start that has passed', () => {
+  // Half a minute into a minute, so that "this minute" and "the minute before" are both at hand.
+  const clock = Math.floor(Date.now() / MINUTE) * MINUTE + 30_000;
+  const fromClock = (ms: number) => new Date(clock + ms).toISOString();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   // What Save does with the start, by whether the reminder repeats (as the form says) and when it starts.
   test.each([
     [
       'a one-off whose start has passed is refused',
-      { isRepeat: false, startDate: fromNow(-MINUTE) },
+      { isRepeat: false, startDate: fromClock(-MINUTE) },
       false,
       false,
     ],
     [
-      'a new one-off at its default start (now, to the minute) is refused',
-      { isRepeat: false, startDate: new Date(new Date().setSeconds(0, 0)).toISOString() },
+      'a one-off in the minute before this one is refused',
+      { isRepeat: false, startDate: fromClock(-31_000) },
       false,
       false,
+    ],
+    [
+      'a one-off at the start of this minute (the default start, to the minute) is saved',
+      { isRepeat: false, startDate: fromClock(-30_000) },
+      false,
+      true,
+    ],
+    [
+      'a one-off earlier in this minute is saved',
+      { isRepeat: false, startDate: fromClock(-1000) },
+      false,
+      true,
     ],
     [
       'a repeating one switched to one-off with a past start is refused',
@@ -264,7 +287,7 @@ describe('a start that has passed', () => {
     ],
     [
       'a one-off a few minutes ahead is saved as it is',
-      { isRepeat: false, startDate: fromNow(5 * MINUTE) },
+      { isRepeat: false, startDate: fromClock(5 * MINUTE) },
       false,
       true,
     ],

@@ -25,7 +25,12 @@ import { SCREEN_NAMES } from '../../core/NavigationHelper';
 import type { TimestampDateTime } from '../../core/TimestampDateTime';
 import { Utility } from '../../core/Utility';
 import { isRTL } from '../../i18n/Locales';
-import { DOSAGE_TYPES, type DosageReminder, type DosageType } from '../../models/DosageReminder';
+import {
+  DOSAGE_TYPES,
+  hasStartPassed,
+  type DosageReminder,
+  type DosageType,
+} from '../../models/DosageReminder';
 import { getNewDosage, updateDosage } from '../../services/dosageReminderStore';
 import {
   readDosageRouteParam,
@@ -89,7 +94,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     const nameMissing = medicineName.length === 0;
     // A reminder that rings once would never ring: it is not saved as if it were on. A repeating
     // one rings at its next time from now on, whenever it started.
-    const passed = !repeat && start.isBefore(Datetime.now());
+    const passed = !repeat && hasStartPassed(start.toTimestampMs(), Date.now());
     setStartPassed(passed);
     if (nameMissing) {
       setNameError(true);

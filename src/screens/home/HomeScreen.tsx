@@ -16,6 +16,7 @@ import { TileTwoByOne } from '../../Components/Tile/TileTwoByOne';
 import { View } from '../../Components/View';
 import { getTestID } from '../../Components/getTestID';
 import { appTypeClass } from '../../core/AppTypeClass';
+import { BaseClass } from '../../core/BaseClass';
 import { afterNextPaintWhenIdle, firstPaint } from '../../core/firstPaint';
 import { injectIntl } from '../../i18n/injectIntl';
 import type { Answer } from '../../models/Answer';
@@ -27,10 +28,15 @@ import TileStatus from './TileStatus';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { PatientGroupDrawerProps } from '../../Components/PatientGroup/PatientGroupDrawer';
 
-// The join drawer's code (its input field and bottom sheet) loads the first time it opens.
-const PatientGroupDrawer = lazyScreen<PatientGroupDrawerProps>(
-  async () => (await import('../../Components/PatientGroup/PatientGroupDrawer')).PatientGroupDrawer,
-);
+// The join drawer's code (its input field and bottom sheet) loads the first time it opens, with
+// the server layer that its buttons call.
+const PatientGroupDrawer = lazyScreen<PatientGroupDrawerProps>(async () => {
+  const [drawer] = await Promise.all([
+    import('../../Components/PatientGroup/PatientGroupDrawer'),
+    BaseClass.getStoreManager().loadApiManager(),
+  ]);
+  return drawer.PatientGroupDrawer;
+});
 
 interface HomeScreenProps extends BaseScreenProps {
   intl: IntlShape;

@@ -188,24 +188,24 @@ describe('the status tile of a log', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith('error: TileStatus: ', expect.any(Error)));
     expect(text('TileStatus-exerciseLog-value-value')).toBe('30');
   });
-  // A stored row whose value is no number (an import, an older release) converts to NaN in mg/dL.
-  test('a stored reading that is no number shows as 0 in mg/dL, never as NaN', async () => {
-    useUnits({ bloodGlucose: 'mgDec' });
+  // A stored row (another phone, an import, an older release) reads as its number in every unit,
+  // or, when it is no number, is no reading in any unit.
+  test.each([
+    ['molar', '+5.5', 'GOOD', '5.5'],
+    ['mgDec', '+5.5', 'GOOD', '99.1'],
+    ['molar', '1e1', 'UNKNOWN', null],
+    ['mgDec', '1e1', 'UNKNOWN', null],
+  ])('in %s the stored %j rates %s and shows %j', async (unit, stored, rated, shown) => {
+    useUnits({ bloodGlucose: unit });
     await storeReadings('BLOOD_GLUCOSE_READING', [
       ['5.5', 2 * HOUR],
-      ['abc', HOUR],
+      [stored, HOUR],
     ]);
     renderKit(<TileStatus log={logRepository.getBloodGlucoseLog()!} activeState="ACTIVE" />);
     await waitFor(() =>
-      expect(dots('bloodGlucoseLog')).toEqual([
-        'GOOD',
-        'UNKNOWN',
-        'placeholder',
-        'placeholder',
-        'placeholder',
-      ]),
+      expect(dots('bloodGlucoseLog')).toEqual(['GOOD', rated, 'placeholder', 'placeholder', 'placeholder']),
     );
-    expect(text('TileStatus-bloodGlucoseLog-value-value')).toBe('0');
+    expect(screen.queryByTestId('TileStatus-bloodGlucoseLog-value-value')?.textContent ?? null).toBe(shown);
   });
 });
 
@@ -213,8 +213,8 @@ describe('the value with its unit', () => {
   test.each([
     [3.14159, '3.14'],
     [1234.5, '1,234.5'],
-    ['NaN', '0'],
-    [Number.NaN, '0'],
+    ['NaN', ''],
+    [Number.NaN, ''],
     ['120/80', '120/80'],
     [7, '7'],
   ])('%s shows as %s', (value, shown) => {

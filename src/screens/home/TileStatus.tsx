@@ -175,8 +175,9 @@ export interface ValueUnitsProps {
 export function ValueUnits({ value, units, testID }: ValueUnitsProps): ReactElement {
   const intl = useIntl();
   const tablet = isTablet();
-  // A conversion of a stored value that is no number gives NaN; it shows as the text "NaN" does.
-  let shown: unknown = value === 'NaN' || Number.isNaN(value) ? 0 : value;
+  // A conversion of a stored value that is no number gives NaN: no value to show, rather than a 0
+  // that reads as a real reading.
+  let shown: unknown = value === 'NaN' || Number.isNaN(value) ? undefined : value;
   if (shown) {
     const parsed = Number.parseFloat(String(shown));
     // More decimals than a tile has room for: cut to two, as text, so no formatter adds them back.

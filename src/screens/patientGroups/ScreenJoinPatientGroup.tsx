@@ -66,7 +66,7 @@ export class ScreenJoinPatientGroupBase extends BaseScreen<
 
   async handleGetInvite(): Promise<void> {
     this.setState({ inviteCode: null });
-    const reply = await (await this.getStoreManager().getApiManager()).getPatientGroupInviteCode();
+    const reply = await this.getStoreManager().getApiManager().getPatientGroupInviteCode();
     if (!this.mounted) return;
     const actionDispatcher = this.getStoreManager().getActionDispatcher();
     if (reply.success === true) {

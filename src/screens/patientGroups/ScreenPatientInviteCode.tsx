@@ -156,8 +156,7 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     this.setState({ error: '', editField: false });
     const code = this.getCode();
     try {
-      const api = await this.getStoreManager().getApiManager();
-      const reply = await api.getApiEndpointUserValidateInviteCode(code);
+      const reply = await this.getStoreManager().getApiManager().getApiEndpointUserValidateInviteCode(code);
       if (!this.mounted) return;
       if (reply.success === true && isRecord(reply.patientGroup)) {
         const group = reply.patientGroup as PatientGroup;
@@ -181,13 +180,9 @@ export class ScreenPatientInviteCodeBase extends BaseScreen<
     const { firstName, lastName, nationalId, joinRedirect } = this.getRouteParams();
     this.setState({ drawer: false });
     try {
-      const api = await this.getStoreManager().getApiManager();
-      const reply = await api.getApiEndpointUserAcceptInviteCode(
-        this.getCode(),
-        firstName,
-        lastName,
-        nationalId,
-      );
+      const reply = await this.getStoreManager()
+        .getApiManager()
+        .getApiEndpointUserAcceptInviteCode(this.getCode(), firstName, lastName, nationalId);
       if (!this.mounted) return;
       if (reply.success === true) {
         Toast.show({

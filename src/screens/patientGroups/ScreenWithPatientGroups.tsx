@@ -56,8 +56,9 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
     async getListPatientGroups(force: boolean): Promise<void> {
       this.setState({ patientGroupsLoading: true });
       try {
-        const api = await this.getStoreManager().getApiManager();
-        const patientGroups = (await api.getListPatientGroupsWithSocialPrescribing(force)) as PatientGroup[];
+        const patientGroups = (await this.getStoreManager()
+          .getApiManager()
+          .getListPatientGroupsWithSocialPrescribing(force)) as PatientGroup[];
         this.setState({ patientGroups, patientGroupsLoading: false, patientGroupsLoadFailed: false });
       } catch (error) {
         if (hasCode(error, 'PatientGroupsNotLoaded')) {
@@ -67,6 +68,8 @@ export function ScreenWithPatientGroups(Page: ComponentType<PatientGroupsProps>)
           return;
         }
         if (hasCode(error, 'NoInternetConnection')) {
+          // The page may be kept under the settings tab: it must not come back still loading.
+          this.setState({ patientGroupsLoading: false });
           this.getStoreManager().getActionDispatcher().dispatchNoInternetAlert();
           this.getNavigationHelper().navigateToSettingsScreen();
           return;

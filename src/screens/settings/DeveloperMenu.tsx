@@ -72,7 +72,7 @@ export function DeveloperMenu({ onUpdate }: DeveloperMenuProps) {
         <MenuSectionExpand
           testID={getTestID('settings.item.ResetLastSyncedAt')}
           onPress={run('resetLastSyncedAt', async () => {
-            await (await storeManager.getApiManager()).resetLastSyncedAt();
+            await storeManager.getApiManager().resetLastSyncedAt();
             await onUpdate();
           })}
         >

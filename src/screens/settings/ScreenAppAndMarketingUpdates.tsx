@@ -107,8 +107,8 @@ export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
   /** Server first, then the user record; the switch moves only when both have taken the change. */
   private async updateOptIn(value: boolean, field: keyof ScreenAppAndMarketingUpdatesState): Promise<void> {
     const storeManager = this.getStoreManager();
+    const apiManager = storeManager.getApiManager();
     try {
-      const apiManager = await storeManager.getApiManager();
       const reply =
         field === 'optInVantrel'
           ? await apiManager.updateOptInVantrel(value)

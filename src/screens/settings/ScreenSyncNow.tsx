@@ -70,7 +70,7 @@ export class ScreenSyncNowBase extends BaseScreen<ScreenSyncNowProps, ScreenSync
     this.showMessage(intl.formatMessage({ id: 'sync_now.in_progress', defaultMessage: 'Sync in progress.' }));
     this.getStoreManager()
       .getApiManager()
-      .then((api) => api.forceSync())
+      .forceSync()
       .then(
         (outcome: SyncOutcome) => {
           this.consoleLogSuccess(TAG, outcome);

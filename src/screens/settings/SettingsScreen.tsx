@@ -66,7 +66,7 @@ export class SettingsScreenBase extends BaseScreen<SettingsScreenProps, Settings
 
   async updateSynchronisedState(): Promise<void> {
     try {
-      const lastSyncDate = await (await this.getStoreManager().getApiManager()).getLastSyncDate();
+      const lastSyncDate = await this.getStoreManager().getApiManager().getLastSyncDate();
       this.setState({ lastSyncDate });
     } catch (error) {
       // The footer keeps the date it shows; the next download announcement reads it again.

@@ -103,7 +103,11 @@ describe('navigation operations', () => {
     const { navigation, helper: navigationHelper } = helper();
     const logged = vi.spyOn(Utility, 'consoleLogError');
     navigationHelper.navigateToScreen(undefined, { a: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', { a: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NavigationBar',
+      { screen: 'HomeScreen', params: { a: 1 } },
+      { pop: true },
+    );
     expect(logged).toHaveBeenCalledWith('NavigationHelper::navigateToScreen using fallback');
   });
 

@@ -180,7 +180,7 @@ export class MainBase extends BaseComponent<MainProps, MainState> {
       this.setState({ isUserLoggedIn: storeManager.getCurrentUser().isLoggedIn(), loading: false });
     });
     firstPaint.afterFirstPaint('Main::updateLoggedInStatus', async () =>
-      (await storeManager.getApiManager()).syncSocialPrescribingItems(),
+      (await storeManager.loadApiManager()).syncSocialPrescribingItems(),
     );
   }
 

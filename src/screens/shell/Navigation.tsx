@@ -32,16 +32,20 @@ type RouteScreens = typeof RouteScreenModule;
 
 // The home tab is drawn at the start; every other screen's code is loaded when first shown.
 // Their texts include the tips' and risk factors', which load beside them, as does the tip
-// catalogue that the Priorities tab and the tip screens look up.
-const routeScreens = () =>
+// catalogue that the Priorities tab and the tip screens look up, and the server layer that the
+// screens call: a route opens only once all of it has arrived.
+const routeScreenCode = () =>
   Promise.all([
     import('./routeScreens'),
     completeCatalogue(),
     BaseClass.getStoreManager().getTipCategoryRepository().loadCatalogue(),
   ]).then(([screens]) => screens);
-// The unit tests look at screens the moment they are opened: there, every screen is at hand.
+const routeScreens = () =>
+  Promise.all([routeScreenCode(), BaseClass.getStoreManager().loadApiManager()]).then(([screens]) => screens);
+// The unit tests look at screens the moment they are opened: there, every screen's code is at
+// hand (the server layer loads as in the app, so that the tests of the start see when).
 const loadedForUnitTests: RouteScreens | undefined = __VANTREL_UNIT_TESTS__
-  ? await routeScreens()
+  ? await routeScreenCode()
   : undefined;
 const later = (pick: (screens: RouteScreens) => unknown): Screen =>
   loadedForUnitTests
@@ -54,34 +58,31 @@ export const LOGGED_IN_ROUTES: readonly [string, Screen][] = [
   ['LogCategoryChooseScreen', later((s) => s.LogCategoryChooseScreen)],
   ['ListOfLogsInCategoryScreen', later((s) => s.ListOfLogsInCategoryScreen2)],
   ['ProfileCategoryLogQuestionsScreen', later((s) => s.ProfileCategoryLogQuestionsScreen)],
-  ['InsightsScreen', later((s) => s.Placeholder.InsightsScreen)],
+  ['InsightsScreen', later((s) => s.InsightsScreen)],
   ['AddNewEntryQuestionsScreen', later((s) => s.AddNewEntryQuestionsScreen)],
-  [
-    'PriorityAreaRiskFactorInformationScreen',
-    later((s) => s.Placeholder.PriorityAreaRiskFactorInformationScreenBase),
-  ],
-  ['TipCategoryScreen', later((s) => s.Placeholder.TipCategoryScreen)],
-  ['TipScreen', later((s) => s.Placeholder.TipScreen)],
-  ['ScreenSocialPrescribingItem', later((s) => s.Placeholder.ScreenSocialPrescribingItemBase)],
-  ['ScreenSocialPrescribingItemsList', later((s) => s.Placeholder.ScreenSocialPrescribingItemsListBase)],
-  ['ScreenPatientGroupStart', later((s) => s.Placeholder.ScreenPatientGroupStartBase)],
-  ['ScreenJoinPatientGroup', later((s) => s.Placeholder.ScreenJoinPatientGroup)],
-  ['ScreenPatientGroups', later((s) => s.Placeholder.ScreenPatientGroupsBase)],
-  ['ScreenBluetoothDevices', later((s) => s.Placeholder.ScreenBluetoothDevices)],
-  ['ScreenBluetoothDevice', later((s) => s.Placeholder.ScreenBluetoothDevice)],
-  ['ScreenBluetoothPair', later((s) => s.Placeholder.ScreenBluetoothPair)],
-  ['ScreenUnits', later((s) => s.Placeholder.ScreenUnits)],
-  ['ScreenQuestionUnits', later((s) => s.Placeholder.ScreenUnits)],
-  ['FaqScreen', later((s) => s.Placeholder.FaqScreen)],
-  ['AboutVantrelScreen', later((s) => s.Placeholder.AboutVantrelScreen)],
-  ['ScreenSupport', later((s) => s.Placeholder.ScreenSupport)],
-  ['ScreenSyncNow', later((s) => s.Placeholder.ScreenSyncNow)],
-  ['ScreenConnectedDevices', later((s) => s.Placeholder.ScreenConnectedDevices)],
-  ['ScreenConnectedDevicesChooseThryve', later((s) => s.Placeholder.ScreenConnectedDevicesChooseThryve)],
-  ['ScreenAppAndMarketingUpdates', later((s) => s.Placeholder.ScreenAppAndMarketingUpdates)],
-  ['ScreenPatientInviteCode', later((s) => s.Placeholder.ScreenPatientInviteCodeBase)],
-  ['EditDosageReminderScreen', later((s) => s.Placeholder.EditDosageReminderScreen)],
-  ['DosageRemindersScreen', later((s) => s.Placeholder.DosageRemindersScreen)],
+  ['PriorityAreaRiskFactorInformationScreen', later((s) => s.PriorityAreaRiskFactorInformationScreenRoute)],
+  ['TipCategoryScreen', later((s) => s.TipCategoryScreenRoute)],
+  ['TipScreen', later((s) => s.TipScreenRoute)],
+  ['ScreenSocialPrescribingItem', later((s) => s.ScreenSocialPrescribingItem)],
+  ['ScreenSocialPrescribingItemsList', later((s) => s.ScreenSocialPrescribingItemsList)],
+  ['ScreenPatientGroupStart', later((s) => s.ScreenPatientGroupStart)],
+  ['ScreenJoinPatientGroup', later((s) => s.ScreenJoinPatientGroup)],
+  ['ScreenPatientGroups', later((s) => s.ScreenPatientGroups)],
+  ['ScreenBluetoothDevices', later((s) => s.ScreenBluetoothDevices)],
+  ['ScreenBluetoothDevice', later((s) => s.ScreenBluetoothDevice)],
+  ['ScreenBluetoothPair', later((s) => s.ScreenBluetoothPair)],
+  ['ScreenUnits', later((s) => s.ScreenUnits)],
+  ['ScreenQuestionUnits', later((s) => s.ScreenUnits)],
+  ['FaqScreen', later((s) => s.FaqScreen)],
+  ['AboutVantrelScreen', later((s) => s.AboutVantrelScreen)],
+  ['ScreenSupport', later((s) => s.ScreenSupport)],
+  ['ScreenSyncNow', later((s) => s.ScreenSyncNow)],
+  ['ScreenConnectedDevices', later((s) => s.ScreenConnectedDevices)],
+  ['ScreenConnectedDevicesChooseThryve', later((s) => s.ScreenConnectedDevicesChooseThryve)],
+  ['ScreenAppAndMarketingUpdates', later((s) => s.ScreenAppAndMarketingUpdates)],
+  ['ScreenPatientInviteCode', later((s) => s.ScreenPatientInviteCode)],
+  ['EditDosageReminderScreen', later((s) => s.EditDosageReminderScreen)],
+  ['DosageRemindersScreen', later((s) => s.DosageRemindersScreen)],
   ['DeleteAccountScreen', later((s) => s.DeleteAccountScreen)],
 ];
 
@@ -112,20 +113,20 @@ export const TABS: readonly TabDefinition[] = [
   },
   {
     name: 'PrioritiesScreen',
-    component: later((s) => s.Placeholder.PrioritiesScreen2),
+    component: later((s) => s.PrioritiesScreen2Route),
     label: { id: 'menu.priorities', defaultMessage: 'Priorities' },
     Icon: IconNavigationBarPriorities,
   },
   { name: 'AddNewEntryScreen', component: later((s) => s.AddNewEntryScreen), label: null, Icon: null },
   {
     name: 'ReportsScreen',
-    component: later((s) => s.Placeholder.ReportsScreen2),
+    component: later((s) => s.ReportsScreen2),
     label: { id: 'menu.reports', defaultMessage: 'Reports' },
     Icon: IconNavigationBarReports,
   },
   {
     name: 'SettingsScreen',
-    component: later((s) => s.Placeholder.SettingsScreen),
+    component: later((s) => s.SettingsScreen),
     label: { id: 'menu.settings', defaultMessage: 'Settings' },
     Icon: IconNavigationBarSettings,
   },

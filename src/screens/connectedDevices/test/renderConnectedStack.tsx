@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react';
@@ -7,6 +8,7 @@ import { ScreenConnectedDevices } from '../ScreenConnectedDevices';
 import { ScreenConnectedDevicesChooseThryve } from '../ScreenConnectedDevicesChooseThryve';
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
 function named(name: string) {
   return function Named() {
@@ -15,15 +17,25 @@ function named(name: string) {
 }
 
 const SettingsScreen = named('SettingsScreen');
+
+// As in the app: the settings page is a tab of the tab group beneath the stacked pages.
+function TabGroup() {
+  return (
+    <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="SettingsScreen" component={SettingsScreen} />
+    </Tab.Navigator>
+  );
+}
 const ScreenBluetoothDevices = named('ScreenBluetoothDevices');
 
 /** The connected page and the chooser in a real stack, with the pages they lead to as plain names. */
 export async function renderConnectedStack(first = 'ScreenConnectedDevices') {
+  const initialRouteName = first === 'SettingsScreen' ? 'NavigationBar' : first;
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = renderKit(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="NavigationBar" component={TabGroup} />
         <Stack.Screen name="ScreenConnectedDevices" component={ScreenConnectedDevices} />
         <Stack.Screen
           name="ScreenConnectedDevicesChooseThryve"

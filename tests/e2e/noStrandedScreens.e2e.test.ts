@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import { open, PHONE } from './browser';
+import { E2E_SERVER_URL } from './ports';
+import { openServerAndBrowser } from './serverAndBrowser';
+import { signedInUser } from './signedInUser';
+
+/*
+ * Pages that must never leave the user stuck: a page that needs the server, opened with the
+ * server gone, and pages opened from an address that cannot hold what they show.
+ */
+
+const ARTIFACTS = fileURLToPath(new URL('../../test-artifacts/stranded/', import.meta.url));
+const USER = signedInUser('never.stranded@example.org', '77777777-7777-4777-8777-777777777777');
+const opened = openServerAndBrowser((server) => USER.seedServer(server));
+
+beforeAll(() => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+const SIZES = [
+  { name: 'phone', viewport: PHONE, query: '' },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 }, query: '&device=tablet' },
+] as const;
+
+/** The route the page's address names, without its parameters. */
+function routeOf(page: Page): string {
+  return (new URL(page.url()).searchParams.get('route') ?? '').split('?')[0]!;
+}
+
+async function openRoute(page: Page, route: string, query: string): Promise<void> {
+  await page.goto(`/app.html?route=${encodeURIComponent(`/${route}`)}${query}`);
+  await page.getByTestId('app-root').waitFor();
+}
+
+/** As if the stand-in server had stopped: every call to it is refused. */
+async function stopServer(page: Page): Promise<void> {
+  await page.route(`${E2E_SERVER_URL}/**`, (route) => route.abort('connectionrefused'));
+}
+
+test.each(SIZES)(
+  'a page that needs the server says so without it and opens the settings tab ($name)',
+  async (size) => {
+    const { page, context, external } = await open(opened.browser, size.viewport);
+    await openRoute(page, 'HomeScreen', size.query);
+    await USER.seedApp(page);
+    await stopServer(page);
+    for (const [route, mark] of [
+      ['ScreenPatientGroupStart', 'patientGroups-refresh'],
+      ['ScreenJoinPatientGroup', 'joinPatientGroup-loading'],
+      ['ScreenConnectedDevicesChooseThryve', 'ScreenConnectedDevicesChooseThryve'],
+    ] as const) {
+      await openRoute(page, route, size.query);
+      const alert = page.getByTestId('system-alert');
+      await alert.waitFor({ timeout: 20_000 });
+      expect(await alert.textContent(), route).toContain('No Internet Connection');
+      await page.getByTestId('system-alert-button-0').click();
+      await page.getByTestId('SettingsScreen').waitFor();
+      await expect.poll(() => routeOf(page), { message: route }).toBe('/SettingsScreen');
+      await page.screenshot({ path: `${ARTIFACTS}${size.name}-offline-${route}.png` });
+      // The page that was left is closed: the settings tab has nothing to go back to.
+      expect(await page.getByTestId(mark).count(), route).toBe(0);
+      expect(await page.getByTestId('HeaderBackButton').count(), route).toBe(0);
+    }
+    expect(external).toEqual([]);
+    await context.close();
+  },
+  120_000,
+);
+
+/** Sets the editor's start to a given day and time on the browser's clock (days from today). */
+async function pickStart(page: Page, days: number, time: string): Promise<void> {
+  const start = await page.evaluate(
+    ([inDays, at]) => {
+      const day = new Date(Date.now() + inDays * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${at}`;
+    },
+    [days, time] as const,
+  );
+  await page.getByTestId('EditDosageReminder-startText').click({ force: true });
+  await page.getByTestId('EditDosageReminder-picker-input').fill(start);
+  await page.getByTestId('EditDosageReminder-picker-confirm').click();
+}
+
+test.each(SIZES)(
+  "a reminder that rings once is kept at the editor's own start and rings at once; a passed start is refused ($name)",
+  async (size) => {
+    const { page, context, external } = await open(opened.browser, size.viewport);
+    await openRoute(page, 'HomeScreen', size.query);
+    await USER.seedApp(page);
+    await openRoute(page, 'DosageRemindersScreen', size.query);
+
+    await page.getByTestId('FloatingAddButton').click();
+    await page.getByTestId('EditDosageReminder-name').fill('Yesterday');
+    await pickStart(page, -1, '08:00');
+    await page.getByTestId('EditDosageReminder-save').click();
+    expect(await page.getByTestId('EditDosageReminder-startPassed').textContent()).toBe(
+      'This time has already passed.',
+    );
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-reminder-passed.png` });
+
+    // The start the editor opened with: now.
+    await page.getByTestId('HeaderBackButton').last().click();
+    await page.getByTestId('FloatingAddButton').click();
+    await page.getByTestId('EditDosageReminder-name').fill('Metformin');
+    await page.getByTestId('EditDosageReminder-save').click();
+    await page.getByTestId('DosageListTile').waitFor();
+    expect(await page.getByTestId('DosageListTile-name').allTextContents()).toEqual(['Metformin']);
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor({ timeout: 10_000 });
+    expect(await banner.textContent()).toContain('Metformin');
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-reminder-rings.png` });
+    expect(external).toEqual([]);
+    await context.close();
+  },
+  120_000,
+);
