@@ -84,7 +84,15 @@ export function markWidthOf(columnWidth: number, wideMarks = false): number {
  * so each is one element without the press, hover and focus state a general pressable keeps
  * (which also draws a column again whenever the pointer crosses it).
  */
-function ColumnPressArea({ testID, style, onPress }: { testID: string; style: ViewStyle; onPress: () => void }) {
+function ColumnPressArea({
+  testID,
+  style,
+  onPress,
+}: {
+  testID: string;
+  style: ViewStyle;
+  onPress: () => void;
+}) {
   return <View testID={testID} accessibilityRole="button" style={style} {...{ onClick: onPress }} />;
 }
 
