@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createIntl } from 'react-intl';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
-import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { RepositoryResult } from '../../repositories/BaseRepository';
-import { makeAnswerDatabase, startClean, storeReadings } from '../../screens/home/test/homeFixtures';
-import { freshRegistry, storeAnswer, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
+import { storeReadings, startEachTestClean } from '../../screens/home/test/homeFixtures';
+import { storeAnswer } from '../../screens/logEntry/test/logEntryFixtures';
 import { renderKit } from '../../test/renderKit';
 import { ChartInsightActivity } from './ChartInsightActivity';
 import { ChartInsightBloodGlucose } from './ChartInsightBloodGlucose';
@@ -18,18 +16,9 @@ import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
+startEachTestClean();
 
 const HOUR = 3600;
-
-beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,10 +1,15 @@
+import { createIntl } from 'react-intl';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { storeManager } from '@/app/serviceHub';
 import { userManager } from '@/app/UserManager';
+import { englishMessages } from '@/i18n/messages';
 import { Answer } from '@/models/Answer';
 import QUESTION_UNIQUE_ID from '@/models/QuestionUniqueId';
 import { User } from '@/models/User';
 import { answerRepository } from '@/repositories/AnswerRepository';
 import { BaseRepository } from '@/repositories/BaseRepository';
 import { makeTempDir } from '@/test/tempDir';
+import { freshRegistry, useUnits } from '@/screens/logEntry/test/logEntryFixtures';
 
 // Not a React hook, whatever its name says: it points the repositories at a database folder.
 const openDatabaseIn = BaseRepository.useDatabaseDirectory.bind(BaseRepository);
@@ -30,6 +35,23 @@ export function makeAnswerDatabase(): { open: () => Promise<void>; close: () => 
 export async function startClean(): Promise<void> {
   await answerRepository.doPromiseTransaction('DELETE FROM Answer');
   userManager.setCurrentUser(new User({ uniqueId: USER_ID, loggedIn: true }).markAsClean());
+}
+
+/**
+ * For a test file that draws stored readings: a real answer table for the whole file, and before
+ * each test an empty table, the test user signed in, a fresh log registry, the default units and
+ * the English texts.
+ */
+export function startEachTestClean(): void {
+  const database = makeAnswerDatabase();
+  beforeAll(database.open);
+  afterAll(database.close);
+  beforeEach(async () => {
+    storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
+    await startClean();
+    freshRegistry();
+    useUnits();
+  });
 }
 
 type QuestionKey = keyof typeof QUESTION_UNIQUE_ID;
