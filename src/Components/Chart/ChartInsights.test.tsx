@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Answer } from '../../models/Answer';
-import { answerRepository } from '../../repositories/AnswerRepository';
-import { RepositoryResult } from '../../repositories/BaseRepository';
-import { storeReadings, startEachTestClean } from '../../screens/home/test/homeFixtures';
+import { answerRepository, lastPeriodSeconds } from '../../repositories/AnswerRepository';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../../screens/home/test/homeFixtures';
 import { storeAnswer } from '../../screens/logEntry/test/logEntryFixtures';
 import { renderKit } from '../../test/renderKit';
 import { ChartInsightActivity } from './ChartInsightActivity';
@@ -16,7 +15,7 @@ import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 
-startEachTestClean();
+withCleanAnswerDatabaseInEnglish();
 
 const HOUR = 3600;
 
@@ -124,15 +123,16 @@ describe('blood glucose', () => {
 
   test('the second choice loads its own period; a late reply for the first choice is dropped', async () => {
     await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', 20 * 24 * HOUR]]);
-    const real = answerRepository.getAnswersForQuestionForLast.bind(answerRepository);
+    const real = answerRepository.getValueCountsForQuestionBetween.bind(answerRepository);
+    const weekStart = lastPeriodSeconds('WEEK').from;
     let releaseWeek: (() => void) | undefined;
-    vi.spyOn(answerRepository, 'getAnswersForQuestionForLast').mockImplementation(
-      async (question, period) => {
-        const reply = await real(question, period);
-        if (period === 'WEEK' && !releaseWeek) {
+    vi.spyOn(answerRepository, 'getValueCountsForQuestionBetween').mockImplementation(
+      async (question, from, to) => {
+        const reply = await real(question, from, to);
+        if (from >= weekStart - 5 && !releaseWeek) {
           // The first week load answers only after the month load has been shown.
           await new Promise<void>((resolve) => (releaseWeek = resolve));
-          return new RepositoryResult<Answer>();
+          return [];
         }
         return reply;
       },
@@ -159,7 +159,7 @@ describe('blood glucose', () => {
 
   test('a failed load is logged and leaves the panel as it was', async () => {
     const logged = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
-    vi.spyOn(answerRepository, 'getAnswersForQuestionForLast').mockRejectedValue(new Error('disk gone'));
+    vi.spyOn(answerRepository, 'getValueCountsForQuestionBetween').mockRejectedValue(new Error('disk gone'));
     renderKit(<ChartInsightBloodGlucose />);
     await waitFor(() => expect(logged).toHaveBeenCalled());
     expect(screen.getAllByTestId('RangeSummaryNumber').map((n) => n.textContent)).toEqual(['0', '0', '0']);

@@ -11,9 +11,9 @@ import { renderKit } from '../../test/renderKit';
 import { questionBySlug, useUnits } from '../logEntry/test/logEntryFixtures';
 import TileAnswerValue from './TileAnswerValue';
 import TileStatus, { ValueUnits } from './TileStatus';
-import { storeReadings, startEachTestClean } from './test/homeFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from './test/homeFixtures';
 
-startEachTestClean();
+withCleanAnswerDatabaseInEnglish();
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -7,11 +7,11 @@ import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { renderKit } from '../../test/renderKit';
-import { storeReadings, startEachTestClean } from '../home/test/homeFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../home/test/homeFixtures';
 import { chartGetter } from './chartGetter';
 import type { ChartTimeSeriesContainerProps } from './ChartTimeSeriesContainer';
 
-startEachTestClean();
+withCleanAnswerDatabaseInEnglish();
 afterEach(() => vi.restoreAllMocks());
 
 const Glucose = chartGetter('ChartBloodGlucose') as ComponentType<ChartTimeSeriesContainerProps>;

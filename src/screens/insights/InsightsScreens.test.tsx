@@ -5,12 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { logRepository } from '../../repositories/LogRepository';
 import { renderKit } from '../../test/renderKit';
-import { storeReadings, startEachTestClean } from '../home/test/homeFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../home/test/homeFixtures';
 import { logBySlug, storeAnswer } from '../logEntry/test/logEntryFixtures';
 import { InsightsScreen } from './InsightsScreen';
 import { ReportsScreen2 } from './ReportsScreen2';
 
-startEachTestClean();
+withCleanAnswerDatabaseInEnglish();
 
 const Stack = createNativeStackNavigator();
 

@@ -9,7 +9,8 @@ import { User } from '@/models/User';
 import { answerRepository } from '@/repositories/AnswerRepository';
 import { BaseRepository } from '@/repositories/BaseRepository';
 import { makeTempDir } from '@/test/tempDir';
-import { freshRegistry, useUnits } from '@/screens/logEntry/test/logEntryFixtures';
+// Not React hooks either: they set the registry and the unit choices.
+import { freshRegistry, useUnits as chooseUnits } from '@/screens/logEntry/test/logEntryFixtures';
 
 // Not a React hook, whatever its name says: it points the repositories at a database folder.
 const openDatabaseIn = BaseRepository.useDatabaseDirectory.bind(BaseRepository);
@@ -31,27 +32,33 @@ export function makeAnswerDatabase(): { open: () => Promise<void>; close: () => 
   };
 }
 
-/** Empties the table and signs in the test user, with no unit choices of its own. */
-export async function startClean(): Promise<void> {
-  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
-  userManager.setCurrentUser(new User({ uniqueId: USER_ID, loggedIn: true }).markAsClean());
-}
-
 /**
- * For a test file that draws stored readings: a real answer table for the whole file, and before
- * each test an empty table, the test user signed in, a fresh log registry, the default units and
- * the English texts.
+ * For a whole test file: a real answer table, emptied before each test with the test user
+ * signed in, a fresh log registry and the default unit choices.
  */
-export function startEachTestClean(): void {
+export function withCleanAnswerDatabase(): void {
   const database = makeAnswerDatabase();
   beforeAll(database.open);
   afterAll(database.close);
   beforeEach(async () => {
-    storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
     await startClean();
     freshRegistry();
-    useUnits();
+    chooseUnits();
   });
+}
+
+/** As `withCleanAnswerDatabase`, for a file that draws: the English texts are set before each test first. */
+export function withCleanAnswerDatabaseInEnglish(): void {
+  beforeEach(() => {
+    storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
+  });
+  withCleanAnswerDatabase();
+}
+
+/** Empties the table and signs in the test user, with no unit choices of its own. */
+export async function startClean(): Promise<void> {
+  await answerRepository.doPromiseTransaction('DELETE FROM Answer');
+  userManager.setCurrentUser(new User({ uniqueId: USER_ID, loggedIn: true }).markAsClean());
 }
 
 type QuestionKey = keyof typeof QUESTION_UNIQUE_ID;
