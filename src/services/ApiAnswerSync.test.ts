@@ -279,7 +279,7 @@ describe('download', () => {
   test('a page that cannot be stored keeps the cursor, so the same page is asked for next time', async () => {
     const user = await kit.logIn();
     seedOnServer(user, 150);
-    vi.spyOn(answerRepository, 'saveMultiple').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(answerRepository, 'saveDownloadedAnswers').mockRejectedValueOnce(new Error('disk full'));
     const requests = vi.spyOn(http, 'request');
     await apiManager.beginSyncGetAnswersFromApi();
     expect(await lastSync()).toBeNull();

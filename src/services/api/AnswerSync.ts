@@ -199,7 +199,7 @@ export class AnswerSync extends ApiTopic {
         );
       }
       const answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
-      await answerStore.saveMultiple(answers);
+      await answerStore.saveDownloadedAnswers(answers);
       if (run) {
         run.repeated =
           page.accepted.length > 0 && page.accepted.every(({ uniqueId }) => run.storedIds.has(uniqueId));
