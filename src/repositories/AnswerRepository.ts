@@ -366,11 +366,12 @@ export class AnswerRepository extends BaseRepository {
   }
 
   /**
-   * Stores a page of server records as `saveFromSync` stores each (unchanged, already confirmed,
+   * Stores pages of server records as `saveFromSync` stores each (unchanged, already confirmed,
    * unless an identical row or one of the same unique id is here), all in one transaction, and
-   * announces the page once. A record repeated within the page is written once.
+   * announces each page that brought answers, in order. A record repeated is written once.
    */
-  async saveDownloadedAnswers(answers: readonly Answer[]): Promise<void> {
+  async saveDownloadedAnswers(pages: readonly (readonly Answer[])[]): Promise<void> {
+    const answers = pages.flat();
     if (answers.length === 0) return;
     await this.transactionBehindOpening(
       answers.map((answer) => {
@@ -397,9 +398,8 @@ export class AnswerRepository extends BaseRepository {
       }),
     );
     for (const answer of answers) answer.markAsClean();
-    BaseClass.getStoreManager()
-      .getActionDispatcher()
-      .dispatchAnswersSaved([...answers]);
+    const dispatcher = BaseClass.getStoreManager().getActionDispatcher();
+    for (const page of pages) if (page.length > 0) dispatcher.dispatchAnswersSaved([...page]);
   }
 
   /**

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
-import { Answer } from '../../models/Answer';
+import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { isPlausibleReading } from '../../models/ranges/plausibility';
 import { ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes } from '../../models/ranges/ValueRangeIndicatorBloodGlucoseBeforeMealsAtOtherTimes';
