@@ -15,6 +15,17 @@ interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   failed: boolean;
+  /** The failure was code that could not be fetched, not a fault of the screen. */
+  codeMissing: boolean;
+}
+
+// How the browsers word an import whose file could not be fetched (Chromium, Firefox, Safari).
+const CODE_FETCH_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/;
+
+/** Whether an error says that a part of the app's code could not be fetched (the connection dropped). */
+export function isCodeFetchFailure(error: unknown): boolean {
+  return error instanceof TypeError && CODE_FETCH_FAILURE.test(error.message);
 }
 
 /**
@@ -31,18 +42,49 @@ function DrawCheck({ scope }: { scope: string }) {
   return null;
 }
 
-/** What a part of the app that failed while drawing shows instead: a plain message and the way Home. */
-function ErrorFallback({ onGoHome }: { onGoHome: () => void }) {
+interface ErrorFallbackProps {
+  onGoHome: () => void;
+  /** Given when the code could not be fetched: draws the part again, which fetches it again. */
+  onTryAgain?: () => void;
+}
+
+/**
+ * What a part of the app that failed while drawing shows instead: a plain message and the way
+ * Home; for code that could not be fetched, the no-connection texts and a way to try again.
+ */
+function ErrorFallback({ onGoHome, onTryAgain }: ErrorFallbackProps) {
   // The root boundary stands outside the language provider; the English texts stand in there.
   const intl: IntlShape | null | undefined = useContext(IntlContext);
   const format = (id: MessageId, defaultMessage: string) =>
     intl ? intl.formatMessage({ id, defaultMessage }) : defaultMessage;
   return (
     <View style={styles.page} testID="error-boundary">
-      <Text style={styles.title}>{format('alert.unknown_error.title', 'Unknown Error')}</Text>
-      <Text style={styles.message}>
-        {format('alert.unknown_error.message', 'An unknown error occured, plese try again later.')}
-      </Text>
+      {onTryAgain ? (
+        <>
+          <Text style={styles.title}>{format('alert.no_internet.title', 'No Internet Connection')}</Text>
+          <Text style={styles.message}>
+            {format(
+              'alert.no_internet.message',
+              'Make sure you are connected to the Internet and try again.',
+            )}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="error-boundary-try-again"
+            onPress={onTryAgain}
+            style={[styles.button, styles.firstButton]}
+          >
+            <Text style={styles.buttonText}>{format('patient.try_again', 'Try again')}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Text style={styles.title}>{format('alert.unknown_error.title', 'Unknown Error')}</Text>
+          <Text style={styles.message}>
+            {format('alert.unknown_error.message', 'An unknown error occured, plese try again later.')}
+          </Text>
+        </>
+      )}
       <Pressable
         accessibilityRole="button"
         testID="error-boundary-home"
@@ -61,10 +103,10 @@ function ErrorFallback({ onGoHome }: { onGoHome: () => void }) {
  * gets a message with a way back Home.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { failed: false };
+  override state: ErrorBoundaryState = { failed: false, codeMissing: false };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, codeMissing: isCodeFetchFailure(error) };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -81,12 +123,24 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private readonly handleGoHome = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, codeMissing: false });
     this.props.onGoHome();
   };
 
+  // The lazily loaded parts forget a fetch that failed, so drawing them again fetches again.
+  private readonly handleTryAgain = () => {
+    this.setState({ failed: false, codeMissing: false });
+  };
+
   override render(): ReactNode {
-    if (this.state.failed) return <ErrorFallback onGoHome={this.handleGoHome} />;
+    if (this.state.failed) {
+      return (
+        <ErrorFallback
+          onGoHome={this.handleGoHome}
+          onTryAgain={this.state.codeMissing ? this.handleTryAgain : undefined}
+        />
+      );
+    }
     return (
       <>
         <DrawCheck scope={this.props.scope} />
@@ -120,5 +174,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   message: { fontSize: 14, marginBottom: 20, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#1463ff' },
+  firstButton: { marginBottom: 12 },
   buttonText: { color: '#ffffff', fontWeight: 'bold' },
 });

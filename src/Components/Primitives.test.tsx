@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Environment } from '../core/Environment';
+import { Utility } from '../core/Utility';
 import { deviceInfo } from '../platform/deviceInfo';
 import { renderKit, setWindowSize } from '../test/renderKit';
 import { Color } from './Color';
@@ -28,6 +30,27 @@ describe('modifyStyleForWidth', () => {
     const style = { margin: 10, width: '100%', paddingTop: 8 };
     expect(modifyStyleForWidth(style)).toEqual(expected);
     expect(style.margin).toBe(10);
+  });
+
+  test('a key that fails to scale keeps its value and is logged with the record so far; the others still scale', () => {
+    vi.spyOn(Environment, 'getEnvironment').mockReturnValue('development');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = new Error('cannot scale');
+    const scale = Utility.modifyForWidth.bind(Utility);
+    vi.spyOn(Utility, 'modifyForWidth').mockImplementation((value) => {
+      if (value === 7) throw failure;
+      return scale(value);
+    });
+    setWindowSize(750, 1334);
+    expect(modifyStyleForWidth({ height: 10, width: 7, margin: 3 })).toEqual({
+      height: 20,
+      width: 7,
+      margin: 6,
+    });
+    expect(log.mock.calls.map((call) => call.slice(1))).toEqual([
+      ['ERROR**********', 'width', 'newStyle', { height: 20, width: 7, margin: 3 }, expect.any(Error)],
+    ]);
+    expect((log.mock.calls[0]?.[5] as Error).message).toBe(failure.message);
   });
 
   test('lists are merged first, nothing gives an empty record, a Color background becomes its text', () => {

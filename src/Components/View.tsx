@@ -67,8 +67,7 @@ export function modifyStyleForWidth(style?: unknown): StyleRecord {
     try {
       newStyle[key] = Utility.modifyForWidth(newStyle[key]);
     } catch (error) {
-      // The style's values stay out of the log: the key names the size that did not scale.
-      Utility.consoleLogError('View::modifyStyleForWidth', key, error);
+      Utility.consoleLog('ERROR**********', key, 'newStyle', newStyle, error);
     }
   }
   if (newStyle.backgroundColor instanceof Color) newStyle.backgroundColor = newStyle.backgroundColor.getHex();

@@ -136,6 +136,7 @@ function userReducer(state: Record<string, never> | undefined, action: Action): 
     case ACTION.LOG_OUT:
       services().logRepository.resetLogContainer();
       current.updateToLoggedOut();
+      userManager.startPlaceholderAfterLogOut();
       break;
     default:
       break;
@@ -309,6 +310,11 @@ export class StoreManager extends BaseManager {
 
   getCurrentUser(): User {
     return userManager.getCurrentUser();
+  }
+
+  /** The user id usage events are filed under now (see `UserManager`). */
+  getEventUserUniqueId(): string {
+    return userManager.getEventUserUniqueId();
   }
 
   /** Replaces the current user without announcing it: no reducer runs, nothing is written. */

@@ -4,6 +4,7 @@ import { DeviceInformation } from './DeviceInformation';
 import { Datetime } from './Datetime';
 import { ENVIRONMENT, Environment, LOG_LEVELS } from './Environment';
 import { maskSecrets } from './logMasking';
+import { makeHash } from './makeHash';
 import { TEST_EMAIL_SUFFIXES } from './settings';
 
 export { isEmailAddressValid } from './emailAddress';
@@ -23,9 +24,9 @@ export class Utility {
   // Logging. Every line starts with the time; no secret is ever written.
   static isOkToLog(level = 0): boolean {
     switch (Environment.getEnvironment()) {
-      // A shipped build keeps the phone's log to its errors, and iOS gets none at all.
+      // A shipped build writes every line on Android, none on iOS; the lines carry masked values.
       case ENVIRONMENT.PRODUCTION:
-        return Utility.isAndroid() && level <= LOG_LEVELS.ERROR;
+        return Utility.isAndroid();
       case ENVIRONMENT.DEVELOPMENT:
         return level <= Environment.developmentLogLevel();
       default:
@@ -92,6 +93,11 @@ export class Utility {
   }
 
   // Identifiers and numbers.
+  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
+  static makeHash(text: string): string {
+    return makeHash(text);
+  }
+
   static generateUUID(): string {
     return uuidv4();
   }

@@ -74,6 +74,44 @@ describe('LocaleProvider', () => {
     reported.mockRestore();
   });
 
+  // The app's own catalogue, as the formatter is handed it at the start.
+  test.each([
+    // The catalogue's text wins over the call's default.
+    ['questions.progress', '{questionNumber}/{questionTotal}', '2 of 5'],
+    ['question.choose_option', 'Choose...', 'Choose…'],
+    ['question.injection_type', 'What type of injection was this?', 'Insulin Injection without dosage'],
+    ['and', undefined, ' and '],
+    // A missing id shows the default, else the id itself.
+    ['delete_account', 'Delete Account', 'Delete Account'],
+    ['back_to_orbisle', 'Back to\nOrbisle', 'Back to\nOrbisle'],
+    ['error.USER_UNKNOWN_CODE.title', undefined, 'error.USER_UNKNOWN_CODE.title'],
+    ['mmol/L', undefined, 'mmol/L'],
+    ['mg/dl', undefined, 'mg/dl'],
+    ['social_prescribing.unknown', '', 'social_prescribing.unknown'],
+    // Ids match exactly, letter case included.
+    ['ACTIVITY', undefined, 'ACTIVITY'],
+    ['Activity', undefined, 'Activity'],
+    ['bmi', 'Body mass', 'Body mass'],
+    // Names of the object prototype are not ids.
+    ['constructor', undefined, 'constructor'],
+    ['toString', 'To string', 'To string'],
+  ])('in the app catalogue %j with default %j reads %j', (id, defaultMessage, text) => {
+    function Reader() {
+      seen = useIntl();
+      return null;
+    }
+    render(
+      <LocaleProvider>
+        <Reader />
+      </LocaleProvider>,
+    );
+    // The formatter reports a missing id without a default on the console; that is all.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const values = { questionNumber: 2, questionTotal: 5 };
+    expect(seen!.formatMessage({ id: id as MessageId, defaultMessage }, values)).toBe(text);
+    reported.mockRestore();
+  });
+
   test.each([['en'], ['en-GB'], ['ar'], [''], [undefined]])(
     'selected language %j formats in "en"',
     (selectedLanguage) => {

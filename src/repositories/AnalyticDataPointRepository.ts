@@ -60,7 +60,9 @@ export class AnalyticDataPointRepository extends BaseRepository {
   }
 
   async getAnalyticDataPointsThatNeedSavingToTheApi(): Promise<RepositoryResult<AnalyticDataPoint>> {
-    const userUniqueId = this.getStoreManager()?.getCurrentUser().getUniqueId() ?? null;
+    // Signed in, the account's own events; signed out, the placeholder's, which go with empty
+    // credentials. An account's events wait for that account to sign in again.
+    const userUniqueId = this.getStoreManager()?.getEventUserUniqueId() ?? null;
     return this.doPromiseTransaction<AnalyticDataPoint>(
       'SELECT * FROM AnalyticDataPoint WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT ?',
       [userUniqueId, BATCH_SIZE],

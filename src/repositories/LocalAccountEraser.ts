@@ -1,8 +1,11 @@
 import { secureStore } from '../platform/secureStore';
 import { credentialKey, userRepository } from './UserRepository';
 
-/** The tables that hold one user's own rows, keyed by the user's unique id. */
-const USER_OWNED_TABLES = ['Answer', 'UserCustomData', 'AnalyticDataPoint'] as const;
+/**
+ * The tables that hold one user's own rows, keyed by the user's unique id in `userUniqueId`: a new
+ * table of such rows belongs here.
+ */
+export const USER_OWNED_TABLES = ['Answer', 'UserCustomData', 'AnalyticDataPoint'] as const;
 
 /**
  * Removes from the phone everything of one account that the server has deleted: its rows in
@@ -26,4 +29,7 @@ export async function eraseLocalAccount(userUniqueId: string): Promise<void> {
     statements.push({ sql: 'DELETE FROM User WHERE uniqueId = ?', params: [userUniqueId] });
   await database.transaction(statements);
   await secureStore.removeItem(credentialKey(userUniqueId));
+  // The rows were overwritten where they stood in the file, but the log still holds the pages as
+  // they were before: another person on this phone could read them there.
+  await database.emptyLog();
 }

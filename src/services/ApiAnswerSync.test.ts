@@ -7,7 +7,7 @@ import { http, type AxiosRequestConfig } from '../platform/http';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { setUpSyncTestKit } from '../test/syncTestKit';
 import { Utility } from '../core/Utility';
-import { KEY_LAST_SYNC_DETAILS, MAX_DOWNLOAD_PAGES_PER_RUN, apiManager } from './ApiManager';
+import { DOWNLOAD_PAGES_PER_BATCH, KEY_LAST_SYNC_DETAILS, apiManager } from './ApiManager';
 
 const kit = setUpSyncTestKit({ answerPageSize: 100 });
 
@@ -412,24 +412,73 @@ describe('download', () => {
     expect(await apiManager.beginSyncGetAnswersFromApi()).toBe('complete');
     expect(syncRequests(requests)).toEqual([1]);
     expect(await lastSync()).toMatchObject({ syncedUntilTime: 2 });
+    expect(await lastSync()).not.toHaveProperty('moreToCome');
   });
 
-  test('a run fetches a bounded number of pages, says so, and the next run goes on from the stored cursor', async () => {
+  test('a long history comes down in one run, batch after batch, each batch refreshing the answers once', async () => {
     const user = await kit.logIn();
-    planEndlessPages(user, MAX_DOWNLOAD_PAGES_PER_RUN + 5, 1);
+    const pages = 3 * DOWNLOAD_PAGES_PER_BATCH + 4;
+    seedOnServer(user, pages * 100 - 30);
     const requests = vi.spyOn(http, 'request');
-    const info = vi.spyOn(Utility, 'consoleInfo');
+    const refreshed = vi.spyOn(answerRepository, 'refreshCurrentUsersAnswers');
     expect(await apiManager.beginSyncGetAnswersFromApi()).toBe('complete');
-    const firstRun = syncRequests(requests);
-    expect(firstRun).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN);
-    expect(firstRun.slice(0, 3)).toEqual([1, 2, 3]);
-    expect(await lastSync()).toMatchObject({ syncedUntilTime: MAX_DOWNLOAD_PAGES_PER_RUN + 1 });
-    expect(await localRows(user)).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN);
-    expect(info.mock.calls.some(([line]) => String(line).includes('page limit'))).toBe(true);
+    expect(syncRequests(requests)).toEqual(Array.from({ length: pages }, (_, page) => page * 100 + 1));
+    expect(await localRows(user)).toHaveLength(pages * 100 - 30);
+    expect(refreshed).toHaveBeenCalledTimes(4);
+    const record = await lastSync();
+    expect(record).toMatchObject({ syncedUntilTime: pages * 100 - 29 });
+    expect(record).not.toHaveProperty('moreToCome');
+    // Done: the next unforced run waits for the throttle again.
     requests.mockClear();
-    await apiManager.beginSyncGetAnswersFromApi(true);
-    expect(syncRequests(requests)[0]).toBe(MAX_DOWNLOAD_PAGES_PER_RUN + 1);
-    expect(await localRows(user)).toHaveLength(MAX_DOWNLOAD_PAGES_PER_RUN + 5);
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([]);
+  });
+
+  test('the endless pages of a broken server end the run once they bring nothing new', async () => {
+    const user = await kit.logIn();
+    // Fresh answers on every page run until the server's own last page.
+    planEndlessPages(user, 2 * DOWNLOAD_PAGES_PER_BATCH + 5, 1);
+    const requests = vi.spyOn(http, 'request');
+    expect(await apiManager.beginSyncGetAnswersFromApi()).toBe('complete');
+    expect(syncRequests(requests)).toHaveLength(2 * DOWNLOAD_PAGES_PER_BATCH + 6);
+    expect(await localRows(user)).toHaveLength(2 * DOWNLOAD_PAGES_PER_BATCH + 5);
+
+    // The same answers again and again, each time with a later cursor.
+    const again = { uniqueId: 'again', questionUniqueId: GLUCOSE, userUniqueId: user.getUniqueId() };
+    const answers = [{ ...again, value: '6.2', entryDate: 1_750_000_000, originator: 'App:STANDARD' }];
+    for (let page = 0; page < 50; page++) {
+      kit.server.faults.add(
+        {
+          kind: 'status',
+          status: 200,
+          body: { success: true, answers, syncedUntilTime: 1000 + page, hasMoreAnswers: true },
+        },
+        { pathPrefix: '/api/1/answer/sync' },
+      );
+    }
+    requests.mockClear();
+    expect(await apiManager.beginSyncGetAnswersFromApi(true)).toBe('complete');
+    expect(syncRequests(requests)).toHaveLength(2);
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 1001 });
+    expect(await lastSync()).not.toHaveProperty('moreToCome');
+  });
+
+  test('a download cut short with more to come goes on at the next start, without the throttle', async () => {
+    const user = await kit.logIn();
+    seedOnServer(user, 250);
+    const asyncStore = storeManager.getAsyncStore();
+    // As a page with more to come leaves the record when the app closes right after it.
+    await apiManager.handleApiResponseToAnswerSync(
+      await apiManager.sendToApi(apiManager.getAnswerEndPointSync(), { syncedUntilTime: 1 }),
+    );
+    expect(await lastSync()).toMatchObject({ syncedUntilTime: 101, moreToCome: true });
+    const requests = vi.spyOn(http, 'request');
+    await apiManager.beginSyncGetAnswersFromApi();
+    expect(syncRequests(requests)).toEqual([101, 201]);
+    expect(await localRows(user)).toHaveLength(250);
+    expect(await asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS))).not.toHaveProperty(
+      'moreToCome',
+    );
   });
 
   test.each([

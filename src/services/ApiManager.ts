@@ -6,7 +6,7 @@ import type { ApiReply, Endpoint, Payload } from './ApiReply';
 import type { SocialPrescribingItemRecord } from './SocialPrescribingStorage';
 import { AccountCalls } from './api/AccountCalls';
 import { AnalyticsCalls } from './api/AnalyticsCalls';
-import { AnswerSync } from './api/AnswerSync';
+import { AnswerSync, type DownloadRun } from './api/AnswerSync';
 import { ApiContext } from './api/ApiContext';
 import { ApiTransport } from './api/ApiTransport';
 import { HealthImportCalls, type HealthImportOutcome } from './api/HealthImportCalls';
@@ -14,7 +14,12 @@ import { PatientGroupCalls, type PatientGroupRecord } from './api/PatientGroupCa
 import { RecurringTasks } from './api/RecurringTasks';
 import type { SyncOutcome, SyncState } from './api/syncState';
 
-export { KEY_LAST_SYNC_DETAILS, MAX_DOWNLOAD_PAGES_PER_RUN, type LastSyncDetails } from './api/AnswerSync';
+export {
+  DOWNLOAD_PAGES_PER_BATCH,
+  KEY_LAST_SYNC_DETAILS,
+  type DownloadRun,
+  type LastSyncDetails,
+} from './api/AnswerSync';
 export {
   KEY_BIOMETRIC_SYNC_ENABLED,
   KEY_DEV_EXTENDED_BIOMETRIC,
@@ -215,16 +220,16 @@ export class ApiManager extends BaseManager {
     return this.answers.getAnswersFromApiSync(cursor, throttleBase, stampLastSync);
   }
 
-  handleApiResponseToAnswerSync(reply: ApiReply, stampLastSync = true): Promise<void> {
-    return this.answers.handleApiResponseToAnswerSync(reply, stampLastSync);
+  handleApiResponseToAnswerSync(reply: ApiReply, stampLastSync = true, run?: DownloadRun): Promise<void> {
+    return this.answers.handleApiResponseToAnswerSync(reply, stampLastSync, run);
   }
 
-  saveLastSyncedTime(cursor: unknown, key: string): Promise<number> {
-    return this.answers.saveLastSyncedTime(cursor, key);
+  saveLastSyncedTime(cursor: unknown, key: string, moreToCome = false): Promise<number> {
+    return this.answers.saveLastSyncedTime(cursor, key, moreToCome);
   }
 
-  saveLastSyncedAnswersTime(cursor: unknown): Promise<void> {
-    return this.answers.saveLastSyncedAnswersTime(cursor);
+  saveLastSyncedAnswersTime(cursor: unknown, moreToCome = false): Promise<void> {
+    return this.answers.saveLastSyncedAnswersTime(cursor, moreToCome);
   }
 
   getLastSyncDate(): Promise<number | null> {

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { appTypeClass } from '../core/AppTypeClass';
+import { BaseClass } from '../core/BaseClass';
 import { userManager } from '../app/UserManager';
 import { AnalyticDataPoint } from '../models/AnalyticDataPoint';
 import { User } from '../models/User';
@@ -7,6 +8,7 @@ import { http } from '../platform/http';
 import { setNetworkState } from '../platform/network/network.node';
 import { analyticDataPointRepository } from '../repositories/AnalyticDataPointRepository';
 import { setUpSyncTestKit } from '../test/syncTestKit';
+import { basicAuthorisation } from './Ajax';
 import { apiManager } from './ApiManager';
 import logEvent, { ANALYTIC_UNIQUE_ID } from './logEvent';
 import { pushMessagingClient } from './pushMessagingClient';
@@ -144,6 +146,80 @@ describe('saveAnalytics', () => {
     expect(await apiManager.saveAnalytics()).toBeUndefined();
     expect(await rowsOf(user.getUniqueId())).toHaveLength(1);
     expect(apiManager.checkSyncState().syncState.saveAnalytics).toBe(false);
+  });
+});
+
+describe('after a sign-out', () => {
+  const signOut = () => BaseClass.getStoreManager().getActionDispatcher().dispatchLogout();
+  const sentBatches = (requests: { mock: { calls: [{ data?: unknown; headers?: unknown }][] } }) =>
+    requests.mock.calls
+      .map(([config]) => ({
+        authorisation: (config.headers as Record<string, string>).Authorization,
+        ids: ((config.data as { data?: { userUniqueId: string }[] }).data ?? []).map((e) => e.userUniqueId),
+      }))
+      .filter((batch) => batch.ids.length > 0);
+
+  test('the next person’s taps go under a new placeholder id, and hers wait for her own credentials', async () => {
+    const alice = await kit.logIn();
+    const placeholderBefore = new User({ loggedIn: false }).getUniqueId();
+    logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, 'HomeScreen');
+    await vi.waitFor(async () => expect(await rowsOf(alice.getUniqueId())).toHaveLength(1));
+    signOut();
+    expect(BaseClass.getStoreManager().getCurrentUser()).toBe(alice);
+
+    const requests = vi.spyOn(http, 'request');
+    logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, 'IntroductionScreen');
+    logEvent(ANALYTIC_UNIQUE_ID.PRE_LOGIN, 'buttonGetStarted');
+    logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, 'AuthorisationScreen');
+    // The pre-login event goes up at once, and the taps stored before it with it.
+    await vi.waitFor(() => expect(kit.server.read.analytics()).toHaveLength(3));
+
+    const stored = kit.server.read.analytics();
+    expect(stored.map((e) => e.value).sort()).toEqual([
+      'AuthorisationScreen',
+      'IntroductionScreen',
+      'buttonGetStarted',
+    ]);
+    const placeholder = stored[0]!.userUniqueId;
+    expect(stored.every((e) => e.userUniqueId === placeholder && e.email === null)).toBe(true);
+    expect([alice.getUniqueId(), placeholderBefore]).not.toContain(placeholder);
+    // Her event was never offered under the empty credentials, where it would be refused again
+    // and again; it is still on the phone.
+    const empty = basicAuthorisation('', '');
+    for (const batch of sentBatches(requests))
+      expect(batch).toEqual({ authorisation: empty, ids: expect.any(Array) });
+    expect(sentBatches(requests).flatMap((batch) => batch.ids)).not.toContain(alice.getUniqueId());
+    expect(await rowsOf(alice.getUniqueId())).toHaveLength(1);
+
+    // A second sign-out starts yet another placeholder: two people after her are not one.
+    userManager.setCurrentUser(new User({ ...alice, loggedIn: true }));
+    expect(await apiManager.saveAnalytics()).toBe(true);
+    expect(
+      kit.server.read
+        .analytics()
+        .filter((e) => e.email === alice.getEmail())
+        .map((e) => e.value),
+    ).toEqual(['HomeScreen']);
+    signOut();
+    const next = BaseClass.getStoreManager().getEventUserUniqueId();
+    expect([alice.getUniqueId(), placeholder]).not.toContain(next);
+    logEvent(ANALYTIC_UNIQUE_ID.NAVIGATION, 'IntroductionScreen');
+    await vi.waitFor(async () => expect(await rowsOf(next)).toHaveLength(1));
+  });
+
+  test('a batch read just before a sign-out, or a sign-in, is not sent under the next credentials', async () => {
+    const alice = await kit.logIn();
+    await storeEvents(alice.getUniqueId(), 2);
+    const requests = vi.spyOn(http, 'request');
+    const sending = apiManager.saveAnalytics();
+    signOut();
+    expect(await sending).toBe(false);
+
+    await storeEvents(BaseClass.getStoreManager().getEventUserUniqueId(), 1);
+    const beforeSignIn = apiManager.saveAnalytics();
+    userManager.setCurrentUser(new User({ ...alice, loggedIn: true }));
+    expect(await beforeSignIn).toBe(false);
+    expect(sentBatches(requests)).toEqual([]);
   });
 });
 

@@ -24,7 +24,7 @@ export default function logEvent(
   value: unknown,
   data: Record<string, unknown> = {},
 ): void {
-  const userUniqueId = BaseClass.getStoreManager().getCurrentUser().getUniqueId();
+  const userUniqueId = BaseClass.getStoreManager().getEventUserUniqueId();
   const valueText = asText(value);
   const dataPoint = new AnalyticDataPoint({
     analyticUniqueId,

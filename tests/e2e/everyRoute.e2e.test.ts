@@ -28,6 +28,7 @@ function routeNames(list: string): string[] {
   const start = source.indexOf(`export const ${list}`);
   if (start === -1) throw new Error(`no route list ${list}`);
   const body = source.slice(start, source.indexOf('];', start));
+  // An entry the formatter wraps puts its name on the next line.
   const pattern = list === 'TABS' ? /name: '(\w+)'/g : /\[\s*'(\w+)',/g;
   return [...body.matchAll(pattern)].map((match) => match[1]!);
 }

@@ -178,6 +178,13 @@ test('a deleted account leaves no rows of the user in db.db and the server refus
     return counts;
   };
   await expect.poll(countRows).toEqual({ User: 0, Answer: 0, UserCustomData: 0, AnalyticDataPoint: 0 });
+  // What was deleted was overwritten in the browser's file too, and the file is marked as holding
+  // no older deleted rows.
+  expect(await execute(page, 'PRAGMA secure_delete')).toMatchObject({
+    ok: true,
+    rows: [{ secure_delete: 1 }],
+  });
+  expect(await execute(page, 'PRAGMA user_version')).toMatchObject({ ok: true, rows: [{ user_version: 1 }] });
   expect(opened.server.read.user(email)).toBeFalsy();
 
   await page.getByTestId('skip-button').click();

@@ -30,9 +30,7 @@ export class InsulinLog extends LogEditableEntryDate {
 
   override isLogReadyToSave(questionsToSave: Question[], pendingValues: PendingValues): boolean {
     if (questionsToSave.length === 0) return false;
-    return questionsToSave.some((question) => {
-      const value = pendingValues[question.getUniqueId() ?? ''];
-      return value !== undefined && value !== null && String(value) !== '';
-    });
+    // A dose of the number 0 is no dose; the typed text "0" still counts.
+    return questionsToSave.some((question) => Boolean(pendingValues[question.getUniqueId() ?? '']));
   }
 }

@@ -124,12 +124,22 @@ describe('InsulinLog', () => {
   const insulin = () => logRepository.getInsulinLog() as InsulinLog;
   const bolus = () => questionRepository.getQuestionLatestBolusInsulinDose();
 
-  test('can be saved with one dose typed, not with none', () => {
+  test.each([
+    ['a typed dose', '4', true],
+    ['the typed text "0"', '0', true],
+    ['a dose of the number 4', 4, true],
+    ['an empty field', '', false],
+    ['a cleared value', null, false],
+    ['the number 0', 0, false],
+    ['nothing typed', undefined, false],
+  ] as const)('can be saved with %s: %s', (_case, value, savable) => {
     const question = bolus();
     if (!question) throw new Error('no bolus question');
-    expect(insulin().isLogReadyToSave([question], { [QUESTION_UNIQUE_ID.BOLUS_DOSE]: '4' })).toBe(true);
-    expect(insulin().isLogReadyToSave([question], { [QUESTION_UNIQUE_ID.BOLUS_DOSE]: '' })).toBe(false);
-    expect(insulin().isLogReadyToSave([question], {})).toBe(false);
+    const pending = value === undefined ? {} : { [QUESTION_UNIQUE_ID.BOLUS_DOSE]: value };
+    expect(insulin().isLogReadyToSave([question], pending)).toBe(savable);
+  });
+
+  test('cannot be saved without a question to save, whatever is typed', () => {
     expect(insulin().isLogReadyToSave([], { [QUESTION_UNIQUE_ID.BOLUS_DOSE]: '4' })).toBe(false);
   });
 

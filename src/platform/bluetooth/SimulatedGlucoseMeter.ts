@@ -32,6 +32,13 @@ export interface MeterReading {
   meal?: number;
 }
 
+/** Requests that not every meter supports. */
+export type OptionalMeterRequest =
+  /** Report stored records, last record. */
+  | 'lastRecord'
+  /** Report the number of stored records from a sequence number on. */
+  | 'filteredCount';
+
 export interface GlucoseMeterOptions {
   id: string;
   name?: string;
@@ -45,6 +52,10 @@ export interface GlucoseMeterOptions {
   withoutTimeSet?: boolean;
   /** The meter does not answer the time-set command. */
   silentTimeSet?: boolean;
+  /** Requests the meter answers with "operator not supported". */
+  refuses?: OptionalMeterRequest[];
+  /** Requests the meter never answers. */
+  ignores?: OptionalMeterRequest[];
 }
 
 const GLUCOSE = '1808';
@@ -111,6 +122,8 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
   /** Every RACP request received, in order. */
   readonly racpRequests: number[][] = [];
   silentTimeSet: boolean;
+  refuses: OptionalMeterRequest[];
+  ignores: OptionalMeterRequest[];
 
   constructor(options: GlucoseMeterOptions) {
     this.id = options.id;
@@ -119,6 +132,8 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
     this.batteryLevel = options.batteryLevel ?? 80;
     this.readings = [...(options.readings ?? [])];
     this.silentTimeSet = options.silentTimeSet ?? false;
+    this.refuses = [...(options.refuses ?? [])];
+    this.ignores = [...(options.ignores ?? [])];
     const id = (short: string) => (options.listLongIds ? longForm(short) : short);
     this.services = [id(GLUCOSE), id(BATTERY), id(DEVICE_INFORMATION), id(CURRENT_TIME_SERVICE)];
     if (!options.withoutTimeSet) this.services.push(METER_TIME_SERVICE);
@@ -198,6 +213,9 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
     if (opcode !== OP_REPORT_RECORDS && opcode !== OP_REPORT_NUMBER && opcode !== OP_DELETE_RECORDS)
       return respond(RESPONSE.OP_CODE_NOT_SUPPORTED);
     if (opcode === OP_DELETE_RECORDS) return respond(RESPONSE.OP_CODE_NOT_SUPPORTED);
+    const optional = optionalRequest(opcode, operator);
+    if (optional !== null && this.ignores.includes(optional)) return;
+    if (optional !== null && this.refuses.includes(optional)) return respond(RESPONSE.OPERATOR_NOT_SUPPORTED);
     const selected = this.select(operator, request);
     if (typeof selected === 'number') return respond(selected);
     if (opcode === OP_REPORT_NUMBER) {
@@ -281,6 +299,12 @@ export class SimulatedGlucoseMeter implements SimulatedPeripheral {
   }
 }
 
+function optionalRequest(opcode: number, operator: number | undefined): OptionalMeterRequest | null {
+  if (opcode === OP_REPORT_RECORDS && operator === OPERATOR_LAST) return 'lastRecord';
+  if (opcode === OP_REPORT_NUMBER && operator !== OPERATOR_ALL) return 'filteredCount';
+  return null;
+}
+
 export function clockOf(date: Date): MeterClock {
   return {
     year: date.getFullYear(),
@@ -361,4 +385,14 @@ function encodeCurrentTime(clock: MeterClock): number[] {
     .writeUInt8(0, 8)
     .writeUInt8(0, 9);
   return buffer.toArray();
+}
+
+/**
+ * A Glucose Measurement value as the air can garble it: whole, but under another number, and
+ * when `undated`, on a day the calendar lacks (31 February).
+ */
+export function garbledMeasurement(value: number[], sequenceNumber: number, undated = false): number[] {
+  const garbled = ByteBuffer.from(value).writeUInt16LE(sequenceNumber & 0xffff, 1);
+  if (undated) garbled.writeUInt8(2, 5).writeUInt8(31, 6);
+  return garbled.toArray();
 }

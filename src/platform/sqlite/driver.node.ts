@@ -10,6 +10,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './types';
+import { EMPTY_LOG, OVERWRITE_DELETED, overwriteFreedSpaceOnce } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
 /**
@@ -50,9 +51,16 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
   try {
     db = new Database(path);
     db.pragma('journal_mode = WAL');
+    db.exec(OVERWRITE_DELETED);
   } catch (error) {
     const e = error as { message?: string; code?: string };
     throw new SqliteError(e.message ?? String(error), e.code ?? 'SQLITE_CANTOPEN');
+  }
+  try {
+    overwriteFreedSpaceOnce({ value: (sql) => db.prepare(sql).pluck().get(), run: (sql) => db.exec(sql) });
+  } catch (error) {
+    // As in the browser: the file is not marked, so the next open tries again.
+    console.warn('The database file could not be rewritten', (error as { code?: string }).code);
   }
   const statements = new Map<string, Database.Statement>();
   const run = (sql: string, params: SqlValue[]): SqlResultSet => {
@@ -75,6 +83,10 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
     name: path,
     execute: (sql, params = []) => enqueue(() => runTransaction(run, [{ sql, params }])[0]!),
     transaction: (list) => enqueue(() => runTransaction(run, list)),
+    emptyLog: () =>
+      enqueue(() => {
+        db.exec(EMPTY_LOG);
+      }),
     close: () =>
       enqueue(() => {
         db.close();
@@ -89,6 +101,7 @@ export function beginOpening(name: string): DatabaseOpening {
     name: resolve(name),
     execute: async (sql, params) => (await opened).execute(sql, params),
     transaction: async (list) => (await opened).transaction(list),
+    emptyLog: async () => (await opened).emptyLog(),
     close: async () => (await opened).close(),
   };
   return { opened, connection };

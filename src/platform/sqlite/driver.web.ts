@@ -49,6 +49,9 @@ export function beginOpening(name: string): DatabaseOpening {
         op: 'transaction',
         statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] })),
       }),
+    emptyLog: async () => {
+      await call<null>({ op: 'emptyLog' });
+    },
     close: async () => {
       await call<null>({ op: 'close' });
       (await started).terminate();

@@ -20,3 +20,44 @@ export const WRITE_AHEAD_LOG = [
  * write-ahead mode. The next open of this build switches again.
  */
 export const ROLLBACK_JOURNAL = 'PRAGMA journal_mode = DELETE';
+
+/**
+ * Deleted rows are overwritten with zeros instead of staying readable in the freed space of the
+ * file. SQLite keeps the setting per connection, not in the file: every open sets it. It costs a
+ * write of the freed bytes at each deletion and nothing at all to a read.
+ */
+export const OVERWRITE_DELETED = 'PRAGMA secure_delete = ON';
+
+/**
+ * Copies the write-ahead log into the file and cuts the log to nothing: the log keeps the older
+ * versions of every page written since it was last emptied, deleted rows included. Runs outside
+ * any transaction.
+ */
+export const EMPTY_LOG = 'PRAGMA wal_checkpoint(TRUNCATE)';
+
+/**
+ * The file's `user_version` once its freed space is known to hold nothing: it was made with
+ * deletions overwritten, or has been rewritten once since. A file of a build that left deleted
+ * rows in freed space has a lower one.
+ */
+export const FREED_SPACE_OVERWRITTEN = 1;
+
+/** The two ways of the engines to a pragma: read its one value, or run it. */
+export interface PragmaRunner {
+  value(sql: string): unknown;
+  run(sql: string): void;
+}
+
+/**
+ * Rewrites, once, a file whose freed space may still hold rows deleted before deletions were
+ * overwritten, and marks it: every later open reads one number from the header and goes on. A
+ * new file holds nothing yet and is only marked. Run after the file mode is set, so that the
+ * rewrite goes through the log as every other write does.
+ */
+export function overwriteFreedSpaceOnce(db: PragmaRunner): void {
+  if (Number(db.value('PRAGMA user_version')) >= FREED_SPACE_OVERWRITTEN) return;
+  const holdsPages = Number(db.value('PRAGMA page_count')) > 0;
+  if (holdsPages) db.run('VACUUM');
+  db.run(`PRAGMA user_version = ${FREED_SPACE_OVERWRITTEN}`);
+  if (holdsPages) db.run(EMPTY_LOG);
+}

@@ -34,6 +34,11 @@ export interface SqlDatabase {
   execute(sql: string, params?: readonly SqlParam[]): Promise<SqlResultSet>;
   /** Runs the statements in one transaction; a failure rolls back all of them. */
   transaction(statements: readonly SqlStatement[]): Promise<SqlResultSet[]>;
+  /**
+   * Copies the write-ahead log into the file and empties it, outside any transaction: after rows
+   * that must leave no trace were deleted, the log no longer holds their older versions.
+   */
+  emptyLog(): Promise<void>;
   close(): Promise<void>;
 }
 

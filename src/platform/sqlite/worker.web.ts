@@ -6,12 +6,19 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { SqliteError, type SqlResultSet, type SqlRow, type SqlStatement, type SqlValue } from './types';
-import { ROLLBACK_JOURNAL, WRITE_AHEAD_LOG } from './fileMode';
+import {
+  EMPTY_LOG,
+  OVERWRITE_DELETED,
+  ROLLBACK_JOURNAL,
+  WRITE_AHEAD_LOG,
+  overwriteFreedSpaceOnce,
+} from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
 
 export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'transaction'; statements: SqlStatement[] }
+  | { id: number; op: 'emptyLog' }
   | { id: number; op: 'close' };
 
 export type WorkerReply =
@@ -90,9 +97,16 @@ async function open(name: string): Promise<string> {
   try {
     // Should the switch to the log be refused, the file keeps its rollback journal: slower, as safe.
     for (const pragma of WRITE_AHEAD_LOG) opened.exec(pragma);
+    opened.exec(OVERWRITE_DELETED);
   } catch (error) {
     opened.close();
     throw error;
+  }
+  try {
+    overwriteFreedSpaceOnce({ value: (sql) => opened.selectValue(sql), run: (sql) => opened.exec(sql) });
+  } catch (error) {
+    // The file is not marked, so the next open tries again; the app works on meanwhile.
+    console.warn('The database file could not be rewritten', describe(error).code);
   }
   db = opened;
   return 'opfs-sahpool';
@@ -123,6 +137,11 @@ function close(): void {
   db?.close();
   db = undefined;
   if (pool && !pool.isPaused()) pool.pauseVfs();
+}
+
+function emptyLog(): void {
+  if (!db) throw Object.assign(new Error('database is not open'), { resultCode: 21 });
+  db.exec(EMPTY_LOG);
 }
 
 function forgetPrepared(): void {
@@ -202,6 +221,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       let result: unknown = null;
       if (request.op === 'open') result = await open(request.name);
       else if (request.op === 'transaction') result = runTransaction(run, request.statements);
+      else if (request.op === 'emptyLog') emptyLog();
       else close();
       self.postMessage({ id: request.id, ok: true, result } satisfies WorkerReply);
       if (request.op === 'open') void enqueue(async () => warmUp());

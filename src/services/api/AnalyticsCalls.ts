@@ -7,8 +7,12 @@ export class AnalyticsCalls extends ApiTopic {
     this.syncState.saveAnalytics = true;
     try {
       const repository = this.hub().getAnalyticDataPointRepository();
+      const owner = this.hub().getEventUserUniqueId();
       const batch = await repository.getAnalyticDataPointsThatNeedSavingToTheApi();
       if (!batch.hasModels()) return false;
+      // The request takes the credentials of whoever is signed in when it leaves: a batch read
+      // before a sign-out or a sign-in is not theirs to send. It waits for its owner.
+      if (this.hub().getEventUserUniqueId() !== owner) return false;
       const reply = await this.api.sendToApi(this.endpoints.getEndpointAnalyticsDataPointSave(), {
         data: batch.getModelsRawForApi(),
       });

@@ -10,15 +10,34 @@ export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
 const DOWNLOAD_THROTTLE_SECONDS = 15 * 60;
 const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
 /**
- * The most download pages one run fetches; a longer history goes on from the stored cursor at
- * the next run, so a server that never stops saying there is more cannot keep a run going.
+ * Download pages stored between two refreshes of the user's answers and a pause that lets the
+ * app draw and answer taps; a run goes on at once after the pause until the history is in.
  */
-export const MAX_DOWNLOAD_PAGES_PER_RUN = 100;
+export const DOWNLOAD_PAGES_PER_BATCH = 10;
 
 export interface LastSyncDetails {
   syncedUntilTime: number;
   lastSyncedAt: number;
   expires: null;
+  /**
+   * Set while a download is under way with more pages to come, so that one that was cut short
+   * (the app closed) goes on at the next start without waiting for the throttle.
+   */
+  moreToCome?: true;
+}
+
+/** What one download run has stored so far. */
+export interface DownloadRun {
+  /** The unique ids of the answers stored in this run. */
+  readonly storedIds: Set<string>;
+  /** Answers stored since the user's answers were last refreshed. */
+  unrefreshed: number;
+  /** Whether the last page stored brought only answers stored earlier in this run. */
+  repeated: boolean;
+}
+
+function pause(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function nowUnix(): number {
@@ -82,7 +101,8 @@ export class AnswerSync extends ApiTopic {
       this.consoleLog('beginSyncGetAnswersFromApi:last synced', details.lastSyncedAt);
       const cursor = readCursor(details.syncedUntilTime) || 1;
       const lastSyncedAt = readCursor(details.lastSyncedAt);
-      const base = force || !lastSyncedAt ? 1 : lastSyncedAt;
+      const cutShort = details.moreToCome === true;
+      const base = force || !lastSyncedAt || cutShort ? 1 : lastSyncedAt;
       return await this.api.getAnswersFromApiSync(cursor, base, !force);
     } finally {
       this.syncState.beginSyncGetAnswersFromApi = false;
@@ -99,6 +119,7 @@ export class AnswerSync extends ApiTopic {
     stampLastSync = true,
   ): Promise<SyncOutcome> {
     this.syncState.getAnswersFromApiSync = true;
+    const run: DownloadRun = { storedIds: new Set(), unrefreshed: 0, repeated: false };
     try {
       // Pages follow one another in a loop rather than by recursion, so a long history does
       // not deepen the stack; each page passes the same throttle as the first.
@@ -111,18 +132,21 @@ export class AnswerSync extends ApiTopic {
         const asNumber = Number(next);
         const syncedUntilTime = next !== null && next !== '' && Number.isFinite(asNumber) ? asNumber : 1;
         const reply = await this.api.sendToApi(this.endpoints.getAnswerEndPointSync(), { syncedUntilTime });
-        await this.api.handleApiResponseToAnswerSync(reply, stampLastSync);
+        await this.api.handleApiResponseToAnswerSync(reply, stampLastSync, run);
         if (reply.success !== true) return outcomeOfFailedReply(reply);
         if (reply.hasMoreAnswers !== true) return 'complete';
-        // A page that brings no answer ends the run too: more pages of nothing are no progress.
-        if (!Array.isArray(reply.answers) || reply.answers.length === 0) return 'complete';
-        // A server that says there is more but hands back no later cursor would keep this
-        // loop going for ever; the run ends and the next one asks again.
+        // A server that says there is more but makes no progress would keep this loop going for
+        // ever: a page of nothing, a page of answers already stored in this run, or no later
+        // cursor ends the run, and the next one asks again after the throttle.
         const replyCursor = readCursor(reply.syncedUntilTime);
-        if (replyCursor === undefined || replyCursor <= syncedUntilTime) return 'complete';
-        if (page >= MAX_DOWNLOAD_PAGES_PER_RUN) {
-          this.consoleInfoLine('ApiManager:getAnswersFromApiSync page limit reached; the next run goes on');
+        const noAnswers = !Array.isArray(reply.answers) || reply.answers.length === 0;
+        if (noAnswers || run.repeated || replyCursor === undefined || replyCursor <= syncedUntilTime) {
+          await this.endCutShort(stampLastSync);
           return 'complete';
+        }
+        if (page % DOWNLOAD_PAGES_PER_BATCH === 0) {
+          this.refreshDownloaded(run);
+          await pause();
         }
         next = replyCursor;
       }
@@ -130,11 +154,36 @@ export class AnswerSync extends ApiTopic {
       this.consoleLogError('ApiManager:getAnswersFromApiSync error ', error);
       return 'failed';
     } finally {
+      this.refreshDownloaded(run);
       this.syncState.getAnswersFromApiSync = false;
     }
   }
 
-  async handleApiResponseToAnswerSync(reply: ApiReply, stampLastSync = true): Promise<void> {
+  private refreshDownloaded(run: DownloadRun): void {
+    if (run.unrefreshed === 0) return;
+    run.unrefreshed = 0;
+    this.stores().answers.refreshCurrentUsersAnswers();
+  }
+
+  /** A run that stopped for want of progress leaves nothing to go on with at the next start. */
+  private async endCutShort(stampLastSync: boolean): Promise<void> {
+    const asyncStore = this.hub().getAsyncStore();
+    const previous = await asyncStore.get(asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS));
+    if (!isRecord(previous) || previous.moreToCome !== true) return;
+    const cursor = readCursor(previous.syncedUntilTime) ?? 1;
+    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor);
+    else await this.saveSyncCursor(cursor);
+  }
+
+  /**
+   * Stores one download page. Within a run (`run` given) the user's answers are refreshed by the
+   * run once per batch rather than here.
+   */
+  async handleApiResponseToAnswerSync(
+    reply: ApiReply,
+    stampLastSync = true,
+    run?: DownloadRun,
+  ): Promise<void> {
     if (reply.success !== true) return;
     this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
     if (Array.isArray(reply.answers)) {
@@ -151,7 +200,12 @@ export class AnswerSync extends ApiTopic {
       }
       const answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
       await answerStore.saveMultiple(answers);
-      if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
+      if (run) {
+        run.repeated =
+          page.accepted.length > 0 && page.accepted.every(({ uniqueId }) => run.storedIds.has(uniqueId));
+        for (const { uniqueId } of page.accepted) run.storedIds.add(uniqueId);
+        run.unrefreshed += answers.length;
+      } else if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
     }
     // The cursor moves only once the page is in the table, so a failed page is asked for again;
     // a cursor that is no number is never stored, and the next run asks from the last good one.
@@ -160,16 +214,20 @@ export class AnswerSync extends ApiTopic {
       this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
       return;
     }
-    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor);
-    else await this.saveSyncCursor(cursor);
+    const moreToCome = reply.hasMoreAnswers === true;
+    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor, moreToCome);
+    else await this.saveSyncCursor(cursor, moreToCome);
   }
 
-  async saveLastSyncedTime(cursor: unknown, key: string): Promise<number> {
+  async saveLastSyncedTime(cursor: unknown, key: string, moreToCome = false): Promise<number> {
     const asyncStore = this.hub().getAsyncStore();
     const userKey = asyncStore.getUserKey(key);
     const lastSyncedAt = nowUnix();
     try {
-      await asyncStore.save({ key: userKey, data: { syncedUntilTime: cursor, lastSyncedAt, expires: null } });
+      await asyncStore.save({
+        key: userKey,
+        data: { syncedUntilTime: cursor, lastSyncedAt, expires: null, ...(moreToCome ? { moreToCome } : {}) },
+      });
     } catch (error) {
       this.consoleLogError('ApiManager::saveLastSyncedTime', userKey, error);
       throw error;
@@ -177,13 +235,13 @@ export class AnswerSync extends ApiTopic {
     return lastSyncedAt;
   }
 
-  async saveLastSyncedAnswersTime(cursor: unknown): Promise<void> {
-    const lastSyncedAt = await this.api.saveLastSyncedTime(cursor, KEY_LAST_SYNC_DETAILS);
+  async saveLastSyncedAnswersTime(cursor: unknown, moreToCome = false): Promise<void> {
+    const lastSyncedAt = await this.api.saveLastSyncedTime(cursor, KEY_LAST_SYNC_DETAILS, moreToCome);
     this.hub().getActionDispatcher().dispatchAnwsersSynchronised(lastSyncedAt);
   }
 
   /** Moves the download cursor and keeps the last-sync time as it was. */
-  private async saveSyncCursor(cursor: unknown): Promise<void> {
+  private async saveSyncCursor(cursor: unknown, moreToCome = false): Promise<void> {
     const asyncStore = this.hub().getAsyncStore();
     const userKey = asyncStore.getUserKey(KEY_LAST_SYNC_DETAILS);
     const previous = await asyncStore.get(userKey);
@@ -194,6 +252,7 @@ export class AnswerSync extends ApiTopic {
         syncedUntilTime: cursor,
         ...(typeof lastSyncedAt === 'number' ? { lastSyncedAt } : {}),
         expires: null,
+        ...(moreToCome ? { moreToCome } : {}),
       },
     });
   }

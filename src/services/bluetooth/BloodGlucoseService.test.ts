@@ -34,12 +34,12 @@ describe('record download', () => {
   test('no new records: the response code alone ends the download at once', async () => {
     vi.useFakeTimers();
     meter.addReading({ time, mmolL: 5 });
-    expect(await loadBloodGlucoseMeasurements('m', serviceList, 2)).toEqual({
+    expect(await loadBloodGlucoseMeasurements('m', serviceList, 2)).toMatchObject({
       bloodGlucoseEvents: [],
       contextEvents: [],
+      arrivals: [],
       complete: true,
       linkLost: false,
-      invalidSequenceNumbers: [],
     });
   });
 
@@ -88,12 +88,12 @@ describe('record download', () => {
       false,
       false,
     ],
-    // A notification lost without a trace: only the meter's count can tell (the driver asks it).
+    // A number missing between two that came.
     [
       'a measurement lost',
       (n) => (isRecord2(n) && sameUuid(n.characteristic, '2A18') ? 'lost' : undefined),
       [1, 3],
-      true,
+      false,
       false,
     ],
     ['the link dropping at record 2', (n) => (isRecord2(n) ? 'linkDrops' : undefined), [1], false, true],

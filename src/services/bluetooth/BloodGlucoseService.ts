@@ -5,7 +5,6 @@ import {
   gatherCharacteristicEvents,
   getActualCharacteristicUUID,
   getActualServiceUUID,
-  type Bytes,
   type GatheredValues,
 } from './GattHelpers';
 import {
@@ -46,19 +45,31 @@ export const RAC_OPERAND = { SEQUENCE_NUMBER: 1 } as const;
 
 export const DOWNLOAD_TIMEOUT_MS = 20000;
 
+/** One Glucose Measurement value that arrived whole, under the number it carries. */
+export interface MeasurementArrival {
+  sequenceNumber: number;
+  /** Null: a whole value that holds no real record (a date the calendar lacks). */
+  record: BloodGlucoseEvent | null;
+}
+
 export interface BloodGlucoseDownload {
+  /** The readable measurements, in arrival order. */
   bloodGlucoseEvents: BloodGlucoseEvent[];
   contextEvents: ContextEvent[];
-  /**
-   * Every record the meter sent arrived whole: its closing response code came, no value was
-   * malformed and no measurement lacks the context it announced. Records can still be missing
-   * without a trace (a lost notification): the caller compares with the meter's count.
-   */
-  complete: boolean;
+  /** Every measurement value that arrived whole, readable or not, in arrival order. */
+  arrivals: MeasurementArrival[];
+  /** Values cut short: records that did not arrive whole. */
+  malformed: number;
+  /** The response value of the meter's closing response code; null when none came (a time-out). */
+  responseValue: number | null;
   /** The link dropped before the meter's response code. */
   linkLost: boolean;
-  /** The numbers of measurements that arrived whole but hold no real record (a date the calendar lacks). */
-  invalidSequenceNumbers: number[];
+  /**
+   * Every record from the first number asked for up to the last that arrived came whole
+   * (`judgeDownload` without the meter's newest record). A record lost at the end leaves no
+   * trace: the caller asks the meter's newest record or its count.
+   */
+  complete: boolean;
 }
 
 export function createRecordAccessControlData(
@@ -88,43 +99,15 @@ function isUInt16(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= 0xffff;
 }
 
-interface Parsed<T> {
-  records: T[];
-  /** Values cut short: records that did not arrive whole. */
-  truncated: number;
-  /** The numbers of whole values that hold no real record: they arrived, and are skipped. */
-  invalid: number[];
-}
-
-/** Keeps the well-formed records; a malformed one is logged and left out. */
-function parsed<T>(values: Bytes[], parse: (value: Bytes) => T | GlucoseRecordError): Parsed<T> {
-  const result: Parsed<T> = { records: [], truncated: 0, invalid: [] };
-  for (const value of values) {
-    const record = parse(value);
-    if (!(record instanceof GlucoseRecordError)) {
-      result.records.push(record);
-      continue;
-    }
-    Utility.consoleLogError('BloodGlucoseService::parse', record.message);
-    if (record.truncated || record.sequenceNumber === null) result.truncated += 1;
-    else result.invalid.push(record.sequenceNumber);
-  }
-  return result;
+/** Logs a value that holds no well-formed record; the download goes on without it. */
+function logMalformed(error: GlucoseRecordError): void {
+  Utility.consoleLogError('BloodGlucoseService::parse', error.message);
 }
 
 export const RAC_RESPONSE = { SUCCESS: 1, NO_RECORDS_FOUND: 6 } as const;
 
-interface RecordReport {
-  bloodGlucoseEvents: BloodGlucoseEvent[];
-  contextEvents: ContextEvent[];
-  /** Values cut short. */
-  malformed: number;
-  /** The numbers of measurements that arrived whole but hold no real record. */
-  invalidSequenceNumbers: number[];
-  /** The response value of the meter's closing response code; null when none came. */
-  responseValue: number | null;
-  linkLost: boolean;
-}
+/** What one report request brought, as it came. */
+export type RecordDownload = Omit<BloodGlucoseDownload, 'complete'>;
 
 /**
  * Sends one report request and gathers the records until the meter's response code; a link
@@ -134,7 +117,7 @@ async function reportStoredRecords(
   deviceId: string,
   serviceList: ServiceList,
   request: number[],
-): Promise<RecordReport> {
+): Promise<RecordDownload> {
   const serviceForm = getBloodGlucoseServiceId(serviceList);
   const racp = getRecordAccessControlCharacteristicId(serviceForm, serviceList);
   const { GLUCOSE_MEASUREMENT, RECORD_ACCESS_CONTROL, GLUCOSE_MEASUREMENT_CONTEXT } =
@@ -160,18 +143,34 @@ async function reportStoredRecords(
     linkLost = true;
   }
   const response = (gathered[RECORD_ACCESS_CONTROL] ?? []).find((value) => value[0] === RAC_OPCODE.RESPONSE);
-  const measurements = gathered[GLUCOSE_MEASUREMENT] ?? [];
-  const contexts = gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? [];
-  const parsedMeasurements = parsed(measurements, processBloodGlucoseData);
-  const parsedContexts = parsed(contexts, processContextData);
-  return {
-    bloodGlucoseEvents: parsedMeasurements.records,
-    contextEvents: parsedContexts.records,
-    malformed: parsedMeasurements.truncated + parsedContexts.truncated,
-    invalidSequenceNumbers: parsedMeasurements.invalid,
+  const download: RecordDownload = {
+    bloodGlucoseEvents: [],
+    contextEvents: [],
+    arrivals: [],
+    malformed: 0,
     responseValue: response ? (ByteBuffer.from(response).readUInt8(3) ?? null) : null,
     linkLost,
   };
+  for (const value of gathered[GLUCOSE_MEASUREMENT] ?? []) {
+    const record = processBloodGlucoseData(value);
+    if (!(record instanceof GlucoseRecordError)) {
+      download.bloodGlucoseEvents.push(record);
+      download.arrivals.push({ sequenceNumber: record.sequenceNumber, record });
+      continue;
+    }
+    logMalformed(record);
+    if (record.truncated || record.sequenceNumber === null) download.malformed += 1;
+    else download.arrivals.push({ sequenceNumber: record.sequenceNumber, record: null });
+  }
+  for (const value of gathered[GLUCOSE_MEASUREMENT_CONTEXT] ?? []) {
+    const context = processContextData(value);
+    if (!(context instanceof GlucoseRecordError)) download.contextEvents.push(context);
+    else {
+      logMalformed(context);
+      download.malformed += 1;
+    }
+  }
+  return download;
 }
 
 /** A report request (the records, or their number): all of them, or from a sequence number on. */
@@ -186,66 +185,158 @@ function reportRequest(opcode: number, firstSequenceNumber: number | null): numb
   return createRecordAccessControlData(opcode, RAC_OPERATOR.GREATER_THAN_EQUAL_TO, operand.toArray());
 }
 
-/** Every stored record, or those from a sequence number on. */
+/** Every stored record, or those from a sequence number on, as they came. */
+export function downloadBloodGlucoseRecords(
+  deviceId: string,
+  serviceList: ServiceList,
+  firstSequenceNumber: number | null,
+): Promise<RecordDownload> {
+  const request = reportRequest(RAC_OPCODE.REPORT_STORED_RECORDS, firstSequenceNumber);
+  return reportStoredRecords(deviceId, serviceList, request);
+}
+
+/**
+ * Every stored record, or those from a sequence number on: the records that came whole under
+ * the numbers asked for, each with the context it announced.
+ */
 export async function loadBloodGlucoseMeasurements(
   deviceId: string,
   serviceList: ServiceList,
   firstSequenceNumber: number | null,
 ): Promise<BloodGlucoseDownload> {
-  const request = reportRequest(RAC_OPCODE.REPORT_STORED_RECORDS, firstSequenceNumber);
-  const report = await reportStoredRecords(deviceId, serviceList, request);
-  const bloodGlucoseEvents = completeRecords(report);
-  const complete =
-    !report.linkLost &&
-    report.malformed === 0 &&
-    (report.responseValue === RAC_RESPONSE.SUCCESS ||
-      report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) &&
-    bloodGlucoseEvents.length === report.bloodGlucoseEvents.length;
+  const download = await downloadBloodGlucoseRecords(deviceId, serviceList, firstSequenceNumber);
+  const judged = judgeDownload(download, firstSequenceNumber, null);
   return {
-    bloodGlucoseEvents,
-    contextEvents: report.contextEvents,
-    complete,
-    linkLost: report.linkLost,
-    invalidSequenceNumbers: report.invalidSequenceNumbers,
+    ...download,
+    bloodGlucoseEvents: judged.bloodGlucoseEvents,
+    contextEvents: judged.contextEvents,
+    complete: judged.complete,
   };
 }
 
-/**
- * A measurement that announced a context but came without it (a lost or malformed value, a
- * download cut short) would pass a ketone test for a glucose reading: it is left out, for a
- * later download to bring whole.
- */
-function completeRecords(report: RecordReport): BloodGlucoseEvent[] {
-  const withContext = new Set(report.contextEvents.map((context) => context.sequenceNumber));
-  return report.bloodGlucoseEvents.filter((event) => {
-    if (!event.hasContextInformation || withContext.has(event.sequenceNumber)) return true;
-    Utility.consoleLogError(
-      'BloodGlucoseService::loadBloodGlucoseMeasurements',
-      `record ${event.sequenceNumber} came without its context`,
-    );
-    return false;
-  });
+/** The part of a download that its record numbers vouch for. */
+export interface JudgedDownload {
+  /** Every number of the frame arrived whole, once, and the meter closed the download with success. */
+  complete: boolean;
+  /** The readable records of the frame, in arrival order; each number once. */
+  bloodGlucoseEvents: BloodGlucoseEvent[];
+  /** The contexts of those records. */
+  contextEvents: ContextEvent[];
+  /** The readable record of the frame that lies farthest on, or null when it holds none. */
+  last: BloodGlucoseEvent | null;
+}
+
+/** How far `number` lies after `from`, counting on past 0xFFFF to 0. */
+function stepsAfter(from: number, number: number): number {
+  return (number - from) & 0xffff;
 }
 
 /**
- * The meter's newest record (its number and time): null when the meter holds none, undefined
- * when it cannot say (it does not support the request, stays silent, or the record came
- * malformed). A link that drops fails it with `LinkLostError`: nothing was downloaded yet.
+ * Judges a download by its record numbers. A meter numbers its records one by one (0 follows
+ * 0xFFFF) and sends them oldest first, so the frame runs from `first` (the record asked from;
+ * for all records, the first number to arrive) to the meter's newest record `newest` (when the
+ * meter could not name it, the last number to arrive). The download is complete when the meter
+ * closed it with success and each number of the frame arrived whole exactly once: readable (with
+ * the context it announced), or whole under its own number but holding no real record. A record
+ * under a number outside the frame proves nothing about the number it displaced and is left
+ * out; so are two values under one number, of which at most one can be the meter's. Only the
+ * count of the meter's records can show a record lost at an end that no request names.
+ */
+export function judgeDownload(
+  download: RecordDownload,
+  first: number | null,
+  newest: BloodGlucoseEvent | null,
+): JudgedDownload {
+  const { arrivals } = download;
+  const closed =
+    !download.linkLost &&
+    download.malformed === 0 &&
+    (download.responseValue === RAC_RESPONSE.SUCCESS ||
+      (download.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND && arrivals.length === 0));
+  const end = newest?.sequenceNumber ?? arrivals[arrivals.length - 1]?.sequenceNumber ?? null;
+  if (end === null) return { complete: closed, bloodGlucoseEvents: [], contextEvents: [], last: null };
+  const start = first ?? arrivals[0]?.sequenceNumber ?? end;
+  const span = stepsAfter(start, end);
+  const byNumber = new Map<number, MeasurementArrival[]>();
+  for (const arrival of arrivals) {
+    if (stepsAfter(start, arrival.sequenceNumber) > span) {
+      Utility.consoleLogError(
+        'BloodGlucoseService::judgeDownload',
+        `record ${arrival.sequenceNumber} outside ${start}..${end}`,
+      );
+      continue;
+    }
+    byNumber.set(arrival.sequenceNumber, [...(byNumber.get(arrival.sequenceNumber) ?? []), arrival]);
+  }
+  const withContext = new Set(download.contextEvents.map((context) => context.sequenceNumber));
+  // The map keeps the order in which each number first arrived.
+  const records: BloodGlucoseEvent[] = [];
+  let vouched = 0;
+  for (const [sequenceNumber, entries] of byNumber) {
+    if (entries.length > 1) {
+      Utility.consoleLogError('BloodGlucoseService::judgeDownload', `record ${sequenceNumber} came twice`);
+      continue;
+    }
+    const record = entries[0]!.record;
+    // A measurement that announced a context but came without it would pass a ketone test for a
+    // glucose reading: it is left out, for a later download to bring whole.
+    if (record?.hasContextInformation && !withContext.has(sequenceNumber)) {
+      Utility.consoleLogError(
+        'BloodGlucoseService::judgeDownload',
+        `record ${sequenceNumber} came without its context`,
+      );
+      continue;
+    }
+    vouched += 1;
+    if (record) records.push(record);
+  }
+  const atEnd = byNumber.get(end);
+  const newestArrived =
+    newest === null || (atEnd?.length === 1 && atEnd[0]!.record?.dateTime === newest.dateTime);
+  const numbers = new Set(records.map((record) => record.sequenceNumber));
+  let last: BloodGlucoseEvent | null = null;
+  for (const record of records)
+    if (last === null || stepsAfter(start, record.sequenceNumber) > stepsAfter(start, last.sequenceNumber))
+      last = record;
+  return {
+    complete: closed && newestArrived && vouched === span + 1,
+    bloodGlucoseEvents: records,
+    contextEvents: download.contextEvents.filter((context) => numbers.has(context.sequenceNumber)),
+    last,
+  };
+}
+
+/** What the meter answers when asked for its newest record. */
+export type LastRecordReply =
+  | { kind: 'record'; record: BloodGlucoseEvent }
+  /** The meter holds no record. */
+  | { kind: 'empty' }
+  /** It answered with an error: it does not support the request. */
+  | { kind: 'refused' }
+  /** No response code came before the time-out. */
+  | { kind: 'silent' }
+  /** It answered, but the record did not arrive readable. */
+  | { kind: 'unreadable' };
+
+/**
+ * The meter's newest record (its number and time). A link that drops fails it with
+ * `LinkLostError`: nothing was downloaded yet.
  */
 export async function loadLastBloodGlucoseRecord(
   deviceId: string,
   serviceList: ServiceList,
-): Promise<BloodGlucoseEvent | null | undefined> {
+): Promise<LastRecordReply> {
   const report = await reportStoredRecords(
     deviceId,
     serviceList,
     createRecordAccessControlData(RAC_OPCODE.REPORT_STORED_RECORDS, RAC_OPERATOR.LAST_RECORD),
   );
   if (report.linkLost) throw new LinkLostError(deviceId, {});
-  if (report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) return null;
+  if (report.responseValue === null) return { kind: 'silent' };
+  if (report.responseValue === RAC_RESPONSE.NO_RECORDS_FOUND) return { kind: 'empty' };
+  if (report.responseValue !== RAC_RESPONSE.SUCCESS) return { kind: 'refused' };
   const last = report.bloodGlucoseEvents[report.bloodGlucoseEvents.length - 1];
-  if (report.responseValue !== RAC_RESPONSE.SUCCESS || last === undefined) return undefined;
-  return last;
+  return last === undefined ? { kind: 'unreadable' } : { kind: 'record', record: last };
 }
 
 /** The number of records the meter holds, or of those from a sequence number on. */

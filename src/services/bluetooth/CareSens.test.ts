@@ -6,7 +6,13 @@ import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
 import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
-import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import {
+  SimulatedGlucoseMeter,
+  garbledMeasurement,
+  type MeterReading,
+  type OptionalMeterRequest,
+} from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import { sameUuid } from '../../platform/bluetooth/SimulatedPeripheral';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { CareSens } from './CareSens';
 import type { BloodGlucoseEvent } from './GlucoseRecordParser';
@@ -326,6 +332,221 @@ describe('synchronisation with the meter', () => {
     await driver.bond();
     expect(driver.data).toMatchObject({ serialNumber: 'CS-1', bloodGlucoseEvents: [] });
     expect(driver.getBattery()).toBeUndefined();
+  });
+});
+
+describe('meters that lack a request, and records garbled on the air', () => {
+  /** Three syncs, each from the stored record: the first, one after a new reading, one with nothing new. */
+  async function threeSyncs() {
+    let record = newDriver().getDeviceData();
+    const requests: number[][][] = [];
+    const shortfalls: (string | null)[] = [];
+    for (const before of [
+      () => undefined,
+      () => meter.addReading({ time: at(2, 9), mmolL: 7.2 }),
+      () => undefined,
+    ]) {
+      before();
+      const sent = meter.racpRequests.length;
+      const driver = new CareSens(structuredClone(record));
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      requests.push(meter.racpRequests.slice(sent));
+      shortfalls.push(driver.getSyncShortfall());
+      record = driver.getDeviceData();
+    }
+    return { requests, shortfalls, data: record.data as CareSens['data'] };
+  }
+
+  const FIRST = [
+    [1, 6],
+    [1, 1],
+    [4, 1],
+  ];
+  // After the first sync the kept position is record 1, after the second record 2.
+  test.each<[string, OptionalMeterRequest[], number[][], number[][]]>([
+    [
+      'nothing',
+      [],
+      [
+        [1, 6],
+        [1, 3, 1, 1, 0],
+        [4, 3, 1, 1, 0],
+      ],
+      [[1, 6]],
+    ],
+    [
+      'the last record',
+      ['lastRecord'],
+      [
+        [1, 3, 1, 1, 0],
+        [4, 3, 1, 1, 0],
+      ],
+      [
+        [1, 3, 1, 2, 0],
+        [4, 3, 1, 2, 0],
+      ],
+    ],
+    [
+      'the count from a number on',
+      ['filteredCount'],
+      [
+        [1, 6],
+        [1, 3, 1, 1, 0],
+        [4, 3, 1, 1, 0],
+      ],
+      [[1, 6]],
+    ],
+    [
+      'both',
+      ['lastRecord', 'filteredCount'],
+      [
+        [1, 3, 1, 1, 0],
+        [4, 3, 1, 1, 0],
+      ],
+      [
+        [1, 3, 1, 2, 0],
+        [4, 3, 1, 2, 0],
+      ],
+    ],
+  ])(
+    'a meter that refuses %s: what each later sync asks for, every reading stored once and no alarm',
+    async (_case, refuses, second, third) => {
+      placeMeter([{ time: at(1, 8), mmolL: 5.6 }], { refuses });
+      const { requests, shortfalls, data } = await threeSyncs();
+      expect(requests).toEqual([FIRST, second, third]);
+      expect(shortfalls).toEqual([null, null, null]);
+      expect((await storedAnswers()).map((row) => row.value)).toEqual(['5.6', '7.200000000000001']);
+      expect(data.lastRecordUnsupported === true).toBe(refuses.includes('lastRecord'));
+      expect(data.meterPosition?.sequenceNumber).toBe(2);
+    },
+  );
+
+  test('a meter that never answers the request for its last record costs the 20-second wait once', async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: new Date('2024-03-10T12:34:56.000Z') });
+    placeMeter([{ time: at(1, 8), mmolL: 5.6 }], { ignores: ['lastRecord'] });
+    const driver = newDriver();
+    await bleCentral.connect(ID);
+    let done = false;
+    const sync = driver.sync().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await sync;
+    expect(driver.data.lastRecordUnsupported).toBe(true);
+    meter.addReading({ time: at(2, 9), mmolL: 7.2 });
+    const again = new CareSens(structuredClone(driver.getDeviceData()));
+    const sent = meter.racpRequests.length;
+    // No time passes: the next sync does not ask again.
+    await again.sync();
+    expect(meter.racpRequests.slice(sent)).toEqual([
+      [1, 3, 1, 1, 0],
+      [4, 3, 1, 1, 0],
+    ]);
+    expect(again.data.bloodGlucoseEvents.map((event) => event.sequenceNumber)).toEqual([1, 2]);
+    expect(again.getSyncShortfall()).toBeNull();
+  });
+
+  test.each<[string, OptionalMeterRequest[], number[][]]>([
+    // Its newest number lies below the kept one: every record is asked for.
+    [
+      'names its last record',
+      [],
+      [
+        [1, 6],
+        [1, 1],
+        [4, 1],
+      ],
+    ],
+    // A request from 0xFFFE on ends at 0xFFFF: from 0 on (every record) follows.
+    [
+      'names neither its last record nor a count from a number on',
+      ['lastRecord', 'filteredCount'],
+      [
+        [1, 3, 1, 0xfe, 0xff],
+        [4, 3, 1, 0xfe, 0xff],
+        [1, 3, 1, 0, 0],
+        [4, 3, 1, 0, 0],
+      ],
+    ],
+  ])('a meter that %s delivers the readings numbered past 0xFFFF', async (_case, refuses, requests) => {
+    placeMeter([], { refuses });
+    meter.readings.push({ sequenceNumber: 0xfffe, time: at(1, 8), mmolL: 5 });
+    const driver = newDriver();
+    await syncOnce(driver);
+    // Readings 0xFFFF, 0 and 1.
+    for (const hours of [9, 10, 11]) meter.addReading({ time: at(1, hours), mmolL: 5 });
+    const sent = meter.racpRequests.length;
+    await syncOnce(driver);
+    expect(meter.racpRequests.slice(sent)).toEqual(requests);
+    expect(driver.getSyncShortfall()).toBeNull();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    const hours = async () =>
+      (await storedAnswers()).map((row) => new Date(Number(row.entryDate) * 1000).getUTCHours());
+    expect(await hours()).toEqual([8, 9, 10, 11]);
+    expect(driver.data.meterPosition?.sequenceNumber).toBe(1);
+    meter.addReading({ time: at(1, 12), mmolL: 5 });
+    await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBeNull();
+    await driver.synchroniseAnswerRepository(user, answerRepository);
+    expect(await hours()).toEqual([8, 9, 10, 11, 12]);
+  });
+
+  // Records 1 to 4 on the meter; record 3 comes garbled in the first full download.
+  test.each<[string, OptionalMeterRequest[], number, boolean]>([
+    ['under the number of a record that also came', [], 2, false],
+    ["under a number past the meter's newest", [], 9, false],
+    ['under a number past the newest, to a meter that cannot name its newest', ['lastRecord'], 9, false],
+    ['under a number before the first, undated', [], 0, true],
+    [
+      'under a number that also came, undated, to a meter that counts only all records',
+      ['filteredCount'],
+      4,
+      true,
+    ],
+  ])(
+    'a record garbled %s proves nothing about its own number: the sync says so and the next one brings it',
+    async (_case, refuses, number, undated) => {
+      placeMeter(
+        [1, 2, 3, 4].map((day) => ({ time: at(day, 8), mmolL: 4 + day })),
+        { refuses },
+      );
+      let garbled = false;
+      radio.setNotificationFault(ID, ({ characteristic, value }) => {
+        const downloadingAll = meter.racpRequests.at(-1)?.[1] === 1;
+        if (garbled || !downloadingAll || !sameUuid(characteristic, '2A18') || value[1] !== 3)
+          return undefined;
+        garbled = true;
+        return { deliver: garbledMeasurement(value, number, undated) };
+      });
+      const driver = newDriver();
+      await syncOnce(driver);
+      expect(garbled).toBe(true);
+      expect(driver.getSyncShortfall()).toBe('recordsUnread');
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      expect(driver.data.meterPosition ?? null).toBeNull();
+      await syncOnce(driver);
+      expect(driver.getSyncShortfall()).toBeNull();
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      // Each reading once, under its own day; nothing under the garbled number.
+      expect((await storedAnswers()).map((row) => [row.value, row.entryDate])).toEqual(
+        [1, 2, 3, 4].map((day) => [String(4 + day), Date.UTC(2024, 2, day, 8) / 1000]),
+      );
+      expect(driver.data.meterPosition?.sequenceNumber).toBe(4);
+    },
+  );
+
+  test('a record under its own number on a day the calendar lacks counts as delivered: no alarm, the position moves past it', async () => {
+    placeMeter([
+      { time: at(1, 8), mmolL: 5 },
+      { time: { ...at(1, 8), month: 2, day: 31 }, mmolL: 6 },
+      { time: at(3, 8), mmolL: 7 },
+    ]);
+    const driver = newDriver();
+    await syncOnce(driver);
+    expect(driver.getSyncShortfall()).toBeNull();
+    expect(driver.data.meterPosition?.sequenceNumber).toBe(3);
   });
 });
 

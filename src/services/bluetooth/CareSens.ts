@@ -11,10 +11,12 @@ import { Utility } from '../../core/Utility';
 import { isPlausibleReading } from '../../models/ranges/plausibility';
 import {
   BLOOD_GLUCOSE_SERVICE,
-  loadBloodGlucoseMeasurements,
+  downloadBloodGlucoseRecords,
+  judgeDownload,
   loadCountBloodGlucoseRecords,
   loadLastBloodGlucoseRecord,
-  type BloodGlucoseDownload,
+  type JudgedDownload,
+  type RecordDownload,
 } from './BloodGlucoseService';
 import { addDeliveredReadings, getDeliveredReadings } from './DeliveredReadings';
 import {
@@ -55,6 +57,11 @@ export interface CareSensData {
   meterPosition?: MeterPosition | null;
   /** Kept by earlier versions: the meter's highest sequence number at the last download. */
   meterLastSequenceNumber?: number;
+  /**
+   * The meter refused, or never answered, the request for its newest record: it is not asked
+   * again, and each download starts at the kept position.
+   */
+  lastRecordUnsupported?: boolean;
   batteryLevel?: number;
   serialNumber?: string;
 }
@@ -202,15 +209,16 @@ export class CareSens extends BaseDevice<CareSensData> {
   }
 
   /**
-   * Downloads what the meter holds beyond the kept position and merges it. The meter's newest
+   * Downloads what the meter holds from the kept position on and merges it. The meter's newest
    * record tells whether there is anything new and whether the meter still holds the memory
-   * kept: a record of the kept position's number with another time, or a newest number below
-   * it (memory cleared, or numbers wrapped past 0xFFFF), means a memory other than the one
-   * kept, and all records are asked for. The position moves only when every record the meter
-   * counts arrived whole; otherwise the next synchronisation asks for the same records again.
+   * kept: a newest number below the kept one (memory cleared, or numbers wrapped past 0xFFFF)
+   * means a memory other than the one kept, and all records are asked for. The download starts
+   * at the kept position's own record, which shows that the meter still holds that memory. The
+   * position moves only when every record up to the meter's newest arrived whole; otherwise the
+   * next synchronisation asks for the same records again.
    */
   async loadBloodGlucoseMeasurements(serviceList: ServiceList): Promise<void> {
-    const newest = await loadLastBloodGlucoseRecord(this.id, serviceList);
+    const newest = await this.loadNewestRecord(serviceList);
     if (newest === null) {
       // An empty meter: whatever it records next starts a memory of its own.
       this.data.meterPosition = null;
@@ -218,54 +226,105 @@ export class CareSens extends BaseDevice<CareSensData> {
     }
     const position = this.data.meterPosition ?? null;
     if (position !== null && newest !== undefined && sameRecord(position, newest)) return;
-    // Without the newest record nothing tells whether the numbers wrapped: all are asked for.
-    const anchored =
-      position !== null && newest !== undefined && newest.sequenceNumber > position.sequenceNumber;
-    let first = anchored ? position.sequenceNumber : null;
-    let download = await this.downloadAndMerge(serviceList, first);
-    if (first !== null && !download.linkLost) {
-      // The download starts at the kept position's record: the same record, or another memory.
-      const anchor = download.bloodGlucoseEvents.find((event) => event.sequenceNumber === first);
-      if (anchor === undefined || !sameRecord(position!, anchor)) {
-        first = null;
-        this.data.meterPosition = null;
-        download = await this.downloadAndMerge(serviceList, null);
-      }
-    }
-    if (download.linkLost) return this.noteShortfall('linkLost');
-    if (!(await this.isEverythingDelivered(serviceList, first, download))) {
-      Utility.consoleLogError('CareSens::loadBloodGlucoseMeasurements', `records of ${this.id} left unread`);
-      return this.noteShortfall('recordsUnread');
-    }
-    const last = newest ?? download.bloodGlucoseEvents[download.bloodGlucoseEvents.length - 1];
-    if (last !== undefined) this.data.meterPosition = positionOf(last);
+    const anchor =
+      position !== null && (newest === undefined || newest.sequenceNumber > position.sequenceNumber)
+        ? position
+        : null;
+    const first = anchor === null ? null : firstToAsk(anchor, newest);
+    const stoppedAtEnd = await this.downloadFrom(serviceList, anchor, newest, first);
+    // Without the newest record nothing tells whether the numbers go on at 0, which a request
+    // from a number on does not bring: from 0 on it asks for every record, the kept one among them.
+    const kept = this.data.meterPosition ?? null;
+    if (newest === undefined && stoppedAtEnd && kept !== null)
+      await this.downloadFrom(serviceList, kept, undefined, 0);
   }
 
-  private async downloadAndMerge(
+  /**
+   * One download from the anchor's own record on (all records without one), merged; the
+   * position moves when it is complete. True when it was complete, asked from a number above 0
+   * on, and its last record was numbered 0xFFFF.
+   */
+  private async downloadFrom(
     serviceList: ServiceList,
+    anchor: MeterPosition | null,
+    newest: BloodGlucoseEvent | undefined,
     first: number | null,
-  ): Promise<BloodGlucoseDownload> {
-    const download = await loadBloodGlucoseMeasurements(this.id, serviceList, first);
-    // A context belongs to the measurement of its number that came with it; one whose
-    // measurement did not come (or could not be read) says nothing about any kept reading.
-    const times = new Map(download.bloodGlucoseEvents.map((event) => [event.sequenceNumber, event.dateTime]));
+  ): Promise<boolean> {
+    let download = await downloadBloodGlucoseRecords(this.id, serviceList, first);
+    let judged = judgeDownload(download, anchor?.sequenceNumber ?? null, newest ?? null);
+    if (anchor !== null && download.responseValue !== null && !download.linkLost) {
+      const own = judged.bloodGlucoseEvents.find((event) => event.sequenceNumber === anchor.sequenceNumber);
+      if (own === undefined || !sameRecord(anchor, own)) {
+        // Not the memory kept: what came belongs to another, which is asked for whole.
+        first = null;
+        this.data.meterPosition = null;
+        download = await downloadBloodGlucoseRecords(this.id, serviceList, null);
+        judged = judgeDownload(download, null, newest ?? null);
+      }
+    }
+    this.merge(judged);
+    if (download.linkLost) {
+      this.noteShortfall('linkLost');
+      return false;
+    }
+    if (!judged.complete || !(await this.countAgrees(serviceList, first, download))) {
+      Utility.consoleLogError('CareSens::loadBloodGlucoseMeasurements', `records of ${this.id} left unread`);
+      this.noteShortfall('recordsUnread');
+      return false;
+    }
+    if (judged.last !== null) this.data.meterPosition = positionOf(judged.last);
+    return (
+      first !== null &&
+      first !== 0 &&
+      download.arrivals[download.arrivals.length - 1]?.sequenceNumber === 0xffff
+    );
+  }
+
+  /**
+   * The meter's newest record: null when it holds none, undefined when it cannot say. A meter
+   * that refuses the request, or lets it time out, is marked and not asked again.
+   */
+  private async loadNewestRecord(serviceList: ServiceList): Promise<BloodGlucoseEvent | null | undefined> {
+    if (this.data.lastRecordUnsupported === true) return undefined;
+    const reply = await loadLastBloodGlucoseRecord(this.id, serviceList);
+    if (reply.kind === 'refused' || reply.kind === 'silent') {
+      Utility.consoleLogError(
+        'CareSens::loadNewestRecord',
+        `${this.id} gives no newest record (${reply.kind})`,
+      );
+      this.data.lastRecordUnsupported = true;
+      return undefined;
+    }
+    if (reply.kind === 'empty') return null;
+    return reply.kind === 'record' ? reply.record : undefined;
+  }
+
+  /**
+   * Keeps the records the download vouches for. A context belongs to the measurement of its
+   * number that came with it; one whose measurement did not come says nothing about any kept
+   * reading.
+   */
+  private merge(judged: JudgedDownload): void {
+    const times = new Map(judged.bloodGlucoseEvents.map((event) => [event.sequenceNumber, event.dateTime]));
     const contexts: KeptContextEvent[] = [];
-    for (const context of download.contextEvents) {
+    for (const context of judged.contextEvents) {
       const measurementDateTime = times.get(context.sequenceNumber);
       if (measurementDateTime !== undefined) contexts.push({ ...context, measurementDateTime });
     }
-    this.addBloodGlucoseEvents(download.bloodGlucoseEvents);
+    this.addBloodGlucoseEvents(judged.bloodGlucoseEvents);
     this.addContextEvents(contexts);
-    return download;
   }
 
-  /** Whether the download brought, whole, as many records as the meter counts for the request. */
-  private async isEverythingDelivered(
+  /**
+   * Whether the meter counts no more records for the request than arrived. A meter that cannot
+   * count, or counts only all its records while the download started at the kept position,
+   * leaves the record numbers alone to decide.
+   */
+  private async countAgrees(
     serviceList: ServiceList,
     first: number | null,
-    download: BloodGlucoseDownload,
+    download: RecordDownload,
   ): Promise<boolean> {
-    if (!download.complete) return false;
     let count: number;
     try {
       count = await loadCountBloodGlucoseRecords(this.id, serviceList, undefined, first);
@@ -274,12 +333,13 @@ export class CareSens extends BaseDevice<CareSensData> {
         this.noteShortfall('linkLost');
         return false;
       }
-      // A meter that cannot count: nothing proves that no record went missing.
-      Utility.consoleLogError('CareSens::isEverythingDelivered', `no record count from ${this.id}`);
-      return false;
+      Utility.consoleLogError('CareSens::countAgrees', `no record count from ${this.id}`);
+      return true;
     }
-    const arrived = new Set(download.bloodGlucoseEvents.map(measurementKey));
-    return arrived.size + download.invalidSequenceNumbers.length >= count;
+    // The meter counts by number: after its numbers wrapped, a count from a number on also
+    // counts older records above it, which came too.
+    const arrived = new Set(download.arrivals.map((arrival) => arrival.sequenceNumber));
+    return arrived.size >= count;
   }
 
   async sync(): Promise<void> {
@@ -473,6 +533,15 @@ function highestNumbered(events: BloodGlucoseEvent[]): BloodGlucoseEvent | null 
   for (const event of events)
     if (latest === null || event.sequenceNumber > latest.sequenceNumber) latest = event;
   return latest;
+}
+
+/**
+ * The first number to ask for from the kept position on: the position's own record. A meter
+ * that cannot name its newest record and stands at 0xFFFF may go on at 0, which a request from
+ * 0xFFFF on would not bring: it is asked from 0.
+ */
+function firstToAsk(position: MeterPosition, newest: BloodGlucoseEvent | undefined): number {
+  return newest === undefined && position.sequenceNumber === 0xffff ? 0 : position.sequenceNumber;
 }
 
 /** The meter's clock has no zone: the phone may have moved since the position was kept. */

@@ -7,6 +7,7 @@ import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
 import {
   CAP_EVENT,
   PEN_CAP_CURRENT_TIME,
+  PEN_CAP_EVENTS,
   PEN_CAP_SCREEN_ORIENTATION,
   SimulatedPenCap,
 } from '../../platform/bluetooth/SimulatedPenCap';
@@ -175,6 +176,101 @@ describe('synchronisation with the cap', () => {
   });
 });
 
+describe('events lost on the way', () => {
+  // What the air does in one sync: the notification of an event lost, or the link dropped where
+  // an event would have gone out.
+  type Air = { lose?: number; dropAt?: number };
+  const idOf = (value: number[]) => value[0]! | (value[1]! << 8);
+
+  test.each<[string, () => void, Air[], number[], (string | null)[], number]>([
+    [
+      'one closing of three lost: the next sync asks from the event before it',
+      () => [100, 200, 300].forEach((at) => cap.inject(at)),
+      [{ lose: 4 }, {}, {}],
+      [0, 3, 6],
+      ['recordsUnread', null, null],
+      3,
+    ],
+    [
+      'a cap whose ids skip one: one more download, then no alarm',
+      () => {
+        cap.inject(100);
+        // Ids 4 and 5 follow 2: the cap never logged a 3.
+        for (const [id, type, time] of [
+          [4, CAP_EVENT.OPEN, 300],
+          [5, CAP_EVENT.CLOSE, 310],
+        ])
+          cap.log.push({ id: id!, type: type!, resetCount: 2, time: time!, payload: [0, 0] });
+      },
+      [{}, {}, {}],
+      [0, 2, 5],
+      ['recordsUnread', null, null],
+      2,
+    ],
+    [
+      'events of unknown types between injections: nothing missing',
+      () => {
+        cap.inject(100);
+        cap.addEvent(0x63, [1, 2]);
+        cap.addEvent(0x64);
+        cap.inject(300);
+      },
+      [{}, {}],
+      [0, 6],
+      [null, null],
+      2,
+    ],
+    [
+      'the link dropping before the download reaches the gap: the gap is asked for again',
+      () => [100, 200, 300].forEach((at) => cap.inject(at)),
+      [{ lose: 4 }, { dropAt: 3 }, {}, {}],
+      [0, 3, 3, 6],
+      ['recordsUnread', 'linkLost', null, null],
+      3,
+    ],
+    [
+      'the same event lost again in the download that asked for it: given up, as an id the cap skips',
+      () => [100, 200, 300].forEach((at) => cap.inject(at)),
+      [{ lose: 4 }, { lose: 4 }, {}],
+      [0, 3, 6],
+      ['recordsUnread', null, null],
+      2,
+    ],
+  ])('%s', async (_case, fill, airs, requests, shortfalls, stored) => {
+    placeCap();
+    fill();
+    let record = newDriver().getDeviceData();
+    const said: (string | null)[] = [];
+    for (const air of airs) {
+      radio.setNotificationFault(ID, ({ characteristic, value }) => {
+        if (characteristic !== PEN_CAP_EVENTS) return undefined;
+        if (idOf(value) === air.lose) return 'lost';
+        return idOf(value) === air.dropAt ? 'linkDrops' : undefined;
+      });
+      const driver = new InsulCheck(structuredClone(record));
+      await syncOnce(driver);
+      await driver.synchroniseAnswerRepository(user, answerRepository);
+      said.push(driver.getSyncShortfall());
+      record = driver.getDeviceData();
+    }
+    expect(cap.eventRequests).toEqual(requests);
+    expect(said).toEqual(shortfalls);
+    expect(await storedAnswers()).toHaveLength(stored);
+    expect(record.data.eventGaps).toEqual([]);
+  });
+
+  test('gaps a stored record holds malformed read as none', () => {
+    const errors = vi.spyOn(Utility, 'consoleLogError');
+    const driver = newDriver({
+      eventGaps: [{ after: 3, before: 5 }, { after: 'x' }, { after: 7, before: 8 }] as never,
+    });
+    expect(driver.getEventGaps()).toEqual([{ after: 3, before: 5 }]);
+    expect(newDriver({ eventGaps: 'none' as never }).getEventGaps()).toEqual([]);
+    expect(errors).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+});
+
 describe('what becomes an injection answer', () => {
   const close = (id: number, time: number, resetCount = 2) => ({
     id,
@@ -269,6 +365,7 @@ describe('what becomes an injection answer', () => {
     const driver = newDriver();
     await syncOnce(driver);
     expect(driver.data.events.map((event) => event.type)).toEqual([1, 2]);
+    expect(driver.getSyncShortfall()).toBeNull();
   });
 
   test('an injection whose answer could not be stored stays unmarked and is stored at the next sync', async () => {

@@ -54,9 +54,17 @@ export interface InsulCheckEvent {
   additionalData: Record<string, number | boolean>;
 }
 
+/** Event ids missing between two that arrived in one download: the ids after `after`, before `before`. */
+export interface EventGap {
+  after: number;
+  before: number;
+}
+
 export interface InsulCheckData {
   events: InsulCheckEvent[];
   synchronisedEvents: number[];
+  /** The gaps the last download left: the next one asks from before them. */
+  eventGaps?: EventGap[];
   usage?: string;
   screenOrientation?: number;
   resetCount?: number;
@@ -102,6 +110,18 @@ function readPayload(type: number, buffer: ByteBuffer): Record<string, number | 
       break;
   }
   return payload;
+}
+
+function isEventGap(value: unknown): value is EventGap {
+  if (typeof value !== 'object' || value === null) return false;
+  const { after, before } = value as Record<string, unknown>;
+  return (
+    Number.isInteger(after) &&
+    Number.isInteger(before) &&
+    (after as number) >= 0 &&
+    (before as number) - (after as number) >= 2 &&
+    (before as number) <= 0xffffffff
+  );
 }
 
 /** The insulin-pen cap: its event log dated by the cap's own clock. */
@@ -176,11 +196,16 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
     this.data.events = merged;
   }
 
+  /**
+   * Downloads the events from the newest one kept on and merges them. The cap numbers its log
+   * one by one, so an id missing between two that arrived is an event lost on the way: the gap
+   * is kept, the next download asks from the event before it, and the sync says so. A cap whose
+   * ids skip leaves the same gap again: once a download that asked from before a gap has gone
+   * past it, the gap is dropped for good.
+   */
   async loadEvents(serviceList: ServiceList): Promise<void> {
-    const last = this.data.events[this.data.events.length - 1];
-    const request = ByteBuffer.alloc(4)
-      .writeUInt32LE(last?.id ?? 0, 0)
-      .toArray();
+    const gaps = this.getEventGaps();
+    const request = ByteBuffer.alloc(4).writeUInt32LE(this.firstEventToAsk(gaps), 0).toArray();
     const { EVENTS } = INSULCHECK_CHARACTERISTICS;
     const isEndMarker = (value: Bytes) => ByteBuffer.from(value).readUInt32LE(0) === 0;
     let values: Bytes[];
@@ -204,20 +229,69 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
       this.noteShortfall('linkLost');
     }
     const events: InsulCheckEvent[] = [];
+    // Every event that arrived whole, of whatever type: the ids a gap is judged by.
+    const arrived: number[] = [];
     for (const value of values) {
       if (isEndMarker(value)) break;
       const event = this.processEvent(value);
       if (event === null) {
         // A value cut short: the events after it are left for the next download, which asks
-        // from the last one kept, so that this one is asked for again.
+        // from the newest one kept, so that this one is asked for again.
         Utility.consoleLogError('InsulCheck::loadEvents', `malformed event after ${events.length} events`);
         this.noteShortfall('recordsUnread');
         break;
       }
+      arrived.push(event.id);
       if (KNOWN_EVENT_TYPES.has(event.type)) events.push(event);
       else Utility.consoleLogError('InsulCheck::loadEvents', `unknown event type of event ${event.id}`);
     }
     this.addNewEvents(events);
+    this.data.eventGaps = this.remainingGaps(gaps, arrived);
+  }
+
+  /** The kept gaps that a stored record holds well-formed; a record without them holds none. */
+  getEventGaps(): EventGap[] {
+    const stored: unknown = this.data.eventGaps;
+    if (stored === undefined) return [];
+    const gaps = Array.isArray(stored) ? stored.filter(isEventGap) : [];
+    if (!Array.isArray(stored) || gaps.length !== stored.length)
+      Utility.consoleLogError('InsulCheck::getEventGaps', `malformed gaps of ${this.id} skipped`);
+    return gaps;
+  }
+
+  /**
+   * The event to ask from: the newest kept (events that fill a gap are kept after newer ones),
+   * or the one before the oldest gap.
+   */
+  private firstEventToAsk(gaps: EventGap[]): number {
+    let first = this.data.events.reduce<number | null>(
+      (newest, event) => (newest === null || event.id > newest ? event.id : newest),
+      null,
+    );
+    // The cap resends the event asked from: the one before a gap arrives and shows the gap again
+    // if its events are lost once more.
+    for (const gap of gaps) if (first === null || gap.after < first) first = gap.after;
+    return first ?? 0;
+  }
+
+  /**
+   * The gaps left after a download: the kept ones it did not get past, and the new ones it
+   * shows. A kept gap that a download from before it went past was asked for once; what is
+   * still missing of it is an id the cap skips, never reported again.
+   */
+  private remainingGaps(kept: EventGap[], arrived: number[]): EventGap[] {
+    const ids = [...new Set(arrived)].sort((a, b) => a - b);
+    const highest = ids[ids.length - 1] ?? 0;
+    const remaining = kept.filter((gap) => highest < gap.before);
+    for (let index = 1; index < ids.length; index += 1) {
+      const gap = { after: ids[index - 1]!, before: ids[index]! };
+      if (gap.before - gap.after < 2) continue;
+      if (kept.some((old) => old.after <= gap.after && gap.before <= old.before)) continue;
+      Utility.consoleLogError('InsulCheck::loadEvents', `events of ${this.id} missing after ${gap.after}`);
+      remaining.push(gap);
+      this.noteShortfall('recordsUnread');
+    }
+    return remaining;
   }
 
   /** One event record; null for the end marker and for a value too short to hold a record. */
