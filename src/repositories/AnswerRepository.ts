@@ -20,6 +20,14 @@ import {
   type ModelClass,
 } from './BaseRepository';
 import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
+import {
+  MAKE_SUMMARY,
+  oddRow,
+  splitByDays,
+  SUMMARY_PARTS,
+  SUMMARY_PARTS_PRESENT,
+  SUMMARY_TABLE,
+} from './AnswerDaySummary';
 
 export const TABLE_NAME = 'Answer';
 
@@ -80,27 +88,72 @@ const CHART_ROWS_BETWEEN =
   'AND entryDate >= ? AND entryDate <= ? ORDER BY entryDate DESC, id DESC);';
 
 /**
- * A row whose value might read otherwise by the app's rule than by the database's: a value that
- * is not a text that the database writes back the same after reading it as a number (so "5.60",
- * "1e1", " 5" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
- * number (such a date lies in no column of a chart's points).
- */
-const ODD_ROW = "typeof(value) <> 'text' OR value + 0 <> value OR typeof(entryDate) <> 'integer'";
-
-/**
- * One question's answers of one user counted per column of a chart, for `count` columns: per
+ * One question's answers of one user counted per column of a chart, for the given columns: per
  * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
  * highest value read as a number, and how many rows are odd as above (then the lowest and the
- * highest say nothing). Each column is one seek of the question's index. Parameters, per
- * column: its number, the user, the question, its first entry second and the first second after.
+ * highest say nothing). A column of a day or less is one seek of the question's index; a longer
+ * one reads its whole days from the day summary and only its partial days at both ends from
+ * the answers. Parameters, per column: its number, then those of its parts.
  */
-function chartColumnsSql(count: number): string {
-  const column =
-    'SELECT ? AS col, COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, ' +
-    `MAX(CAST(value AS REAL)) AS high, COALESCE(SUM(${ODD_ROW}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
-    'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
-  return `${Array<string>(count).fill(column).join(' UNION ALL ')};`;
+const COLUMN_OF_ROWS =
+  'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
+  `COALESCE(SUM(${oddRow('')}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
+  'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
+/** The same of whole days, from the summary, which holds each value's number and oddness. */
+const COLUMN_OF_DAYS =
+  'SELECT SUM(count), MIN(number), MAX(number), SUM(odd * count) ' +
+  `FROM ${SUMMARY_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ?`;
+
+function chartColumnsStatement(
+  user: string,
+  questionUniqueId: string,
+  spans: readonly AnswerColumnSpan[],
+): [string, SqlParam[]] {
+  const selects: string[] = [];
+  const params: SqlParam[] = [];
+  for (const span of spans) {
+    const split = splitByDays(user, questionUniqueId, span.from, span.to, COLUMN_OF_ROWS, COLUMN_OF_DAYS);
+    selects.push(
+      split.parts.length === 1
+        ? `SELECT ? AS col, * FROM (${COLUMN_OF_ROWS})`
+        : 'SELECT ? AS col, SUM(count) AS count, MIN(low) AS low, MAX(high) AS high, SUM(odd) AS odd ' +
+            `FROM (${split.parts.join(' UNION ALL ')})`,
+    );
+    params.push(span.column, ...split.params);
+  }
+  return [`${selects.join(' UNION ALL ')};`, params];
 }
+
+/**
+ * One question's answers of one user in a range of entry seconds, both included, counted by
+ * stored value (NULL, texts and binary values apart). Parameters as `splitByDays` gives them.
+ */
+const VALUES_OF_ROWS =
+  'SELECT value, COUNT(*) AS count FROM Answer WHERE userUniqueId = ? AND questionUniqueId = ? ' +
+  'AND entryDate >= ? AND entryDate < ? GROUP BY value';
+const VALUES_OF_DAYS =
+  'SELECT CASE WHEN kind >= 2 THEN NULL ELSE value END, SUM(count) ' +
+  `FROM ${SUMMARY_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ? GROUP BY 1`;
+
+/**
+ * The values of one question's answers (the first) at the entry seconds of another question's
+ * answers (the second) in a range, both included: the answers of the very same entry date for
+ * whole seconds, and for an entry date that is no whole second those whose date lies within a
+ * second's worth of milliseconds of it (such a date reads as milliseconds; the caller keeps
+ * those of the same second). Parameters: the user, the first question, the user, the second
+ * question, the range; then the first question, the range, the user and the second question,
+ * the range.
+ */
+const VALUES_AT_SECONDS_OF =
+  'SELECT id, entryDate, value FROM Answer WHERE userUniqueId = ? AND questionUniqueId = ? AND entryDate IN (' +
+  'SELECT entryDate FROM Answer WHERE userUniqueId = ? AND questionUniqueId = ? ' +
+  "AND entryDate >= ? AND entryDate <= ? AND typeof(entryDate) = 'integer') " +
+  'UNION SELECT at.id, at.entryDate, at.value FROM Answer AS of JOIN Answer AS at ' +
+  'ON at.userUniqueId = of.userUniqueId AND at.questionUniqueId = ? ' +
+  'AND at.entryDate > of.entryDate - 1000 AND at.entryDate < of.entryDate + 1000 ' +
+  "AND at.entryDate >= ? AND at.entryDate <= ? AND typeof(at.entryDate) = 'real' " +
+  'WHERE of.userUniqueId = ? AND of.questionUniqueId = ? AND of.entryDate >= ? AND of.entryDate <= ? ' +
+  "AND typeof(of.entryDate) = 'real';";
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const numberOrNull = (value: unknown): value is number | null =>
@@ -247,6 +300,28 @@ const PERIODS: Record<string, 'day' | 'week' | 'month' | 'year'> = {
   year: 'year',
 };
 
+/** The entry seconds of the last day, week, month or year up to now; any other period is only now. */
+export function lastPeriodSeconds(
+  period: string,
+  now: Datetime = Datetime.now(),
+): { from: number; to: number } {
+  const unit = PERIODS[String(period).toLowerCase()];
+  const from = unit ? now.subtractPeriod(1, unit) : now;
+  return { from: toUnixSeconds(from), to: toUnixSeconds(now) };
+}
+
+/** How many answers of a range hold one stored value (null: none, or a binary one). */
+export interface AnswerValueCount {
+  value: string | null;
+  count: number;
+}
+
+/** A value of an answer and its entry second, as its model reads the stored date. */
+export interface AnswerAtSecond {
+  entrySecond: number;
+  value: string | null;
+}
+
 /**
  * The one owner of the table Answer. The table is append-only: a changed answer is a new row,
  * and the only change to a stored row is its upload flag going to 1 once the server confirmed it.
@@ -293,8 +368,10 @@ export class AnswerRepository extends BaseRepository {
       ),
     ];
     const columnsRead = this.doPromiseTransaction<{ name: string }>('PRAGMA table_info(Answer);', [], false);
-    // Taken below; a failure of the first index must not leave this one unhandled.
+    const summaryRead = this.doPromiseTransaction<{ present: number }>(...SUMMARY_PARTS_PRESENT, false);
+    // Taken below; a failure of the first index must not leave these unhandled.
     columnsRead.catch(() => {});
+    summaryRead.catch(() => {});
     await entryDateIndex;
     await Promise.all(otherIndexes);
     try {
@@ -305,6 +382,14 @@ export class AnswerRepository extends BaseRepository {
     } catch (error) {
       this.consoleLog('error', error);
       throw error;
+    }
+    try {
+      if ((await summaryRead).getModelAtIndex(0)?.present !== SUMMARY_PARTS) {
+        await this.transactionBehindOpening(MAKE_SUMMARY);
+      }
+    } catch (error) {
+      // Made at the next start; until then the reads that count by day fail, each logging it.
+      this.consoleLogError('AnswerRepository::initialiseAsync: the day summary', error);
     }
   }
 
@@ -785,8 +870,7 @@ export class AnswerRepository extends BaseRepository {
     if (spans.length === 0) return [];
     const user = this.currentUserUniqueId();
     const result = await this.doPromiseTransaction<Record<string, unknown>>(
-      chartColumnsSql(spans.length),
-      spans.flatMap((span) => [span.column, user, questionUniqueId, span.from, span.to]),
+      ...chartColumnsStatement(user, questionUniqueId, spans),
       false,
     );
     const read: AnswerColumnRow[] = [];
@@ -802,10 +886,74 @@ export class AnswerRepository extends BaseRepository {
 
   /** The answers of the last day, week, month or year up to now; any other period gives only now. */
   getAnswersForQuestionForLast(question: Question, period: string): Promise<RepositoryResult<Answer>> {
-    const now = Datetime.now();
-    const unit = PERIODS[String(period).toLowerCase()];
-    const from = unit ? now.subtractPeriod(1, unit) : now;
-    return this.getAnswersForQuestionBetween(question, toUnixSeconds(from), toUnixSeconds(now));
+    const { from, to } = lastPeriodSeconds(period);
+    return this.getAnswersForQuestionBetween(question, from, to);
+  }
+
+  /**
+   * One question's answers in the range, both bounds included, counted by stored value: what
+   * rating each answer on its own would give, without reading each of them. NULL and binary
+   * values are counted as no value (null). A record that does not read as a count is skipped
+   * and logged.
+   */
+  async getValueCountsForQuestionBetween(
+    question: Question,
+    from: number,
+    to: number,
+  ): Promise<AnswerValueCount[]> {
+    const split = splitByDays(
+      this.currentUserUniqueId(),
+      String(question.getUniqueId()),
+      from,
+      to + 1,
+      VALUES_OF_ROWS,
+      VALUES_OF_DAYS,
+    );
+    const result = await this.doPromiseTransaction<Record<string, unknown>>(
+      `SELECT value, SUM(count) AS count FROM (${split.parts.join(' UNION ALL ')}) GROUP BY value;`,
+      split.params,
+      false,
+    );
+    const counts: AnswerValueCount[] = [];
+    for (const row of result.getRows()) {
+      if (!isCount(row.count)) {
+        this.consoleLogError('AnswerRepository::getValueCountsForQuestionBetween: skipped a row');
+        continue;
+      }
+      if (row.count > 0)
+        counts.push({ value: typeof row.value === 'string' ? row.value : null, count: row.count });
+    }
+    return counts;
+  }
+
+  /**
+   * The answers of one question taken at the entry second of an answer of another in the range
+   * (both bounds included): each with its entry second as its model gives it and its value
+   * (binary values as none). The second question's answers are not read.
+   */
+  async getValuesAtEntrySecondsOf(
+    question: Question,
+    ofQuestion: Question,
+    from: number,
+    to: number,
+  ): Promise<AnswerAtSecond[]> {
+    const user = this.currentUserUniqueId();
+    const asked = String(question.getUniqueId());
+    const of = String(ofQuestion.getUniqueId());
+    const result = await this.doPromiseTransaction<Record<string, unknown>>(
+      VALUES_AT_SECONDS_OF,
+      [user, asked, user, of, from, to, asked, from, to, user, of, from, to],
+      false,
+    );
+    const read: AnswerAtSecond[] = [];
+    for (const row of result.getRows()) {
+      if (typeof row.entryDate !== 'number' || !Number.isFinite(row.entryDate)) continue;
+      read.push({
+        entrySecond: new TimestampDateTime(row.entryDate).getUnixTime(),
+        value: typeof row.value === 'string' ? row.value : null,
+      });
+    }
+    return read;
   }
 
   /** The sum of the values in the range from one originator; 0 when there are none. */

@@ -94,7 +94,12 @@ describe('glucose chunks', () => {
     draw(
       <ChartChunkedRangeView {...input([...monday, ...tuesday], [], onDataSelected)} setYRange={setYRange} />,
     );
-    fireEvent.click(screen.getAllByTestId('ChartSegment')[0]!);
+    const columns = screen.getAllByTestId('ChartSegment');
+    // Each column is a button of its own, which the keyboard and screen readers reach.
+    expect(columns.map((column) => [column.tagName, column.getAttribute('type')])).toEqual(
+      columns.map(() => ['BUTTON', 'button']),
+    );
+    fireEvent.click(columns[0]!);
     expect(onDataSelected).toHaveBeenCalledWith(monday);
     expect(setYRange).toHaveBeenLastCalledWith(10);
   });

@@ -381,15 +381,23 @@ const IN_RANGE: readonly string[] = [INDICATE.GOOD];
 const LOW: readonly string[] = [INDICATE.BAD_LOW, INDICATE.WARN_LOW];
 const HIGH: readonly string[] = [INDICATE.BAD_HIGH, INDICATE.WARN_HIGH];
 
+function addToSummary(summary: InsightSummaryCounts, indicate: string, count: number): void {
+  if (IN_RANGE.includes(indicate)) summary.inRange += count;
+  else if (LOW.includes(indicate)) summary.low += count;
+  else if (HIGH.includes(indicate)) summary.high += count;
+}
+
 /** Readings in range, low and high; a reading of any other class counts in none of them. */
 export function calculateInsightSummary(indicator: IndicatorSource | null | undefined): InsightSummaryCounts {
   const summary = { inRange: 0, low: 0, high: 0 };
-  for (const record of indicator?.getIndicators() ?? []) {
-    const indicate = record.getIndicate() ?? '';
-    if (IN_RANGE.includes(indicate)) summary.inRange++;
-    else if (LOW.includes(indicate)) summary.low++;
-    else if (HIGH.includes(indicate)) summary.high++;
-  }
+  for (const record of indicator?.getIndicators() ?? []) addToSummary(summary, record.getIndicate() ?? '', 1);
+  return summary;
+}
+
+/** The same summary of readings counted by class. */
+export function calculateInsightSummaryOfCounts(counts: ReadonlyMap<string, number>): InsightSummaryCounts {
+  const summary = { inRange: 0, low: 0, high: 0 };
+  for (const [indicate, count] of counts) addToSummary(summary, indicate, count);
   return summary;
 }
 

@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import type { Answer } from '../../models/Answer';
 import { NavigationBarSegmented } from '../Header/NavigationBarSegmented';
 import { useStoreManager } from '../Hooks/serviceHooks';
 import { BaseText2 } from '../Text/BaseText2';
 import { ProgressGauge } from '../Tile/ProgressGauge';
 import { View } from '../View';
-import { calculateInsightSummary, insightSelectorValues } from './ChartHelpers';
+import { insightSelectorValues } from './ChartHelpers';
 import type { InsightSummaryCounts } from './ChartModel';
+import { loadGlucoseInsight, NO_GLUCOSE_INSIGHT, type GlucoseInsight } from './glucoseInsight';
 import { InsightSummary } from './InsightSummary';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -16,40 +16,20 @@ export function inRangePercentage({ inRange, low, high }: InsightSummaryCounts):
   return total === 0 ? 0 : Math.floor((inRange / total) * 100);
 }
 
-interface GlucoseAnswers {
-  readings: Answer[];
-  mealTimes: Answer[];
-}
-
 /** The share of the period's glucose readings in range, and the counts in, below and above. */
 export function ChartInsightBloodGlucose() {
   const intl = useIntl();
   const storeManager = useStoreManager();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [answers, setAnswers] = useState<GlucoseAnswers>({ readings: [], mealTimes: [] });
+  const [insight, setInsight] = useState<GlucoseInsight>(NO_GLUCOSE_INSIGHT);
   const choice = insightSelectorValues[selectedIndex] ?? insightSelectorValues[0]!;
   useLatestLoad(
     'ChartInsightBloodGlucose::load',
-    async () => {
-      const questions = storeManager.getQuestionRepository();
-      const store = storeManager.getAnswerRepository();
-      const reading = questions.getQuestionLatestBloodGlucoseReading();
-      const mealTime = questions.getQuestionLatestMealTimeForBloodGlucose();
-      const [readings, mealTimes] = await Promise.all([
-        reading ? store.getAnswersForQuestionForLast(reading, choice.value) : null,
-        mealTime ? store.getAnswersForQuestionForLast(mealTime, choice.value) : null,
-      ]);
-      return { readings: readings?.getModels() ?? [], mealTimes: mealTimes?.getModels() ?? [] };
-    },
-    setAnswers,
+    () => loadGlucoseInsight(storeManager, choice.value),
+    setInsight,
     [choice.value],
   );
-  const summary = useMemo(() => {
-    const log = storeManager.getLogRepository().getBloodGlucoseLog();
-    return calculateInsightSummary(
-      log?.getValueRangeIndicatorForAnswers(answers.readings, answers.mealTimes),
-    );
-  }, [answers, storeManager]);
+  const { summary } = insight;
   const percentage = inRangePercentage(summary);
   return (
     <View testID="ChartInsightBloodGlucose" style={{ width: '100%', alignItems: 'center' }}>
@@ -60,7 +40,7 @@ export function ChartInsightBloodGlucose() {
           onChange={(_item, index) => setSelectedIndex(index)}
         />
       </View>
-      {answers.readings.length > 0 ? (
+      {insight.readings > 0 ? (
         <View style={{ marginTop: 28 }}>
           <ProgressGauge percentage={percentage} size={180} degrees={180} testID="InRangeGauge">
             <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>

@@ -4,8 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { storeManager } from '../../app/serviceHub';
 import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
-import { answerRepository } from '../../repositories/AnswerRepository';
-import { RepositoryResult } from '../../repositories/BaseRepository';
+import { answerRepository, lastPeriodSeconds } from '../../repositories/AnswerRepository';
 import { makeAnswerDatabase, startClean, storeReadings } from '../../screens/home/test/homeFixtures';
 import { freshRegistry, storeAnswer, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
 import { renderKit } from '../../test/renderKit';
@@ -135,15 +134,16 @@ describe('blood glucose', () => {
 
   test('the second choice loads its own period; a late reply for the first choice is dropped', async () => {
     await storeReadings('BLOOD_GLUCOSE_READING', [['5.5', 20 * 24 * HOUR]]);
-    const real = answerRepository.getAnswersForQuestionForLast.bind(answerRepository);
+    const real = answerRepository.getValueCountsForQuestionBetween.bind(answerRepository);
+    const weekStart = lastPeriodSeconds('WEEK').from;
     let releaseWeek: (() => void) | undefined;
-    vi.spyOn(answerRepository, 'getAnswersForQuestionForLast').mockImplementation(
-      async (question, period) => {
-        const reply = await real(question, period);
-        if (period === 'WEEK' && !releaseWeek) {
+    vi.spyOn(answerRepository, 'getValueCountsForQuestionBetween').mockImplementation(
+      async (question, from, to) => {
+        const reply = await real(question, from, to);
+        if (from >= weekStart - 5 && !releaseWeek) {
           // The first week load answers only after the month load has been shown.
           await new Promise<void>((resolve) => (releaseWeek = resolve));
-          return new RepositoryResult<Answer>();
+          return [];
         }
         return reply;
       },
@@ -170,7 +170,7 @@ describe('blood glucose', () => {
 
   test('a failed load is logged and leaves the panel as it was', async () => {
     const logged = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
-    vi.spyOn(answerRepository, 'getAnswersForQuestionForLast').mockRejectedValue(new Error('disk gone'));
+    vi.spyOn(answerRepository, 'getValueCountsForQuestionBetween').mockRejectedValue(new Error('disk gone'));
     renderKit(<ChartInsightBloodGlucose />);
     await waitFor(() => expect(logged).toHaveBeenCalled());
     expect(screen.getAllByTestId('RangeSummaryNumber').map((n) => n.textContent)).toEqual(['0', '0', '0']);

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { Utility } from '../../core/Utility';
 import type { Color } from '../Color';
@@ -79,6 +79,24 @@ export function markWidthOf(columnWidth: number, wideMarks = false): number {
 }
 
 /**
+ * A column's press area: a plain button element, which the keyboard and screen readers reach
+ * and press as any button. A chunk holds up to 31 of them and draws them while the strip moves,
+ * so each is one element without the press, hover and focus state a general pressable keeps
+ * (which also draws a column again whenever the pointer crosses it).
+ */
+function ColumnPressArea({
+  testID,
+  style,
+  onPress,
+}: {
+  testID: string;
+  style: ViewStyle;
+  onPress: () => void;
+}) {
+  return <View testID={testID} accessibilityRole="button" style={style} {...{ onClick: onPress }} />;
+}
+
+/**
  * The columns of one chunk: a guide line for a selected column, the chart's marks, and over
  * them a press area per column that selects exactly that column's points.
  */
@@ -131,10 +149,9 @@ export function ChartSegmentColumns<S extends { date: Date }>({
         </Svg>
       </View>
       {drawn.map(({ segment, left, selected }) => (
-        <Pressable
+        <ColumnPressArea
           key={segment.date.getTime()}
           testID={selected ? 'ChartSegment-selected' : 'ChartSegment'}
-          accessibilityRole="button"
           style={{ position: 'absolute', left, top: 0, width: columnWidth, height: plotBottom }}
           onPress={() => onDataSelected(selection.pointsOf(segment))}
         />

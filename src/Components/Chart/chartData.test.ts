@@ -178,7 +178,18 @@ describe('a continuous sensor: chunks read as rows give what the answers gave', 
   // spring day is 23 hours long and its week 167, the autumn day 25 and its week 169.
   const MONTHS = ['2026-03-01T00:00:00', '2026-10-01T00:00:00'];
   // Texts a reading may hold besides plain numbers; each must read as the answer rule reads it.
-  const ODD = ['not a number', '', ' 5.5 ', '0x10', '1e1', '+7.', '-.5', null, new Uint8Array([1, 2])];
+  const ODD = [
+    'not a number',
+    '',
+    ' 5.5 ',
+    '0x10',
+    '1e1',
+    '1.0e+20',
+    '+7.',
+    '-.5',
+    null,
+    new Uint8Array([1, 2]),
+  ];
 
   /**
    * A reading every five minutes of both months; with `twiceEvery`, now and then two of one second.

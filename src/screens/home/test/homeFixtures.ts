@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { userManager } from '@/app/UserManager';
 import { Answer } from '@/models/Answer';
 import QUESTION_UNIQUE_ID from '@/models/QuestionUniqueId';
@@ -5,6 +6,8 @@ import { User } from '@/models/User';
 import { answerRepository } from '@/repositories/AnswerRepository';
 import { BaseRepository } from '@/repositories/BaseRepository';
 import { makeTempDir } from '@/test/tempDir';
+// Not React hooks either: they set the registry and the unit choices.
+import { freshRegistry, useUnits as chooseUnits } from '@/screens/logEntry/test/logEntryFixtures';
 
 // Not a React hook, whatever its name says: it points the repositories at a database folder.
 const openDatabaseIn = BaseRepository.useDatabaseDirectory.bind(BaseRepository);
@@ -24,6 +27,21 @@ export function makeAnswerDatabase(): { open: () => Promise<void>; close: () => 
       dir.remove();
     },
   };
+}
+
+/**
+ * For a whole test file: a real answer table, emptied before each test with the test user
+ * signed in, a fresh log registry and the default unit choices.
+ */
+export function withCleanAnswerDatabase(): void {
+  const database = makeAnswerDatabase();
+  beforeAll(database.open);
+  afterAll(database.close);
+  beforeEach(async () => {
+    await startClean();
+    freshRegistry();
+    chooseUnits();
+  });
 }
 
 /** Empties the table and signs in the test user, with no unit choices of its own. */

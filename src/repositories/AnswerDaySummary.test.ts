@@ -1,0 +1,186 @@
+import { describe, expect, test } from 'vitest';
+import { Datetime } from '../core/Datetime';
+import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
+import { convertToStorage } from '../models/units/UnitConversions';
+import type { SqlParam } from '../platform/sqlite';
+import { withCleanAnswerDatabase, USER_ID } from '../screens/home/test/homeFixtures';
+import { useUnits } from '../screens/logEntry/test/logEntryFixtures';
+import {
+  getChartChunk,
+  getChunkData,
+  mapBasicAnswerToPoint,
+  type ChartSources,
+} from '../Components/Chart/chartData';
+import { chunkColumnRule, columnSecondsOf } from '../Components/Chart/ChartHelpers';
+import { columnsOfPoints } from '../Components/Chart/chartAggregates';
+import { chunkEndOf, chunkStartOf } from '../Components/Chart/chartChunkMath';
+import type { AnswerColumnSpan } from '../models/Answer';
+import { answerRepository, INSERT_ANSWER } from './AnswerRepository';
+import { MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
+import { eraseLocalAccount } from './LocalAccountEraser';
+import { logRepository } from './LogRepository';
+import { questionRepository } from './QuestionRepository';
+
+withCleanAnswerDatabase();
+
+const ids = QUESTION_UNIQUE_ID;
+const OTHER_USER = '44444444-4444-4444-8444-444444444444';
+const db = () => answerRepository.getDatabase();
+const run = async (sql: string, params: SqlParam[] = []) => (await db()).execute(sql, params);
+
+/** The summary as the database holds it, and as it would be made afresh from the answers. */
+async function summaryBesideAFreshOne() {
+  const read = `SELECT * FROM ${SUMMARY_TABLE} ORDER BY userUniqueId, questionUniqueId, day, kind, value`;
+  const held = (await run(read)).rows;
+  await (await db()).transaction(MAKE_SUMMARY);
+  return { held, fresh: (await run(read)).rows };
+}
+
+const insert = (id: string, value: SqlParam, entryDate: SqlParam, user: SqlParam = USER_ID) =>
+  run(INSERT_ANSWER, [id, ids.BLOOD_GLUCOSE_READING, user, value, entryDate, 0, null]);
+
+describe('the day summary of the answers', () => {
+  test('is kept by every insert, change and removal as making it afresh gives it', async () => {
+    const day = 1_780_000_000;
+    const values: SqlParam[] = [
+      '5.5',
+      '5.5',
+      '5.50',
+      '5.0',
+      '5',
+      '',
+      null,
+      ' 5 ',
+      '1e1',
+      new Uint8Array([7]),
+    ];
+    for (const [k, value] of values.entries()) await insert(`v${k}`, value, day + k * 3_600);
+    // Before 1970, on a day's first second, a fraction of a second, no date, a text date.
+    for (const [k, entryDate] of [-1, -86_400, 86_400, day + 0.5, null, 'soon'].entries())
+      await insert(`d${k}`, '6.1', entryDate);
+    await insert('u', '6.1', day, null);
+    await insert('o', '6.1', day, OTHER_USER);
+    await run('UPDATE Answer SET savedToCloud = 1');
+    await run("UPDATE Answer SET value = '7.7' WHERE uniqueId = 'v0'");
+    await run("UPDATE Answer SET value = value WHERE uniqueId = 'v1'");
+    await run("UPDATE Answer SET entryDate = entryDate + 86400 WHERE uniqueId IN ('v2', 'd3')");
+    await run("UPDATE Answer SET entryDate = 'later' WHERE uniqueId = 'v3'");
+    await run("UPDATE Answer SET userUniqueId = ? WHERE uniqueId = 'v4'", [OTHER_USER]);
+    await run("UPDATE Answer SET questionUniqueId = ? WHERE uniqueId = 'v5'", [ids.MEAL_TIME]);
+    await run("DELETE FROM Answer WHERE uniqueId IN ('v6', 'd0')");
+    const { held, fresh } = await summaryBesideAFreshOne();
+    expect(held).toEqual(fresh);
+    // Counted: 8 of the ten values (one moved to a text date, one removed), 3 of the dates
+    // (one removed, no date, a text date), the other user's row; not the row without a user.
+    expect(held.reduce((total, row) => total + Number(row.count), 0)).toBe(8 + 3 + 1);
+    await run('DELETE FROM Answer');
+    expect((await run(`SELECT * FROM ${SUMMARY_TABLE}`)).rows).toEqual([]);
+  });
+
+  test('an older file gets it made from its answers at the next start, and only once', async () => {
+    for (let k = 0; k < 50; k++) await insert(`a${k}`, String(4 + (k % 9)), 1_780_000_000 + k * 7_000);
+    const expected = (await summaryBesideAFreshOne()).fresh;
+    await run('DROP TRIGGER answer_day_summary_insert');
+    await run(`DROP TABLE ${SUMMARY_TABLE}`);
+    await insert('late', '9.25', 1_780_000_000);
+    await answerRepository.initialiseAsync();
+    const { held, fresh } = await summaryBesideAFreshOne();
+    expect(held).toEqual(fresh);
+    expect(held).not.toEqual(expected);
+    // In place, it is not made again: a count changed by hand stays as it is.
+    await run(`UPDATE ${SUMMARY_TABLE} SET count = 99 WHERE value = '9.25'`);
+    await answerRepository.initialiseAsync();
+    expect((await run(`SELECT count FROM ${SUMMARY_TABLE} WHERE value = '9.25'`)).rows).toEqual([
+      { count: 99 },
+    ]);
+  });
+
+  test("goes with the account that is erased; another account's stays", async () => {
+    await insert('mine', '5', 1_780_000_000);
+    await insert('theirs', '6', 1_780_000_000, OTHER_USER);
+    await eraseLocalAccount(USER_ID);
+    const left = (await run(`SELECT userUniqueId, value FROM ${SUMMARY_TABLE}`)).rows;
+    expect(left).toEqual([{ userUniqueId: OTHER_USER, value: '6' }]);
+  });
+});
+
+describe('a year of a sensor per month column: the summary gives what the answers gave', () => {
+  const sources: ChartSources = {
+    answers: answerRepository,
+    questions: questionRepository,
+    bmiLog: () => logRepository.getBmiLog(),
+  };
+  const glucose = { questionIds: [ids.BLOOD_GLUCOSE_READING], mapAnswerToPoint: mapBasicAnswerToPoint };
+  /** Today's statement of a column: one seek of the answers over all its seconds. */
+  const COLUMN =
+    'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
+    "COALESCE(SUM(typeof(value) <> 'text' OR value + 0 <> value OR value GLOB '*[^0-9.-]*' " +
+    "OR typeof(entryDate) <> 'integer'), 0) AS odd FROM Answer WHERE userUniqueId = ? " +
+    'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
+
+  /** A reading every ten minutes of 2026, its values as the unit's input stores them. */
+  async function seedYear(valueAt: (index: number) => SqlParam) {
+    const from = Datetime.fromDate(new Date('2026-01-01T00:00:00')).toTimestamp();
+    const to = Datetime.fromDate(new Date('2027-01-01T00:00:00')).toTimestamp();
+    const statements = [];
+    for (let second = from - 3_600, index = 0; second < to + 3_600; second += 600, index++)
+      statements.push({
+        sql: INSERT_ANSWER,
+        params: [`y${index}`, ids.BLOOD_GLUCOSE_READING, USER_ID, valueAt(index), second, 1, null],
+      });
+    await (await db()).transaction(statements);
+  }
+
+  async function expectYearAsToday() {
+    const start = chunkStartOf(Datetime.fromDate(new Date('2026-06-15T12:00:00')), 'Year');
+    const end = chunkEndOf(start, 'Year');
+    const rule = chunkColumnRule(start, end, 'Year');
+    const spans: AnswerColumnSpan[] = columnSecondsOf(rule, start.toTimestamp(), end.toTimestamp());
+    const today: Record<string, unknown>[] = [];
+    for (const span of spans) {
+      const row = (await run(COLUMN, [USER_ID, ids.BLOOD_GLUCOSE_READING, span.from, span.to])).rows[0]!;
+      today.push({ column: span.column, ...row });
+    }
+    // The summary keeps its numbers in a column of numbers, where -0 is 0.
+    const signless = (rows: object[]) =>
+      rows.map((row) =>
+        Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === 0 ? 0 : value])),
+      );
+    const columns = await answerRepository.getChartColumnsForQuestion(ids.BLOOD_GLUCOSE_READING, spans);
+    expect(signless(columns)).toEqual(signless(today));
+    const read = await getChartChunk(sources, { ...glucose, perColumn: true }, start, end, 'Year');
+    const models = columnsOfPoints(await getChunkData(sources, glucose, start, end), rule);
+    expect(read.columns!.columns).toEqual(models.columns);
+    return today;
+  }
+
+  test.each([
+    ['molar', (index: number) => (2 + ((index * 7) % 200) / 10).toFixed(1)],
+    [
+      'mgDec',
+      (index: number) => String(convertToStorage('bloodGlucose', 'mgDec', 40 + ((index * 13) % 360))),
+    ],
+  ])('in %s: counts, lowest and highest of every month, summer months included', async (unit, valueAt) => {
+    useUnits({ bloodGlucose: unit });
+    await seedYear(valueAt);
+    const columns = await expectYearAsToday();
+    expect(columns.map((column) => column.odd)).toEqual(Array<number>(12).fill(0));
+    // March and October hold the clock changes: an hour less and an hour more.
+    expect(columns.map((column) => column.count)).toEqual(
+      [31, 28, 31 - 1 / 24, 30, 31, 30, 31, 31, 30, 31 + 1 / 24, 30, 31].map((days) => days * 144),
+    );
+  });
+
+  test('odd values and dates in some months: those months by their points, the rest by the summary', async () => {
+    const odd = ['1.0e+20', ' 5 ', '5.', '-0', '', null, new Uint8Array([1])];
+    await seedYear((index) =>
+      index < 26_000 && index % 4_001 === 0 ? odd[(index / 4_001) % odd.length]! : '5.5',
+    );
+    await insert('fraction', '30', Datetime.fromDate(new Date('2026-08-10T12:00:00')).toTimestamp() + 0.5);
+    await insert('extreme', '25.5', Datetime.fromDate(new Date('2026-11-30T23:59:59')).toTimestamp());
+    const columns = await expectYearAsToday();
+    // Six months with odd values, and August with its fraction of a second.
+    expect(columns.filter((column) => Number(column.odd) > 0).length).toBe(7);
+    expect(columns[10]).toMatchObject({ odd: 0, low: 5.5, high: 25.5 });
+  });
+});

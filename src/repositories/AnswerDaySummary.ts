@@ -1,0 +1,161 @@
+import type { SqlParam, SqlStatement } from '../platform/sqlite';
+
+// A year of a continuous sensor is some 105,000 answers of one question. Reads that only count
+// them (a chart's month columns, the share of readings in range) would walk every one of them;
+// this table holds, per user, question and day, how many answers hold each stored value, so
+// that such a read walks a few rows per day instead. The database keeps it on every change of
+// the table Answer, so nothing that writes answers needs to know of it.
+
+export const SUMMARY_TABLE = 'AnswerDaySummary';
+
+/** The length of one summary day, in seconds: days of the calendar of UTC, whatever the clock. */
+export const SUMMARY_DAY = 86_400;
+
+/**
+ * A row (`NEW.`, `OLD.` or of the table Answer itself) whose value might read otherwise by the
+ * app's rule than by the database's: a value that is not a text of digits, point and minus that
+ * the database writes back the same after reading it as a number (so "5.60", "1e1", " 5",
+ * "1.0e+20" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
+ * number (such a date lies in no column of a chart's points).
+ */
+export function oddRow(row: string): string {
+  return (
+    `typeof(${row}value) <> 'text' OR CAST(${row}value + 0 AS TEXT) <> ${row}value ` +
+    `OR ${row}value GLOB '*[^0-9.-]*' ` +
+    `OR typeof(${row}entryDate) <> 'integer'`
+  );
+}
+
+/**
+ * `kind` tells what the stored value and entry date were: 1 when the entry date is no whole
+ * second, 2 when the value was NULL (held as the empty text, as the key cannot hold NULL). The
+ * value keeps the table Answer's own text affinity, so it compares as the stored one does;
+ * `number` is the value read as a number by the database and `odd` whether such rows are odd as
+ * above, both worked out once when the row is counted.
+ */
+const CREATE_SUMMARY =
+  `CREATE TABLE ${SUMMARY_TABLE}(userUniqueId TEXT NOT NULL, questionUniqueId TEXT NOT NULL, ` +
+  'day INTEGER NOT NULL, kind INTEGER NOT NULL, value TEXT NOT NULL, number REAL, ' +
+  'odd INTEGER NOT NULL, count INTEGER NOT NULL, ' +
+  'PRIMARY KEY (userUniqueId, questionUniqueId, day, kind, value)) WITHOUT ROWID;';
+
+/** The day of an entry date in seconds, rounded down also for dates before 1970 and fractions. */
+function dayOf(entryDate: string): string {
+  const truncated = `CAST(${entryDate} / ${SUMMARY_DAY} AS INTEGER)`;
+  return `(${truncated} - (${truncated} * ${SUMMARY_DAY} > ${entryDate}))`;
+}
+
+/** The key of a row of Answer (`NEW.`, `OLD.` or of the table itself) in the summary. */
+function keyOf(row: string): string[] {
+  return [
+    `${row}userUniqueId`,
+    `${row}questionUniqueId`,
+    dayOf(`${row}entryDate`),
+    `(typeof(${row}entryDate) = 'real') + 2 * (${row}value IS NULL)`,
+    `IFNULL(${row}value, '')`,
+  ];
+}
+
+/** What the summary holds of a row besides its key and count. */
+function readingOf(row: string): string[] {
+  return [`CAST(${row}value AS REAL)`, `(${oddRow(row)})`];
+}
+
+/**
+ * The rows that can be counted: a read always names its user and question and compares the
+ * entry date with numbers, which a text or binary entry date never falls between.
+ */
+function countedWhere(row: string): string {
+  return (
+    `${row}userUniqueId IS NOT NULL AND ${row}questionUniqueId IS NOT NULL ` +
+    `AND typeof(${row}entryDate) IN ('integer', 'real')`
+  );
+}
+
+const KEY_COLUMNS = 'userUniqueId, questionUniqueId, day, kind, value';
+
+function addRow(row: 'NEW.' | 'OLD.'): string {
+  return (
+    `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
+    `SELECT ${[...keyOf(row), ...readingOf(row)].join(', ')}, 1 ` +
+    `WHERE ${countedWhere(row)} ON CONFLICT DO UPDATE SET count = count + 1;`
+  );
+}
+
+function removeRow(row: 'NEW.' | 'OLD.'): string {
+  const key = keyOf(row);
+  const sameKey = ['userUniqueId', 'questionUniqueId', 'day', 'kind', 'value']
+    .map((column, i) => `${column} = ${key[i]}`)
+    .join(' AND ');
+  return (
+    `UPDATE ${SUMMARY_TABLE} SET count = count - 1 WHERE ${sameKey} AND ${countedWhere(row)}; ` +
+    `DELETE FROM ${SUMMARY_TABLE} WHERE ${sameKey} AND count <= 0;`
+  );
+}
+
+const TRIGGERS = {
+  answer_day_summary_insert: `AFTER INSERT ON Answer BEGIN ${addRow('NEW.')} END;`,
+  answer_day_summary_delete: `AFTER DELETE ON Answer BEGIN ${removeRow('OLD.')} END;`,
+  answer_day_summary_update:
+    'AFTER UPDATE OF userUniqueId, questionUniqueId, value, entryDate ON Answer ' +
+    `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} END;`,
+};
+
+/** How many of the summary's table and triggers the file holds; all of them when it is in place. */
+export const SUMMARY_PARTS_PRESENT: [string, string[]] = [
+  `SELECT COUNT(*) AS present FROM sqlite_master WHERE name IN (?, ?, ?, ?);`,
+  [SUMMARY_TABLE, ...Object.keys(TRIGGERS)],
+];
+export const SUMMARY_PARTS = 1 + Object.keys(TRIGGERS).length;
+
+/**
+ * Makes the summary afresh from the answers already stored, with the triggers that keep it, in
+ * one transaction: a file never holds a summary that misses rows.
+ */
+export const MAKE_SUMMARY: SqlStatement[] = [
+  ...Object.keys(TRIGGERS).map((name) => ({ sql: `DROP TRIGGER IF EXISTS ${name};` })),
+  { sql: `DROP TABLE IF EXISTS ${SUMMARY_TABLE};` },
+  { sql: CREATE_SUMMARY },
+  {
+    sql:
+      `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
+      `SELECT ${[...keyOf(''), ...readingOf('')].join(', ')}, COUNT(*) ` +
+      `FROM Answer WHERE ${countedWhere('')} GROUP BY 1, 2, 3, 4, 5;`,
+  },
+  ...Object.entries(TRIGGERS).map(([name, body]) => ({ sql: `CREATE TRIGGER ${name} ${body}` })),
+];
+
+/** The whole summary days inside the entry seconds `from` up to, not including, `to`. */
+export function wholeDaysOf(from: number, to: number): { first: number; end: number } | undefined {
+  const first = Math.ceil(from / SUMMARY_DAY);
+  const end = Math.floor(to / SUMMARY_DAY);
+  // A day or less is read from the answers themselves: the summary would save nothing.
+  return end - first >= 2 ? { first, end } : undefined;
+}
+
+/**
+ * A read of one user's answers to one question in the entry seconds `from` up to, not including,
+ * `to`, as the union of the answers of the partial days at both ends (`rows`, a statement over
+ * Answer given its last two parameters, the bounds) and the summary of the whole days between
+ * (`days`, over the summary, given the first day and the day after the last). The parameters
+ * of each start with the user and the question.
+ */
+export function splitByDays(
+  user: string,
+  question: string,
+  from: number,
+  to: number,
+  rows: string,
+  days: string,
+): { parts: string[]; params: SqlParam[] } {
+  const whole = wholeDaysOf(from, to);
+  if (!whole) return { parts: [rows], params: [user, question, from, to] };
+  return {
+    parts: [rows, days, rows],
+    params: [
+      ...[user, question, from, whole.first * SUMMARY_DAY],
+      ...[user, question, whole.first, whole.end],
+      ...[user, question, whole.end * SUMMARY_DAY, to],
+    ],
+  };
+}
