@@ -100,3 +100,35 @@ test('rows committed before the tab crashed are there when the app opens again, 
   expect(external).toEqual([]);
   await context.close();
 });
+
+test('a file that an older build left with deleted rows in its freed space is rewritten once, at its next open', async () => {
+  const { page, context, errors, external } = await open(opened.browser);
+  await openApp(page);
+  await page.waitForFunction(() => window.vantrelDevtools !== undefined);
+  const valueOf = async (pragma: string) => {
+    const result = await execute(page, `PRAGMA ${pragma}`);
+    return result.ok ? result.rows?.[0]?.[pragma] : result.message;
+  };
+  // What an older build did: it deleted without overwriting, and never marked the file.
+  await execute(page, 'PRAGMA secure_delete = OFF');
+  await execute(page, 'CREATE TABLE IF NOT EXISTS Older (id INTEGER PRIMARY KEY, value TEXT)');
+  await execute(page, 'INSERT INTO Older (value) VALUES (hex(randomblob(1000)))');
+  for (let i = 0; i < 6; i++) await execute(page, 'INSERT INTO Older (value) SELECT value FROM Older');
+  await execute(page, "INSERT INTO Older (value) VALUES ('kept')");
+  await execute(page, "DELETE FROM Older WHERE value <> 'kept'");
+  await execute(page, 'PRAGMA user_version = 0');
+  expect(await valueOf('freelist_count')).toBeGreaterThan(0);
+
+  await page.reload();
+  await page.waitForFunction(() => window.vantrelDevtools !== undefined);
+  expect(await valueOf('user_version')).toBe(1);
+  expect(await valueOf('freelist_count')).toBe(0);
+  expect(await valueOf('secure_delete')).toBe(1);
+  expect(await execute(page, 'SELECT value FROM Older')).toMatchObject({
+    ok: true,
+    rows: [{ value: 'kept' }],
+  });
+  expect(errors).toEqual([]);
+  expect(external).toEqual([]);
+  await context.close();
+});
