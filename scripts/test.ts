@@ -4,10 +4,9 @@
 // tests of every tier: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { LINT_STEPS, type CheckStep } from './lintSteps';
 
-interface Step {
-  name: string;
-  args: string[];
+interface Step extends CheckStep {
   /** Where the step's Vitest JSON report lands, for the totals. */
   report?: string;
   env?: Record<string, string>;
@@ -32,9 +31,7 @@ const vitest = (name: string, extra: string[]): Step => ({
 
 const steps: Step[] = [
   { name: 'typecheck', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
-  { name: 'lint', args: ['eslint', '.', '--max-warnings', '0'] },
-  { name: 'format', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
-  { name: 'dependencies', args: ['tsx', 'scripts/checkDependencies.ts'] },
+  ...LINT_STEPS,
   vitest('unit', []),
   { name: 'bench smoke', args: ['tsx', 'bench/run.ts'], env: { BENCH_SIZE: 'smoke' } },
   { name: 'build', args: ['vite', 'build', '--logLevel', 'warn'] },

@@ -7,7 +7,7 @@ import { firstPaint } from '../core/firstPaint';
 import { Utility } from '../core/Utility';
 import { Answer } from '../models/Answer';
 import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
-import { bleCentral, simulatedRadio } from '../platform/bluetooth';
+import { simulatedRadio } from '../platform/bluetooth';
 import { SimulatedGlucoseMeter } from '../platform/bluetooth/SimulatedGlucoseMeter';
 import { answerRepository } from '../repositories/AnswerRepository';
 import { userRepository } from '../repositories/UserRepository';
@@ -15,6 +15,7 @@ import { AuthorisationScreenWithIntl } from '../screens/account/AuthorisationScr
 import { apiManager } from '../services/ApiManager';
 import { CareSens } from '../services/bluetooth/CareSens';
 import { makeFakeNavigation, typeInto, useEnglishFormatter } from '../test/accountScreenKit';
+import { syncOnce } from '../test/bluetoothDriverKit';
 import { renderKit } from '../test/renderKit';
 import { setUpSyncTestKit } from '../test/syncTestKit';
 import { storeManager } from './serviceHub';
@@ -98,13 +99,8 @@ test('on Android in production start, sign-in, sync and a device sync write thei
   });
   simulatedRadio.addPeripheral(meter);
   const driver = new CareSens({ ...METER, synchronised: null, data: {} });
-  await bleCentral.connect(METER.id);
-  try {
-    await driver.sync();
-    await driver.synchroniseAnswerRepository(storeManager.getCurrentUser(), answerRepository);
-  } finally {
-    await bleCentral.disconnect(METER.id);
-  }
+  await syncOnce(driver);
+  await driver.synchroniseAnswerRepository(storeManager.getCurrentUser(), answerRepository);
   const stored = (
     await answerRepository.doPromiseTransaction('SELECT value FROM Answer', [], false)
   ).getRows();

@@ -10,9 +10,9 @@ describe('the built-in catalogue', () => {
   test('holds 31 logs and 54 questions with unique ids and slugs', () => {
     expect(LogDefinitions).toHaveLength(31);
     expect(questions).toHaveLength(54);
-    expect(new Set(LogDefinitions.map((log) => log.uniqueId)).size).toBe(31);
-    expect(byId.size).toBe(54);
-    expect(new Set(questions.map((question) => question.slug)).size).toBe(54);
+    expect(new Set(LogDefinitions.map((log) => log.uniqueId)).size).toBe(LogDefinitions.length);
+    expect(byId.size).toBe(questions.length);
+    expect(new Set(questions.map((question) => question.slug)).size).toBe(questions.length);
     for (const question of questions) expect(question.uniqueId).toMatch(UUID_V4);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { englishMessages } from '../i18n/messages';
+import { ADDED_TIP_SOURCE_IDS, TIP_SOURCE_IDS } from '../i18n/messages/catalogueIds.testdata';
 import type { TipRecord } from './TipDefinitionRecord';
 import { TipDefinitions } from './TipDefinitions';
 
@@ -43,7 +44,7 @@ describe('the tip catalogue', () => {
   });
 
   test('every id occurs once: 1 to 247 without 8 and 161, and three more', () => {
-    expect(byId.size).toBe(248);
+    expect(byId.size).toBe(tips.length);
     for (let id = 1; id <= 247; id++) expect(byId.has(id)).toBe(id !== 8 && id !== 161);
     expect(tips.filter((tip) => tip.id > 247)).toHaveLength(3);
   });
@@ -121,6 +122,12 @@ describe('the tip catalogue', () => {
     [247, 'tip_category.can_fam_physician'],
   ])('tip %d cites %s', (id, source) => {
     expect(byId.get(id)?.source).toBe(source);
+  });
+
+  test('every tip cites one of the seven references or none, and each reference is cited', () => {
+    const references = [...TIP_SOURCE_IDS, ...ADDED_TIP_SOURCE_IDS];
+    expect(references).toHaveLength(7);
+    expect(new Set(tips.map((tip) => tip.source))).toEqual(new Set(['', ...references]));
   });
 
   test('source counts per reference', () => {

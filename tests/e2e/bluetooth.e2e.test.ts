@@ -11,6 +11,7 @@ import {
 } from '../../src/platform/bluetooth/seedDevelopmentDevices';
 import { open, openApp } from './browser';
 import { openServerAndBrowser } from './serverAndBrowser';
+import { signIn } from './signIn';
 import { execute as run } from './signedInUser';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
@@ -38,17 +39,6 @@ const opened = openServerAndBrowser(async (server) => {
     },
   ]);
 });
-
-/** The server's user signs in on this phone, through the introduction and the sign-in page. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('skip-button').click();
-  await page.getByTestId('RegisterHeaderSignIn').click();
-  await page.getByTestId('SignInEmailInput').fill(EMAIL);
-  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
-  await page.getByTestId('SignInButton').click();
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 20_000 });
-}
 
 /** Opens a route by the app page's address, as typing it into the browser would. */
 async function openRoute(page: Page, route: string): Promise<void> {
@@ -87,7 +77,7 @@ function seededMeterReadings() {
 test('pairing the meter imports its readings once, shows them on its tile and on Home; Remove empties the list and Back never returns to it', async () => {
   const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
-  await signIn(page);
+  await signIn(page, EMAIL, PASSWORD, 'tab-HomeScreen');
   const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
   const { readings, glucose, newest } = seededMeterReadings();
 
@@ -186,7 +176,7 @@ type PageRadio = SimulatedRadio;
 test('an impossible record and a notification cut short: every plausible reading is stored once, the tile shows the newest plausible one', async () => {
   const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
-  await signIn(page);
+  await signIn(page, EMAIL, PASSWORD, 'tab-HomeScreen');
   const execute = (sql: string, params: (string | number)[] = []) => run(page, sql, params);
   const { readings, glucose } = seededMeterReadings();
   // The meter's newest glucose reading reads 70 mmol/L, which no blood holds.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { open, openApp, PHONE, TABLET } from './browser';
 import { openServerAndBrowser } from './serverAndBrowser';
+import { signIn } from './signIn';
 
 const EMAIL = 'charts@example.org';
 const PASSWORD = 'a long chart password';
@@ -64,7 +65,7 @@ function execute(page: Page, sql: string, params: (string | number)[] = []) {
 
 /** Signs in and waits until the month of readings has come down from the server. */
 async function signInWithReadings(page: Page) {
-  await signIn(page);
+  await signIn(page, EMAIL, PASSWORD);
   await expect
     .poll(
       async () =>
@@ -73,16 +74,6 @@ async function signInWithReadings(page: Page) {
       { timeout: 30_000 },
     )
     .toBe(DAYS * 4);
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('IntroductionScreen').waitFor();
-  await page.getByTestId('skip-button').click();
-  await page.getByTestId('RegisterHeaderSignIn').click();
-  await page.getByTestId('SignInEmailInput').fill(EMAIL);
-  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
-  await page.getByTestId('SignInButton').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
 }
 
 /** The month header as the chart writes it ("en" as "en-GB": numeric month, two-digit year). */

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { open, openApp } from './browser';
 import { openServerAndBrowser } from './serverAndBrowser';
+import { signIn } from './signIn';
 
 const USER_ID = '55555555-5555-4555-8555-555555555555';
 const EMAIL = 'connected@example.org';
@@ -18,17 +19,6 @@ type Result = { ok: boolean; rows?: Record<string, unknown>[]; message?: string 
 
 function execute(page: Page, sql: string, params: (string | number)[] = []): Promise<Result> {
   return page.evaluate(([s, p]) => window.vantrelDevtools!.execute(s, p), [sql, params] as const);
-}
-
-/** Signs the stand-in server's user in on a phone that has no account yet. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('skip-button').click();
-  await page.getByTestId('RegisterHeaderSignIn').click();
-  await page.getByTestId('SignInEmailInput').fill(EMAIL);
-  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
-  await page.getByTestId('SignInButton').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
 }
 
 const storedSwitch = (page: Page) =>
@@ -56,7 +46,7 @@ test(
   async () => {
     const { page, context, external, errors } = await open(opened.browser);
     await openApp(page);
-    await signIn(page);
+    await signIn(page, EMAIL, PASSWORD);
 
     await page.getByTestId('tab-SettingsScreen').click();
     await page.getByTestId('settings.item.ConnectedAppsAndDevices').click();

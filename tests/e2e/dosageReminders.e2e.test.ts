@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { open, openApp } from './browser';
 import { openServerAndBrowser } from './serverAndBrowser';
+import { signIn } from './signIn';
 
 const EMAIL = 'reminders@example.org';
 const PASSWORD = 'a long reminder password';
@@ -10,16 +11,6 @@ const PASSWORD = 'a long reminder password';
 const opened = openServerAndBrowser((server) =>
   server.seed.user({ email: EMAIL, passwordHash: createHash('md5').update(PASSWORD).digest('hex') }),
 );
-
-async function signIn(page: Page) {
-  await page.getByTestId('IntroductionScreen').waitFor();
-  await page.getByTestId('skip-button').click();
-  await page.getByTestId('RegisterHeaderSignIn').click();
-  await page.getByTestId('SignInEmailInput').fill(EMAIL);
-  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
-  await page.getByTestId('SignInButton').click();
-  await page.getByTestId('tab-SettingsScreen').waitFor({ timeout: 20_000 });
-}
 
 /** The reminder notifications that the browser's notification layer holds for later. */
 function scheduledDosageNotifications(page: Page) {
@@ -48,7 +39,7 @@ const tileTimes = (page: Page) => page.getByTestId('DosageListTile-time').allTex
 test('a reminder repeating every 12 hours is listed, scheduled, switched off, kept and deleted', async () => {
   const { page, context, external, errors } = await open(opened.browser);
   await openApp(page);
-  await signIn(page);
+  await signIn(page, EMAIL, PASSWORD, 'tab-SettingsScreen');
 
   await page.getByTestId('tab-SettingsScreen').click();
   await page.getByTestId('settings.item.DosageReminders').click();
@@ -109,7 +100,7 @@ test('a second tab does not show the reminders of a list that the app tab has ch
   });
   await context.clock.install();
   await openApp(page);
-  await signIn(page);
+  await signIn(page, EMAIL, PASSWORD, 'tab-SettingsScreen');
 
   await page.getByTestId('tab-SettingsScreen').click();
   await page.getByTestId('settings.item.DosageReminders').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { open, openApp } from './browser';
 import { openServerAndBrowser } from './serverAndBrowser';
+import { signIn } from './signIn';
 
 const TEST_BLOOD_GLUCOSE = '50e0627f-ab5d-4807-ace3-6defd2619fd1';
 const LATEST_BLOOD_GLUCOSE = '112f55c4-40ca-4133-9cfe-9a3adfb9bfa1';
@@ -57,17 +58,6 @@ async function registerThroughTheIntroduction(page: Page) {
   await expectTabs(page);
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('IntroductionScreen').waitFor();
-  await page.getByTestId('skip-button').click();
-  // No account on this phone yet: the introduction leads to registration, which leads on to sign-in.
-  await page.getByTestId('RegisterHeaderSignIn').click();
-  await page.getByTestId('SignInEmailInput').fill(email);
-  await page.getByTestId('SignInPwdInput').fill(PASSWORD);
-  await page.getByTestId('SignInButton').click();
-  await expectTabs(page);
-}
-
 test(
   'a new user registers, logs a reading that reaches the server, and finds it again on another phone',
   { timeout: 120_000 },
@@ -119,7 +109,8 @@ test(
 
     const second = await open(opened.browser);
     await openApp(second.page);
-    await signIn(second.page);
+    await signIn(second.page, email, PASSWORD, 'tab-HomeScreen');
+    await expectTabs(second.page);
     await expect
       .poll(
         async () =>

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createIntl } from 'react-intl';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
-import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import { answerRepository, lastPeriodSeconds } from '../../repositories/AnswerRepository';
-import { makeAnswerDatabase, startClean, storeReadings } from '../../screens/home/test/homeFixtures';
-import { freshRegistry, storeAnswer, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../../screens/home/test/homeFixtures';
+import { storeAnswer } from '../../screens/logEntry/test/logEntryFixtures';
 import { renderKit } from '../../test/renderKit';
 import { ChartInsightActivity } from './ChartInsightActivity';
 import { ChartInsightBloodGlucose } from './ChartInsightBloodGlucose';
@@ -17,18 +15,9 @@ import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
+withCleanAnswerDatabaseInEnglish();
 
 const HOUR = 3600;
-
-beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -105,6 +105,30 @@ function argumentsOf(elements: MessageFormatElement[]): MessageFormatElement[] {
   });
 }
 
+/** The names a caller may hand to a simple argument of a text. */
+const ARGUMENT_NAMES = (
+  'value riskAreaName title deviceName questionText timePeriod length medicineName ft inches st lb unit date ' +
+  'time version buildNo syncedAt questionNumber questionTotal readings sessions answerTaken name minimum maximum store'
+).split(' ');
+
+/** Texts laid out in lines of their own: every other text is one line, wrapped by the screen. */
+const TEXTS_IN_LINES = [
+  'risk_factor.low_risk',
+  'patient_group.title',
+  'question_progress.caption',
+  'error.year_incorrect_future.message',
+  'error.year_incorrect_past.message',
+  'error.answer_required.message',
+  'question.profile.average_weekly_alcohol_intake_text',
+  'question.exercise_length',
+  'category_details.yearly_checks_caption',
+  'priority_area.cardiovascular.disease.text',
+  'priority_area.feet.text',
+  'risk_factors.RiskFactorEyes.whatShouldIDoAboutIt',
+  'tip_category.can_fam_physician',
+  'tip_category.source.nutrition_foundation_physical_activity',
+];
+
 describe('catalogue texts', () => {
   const entries = Object.entries(englishMessages);
 
@@ -121,19 +145,13 @@ describe('catalogue texts', () => {
     expect(failures).toEqual([]);
   });
 
-  test('simple arguments: 49 texts, 56 uses, 27 names', () => {
-    const simple = entries.map(([, text]) =>
-      argumentsOf(parse(text)).filter((e) => e.type === TYPE.argument),
+  test('simple arguments take only the declared names, each of them used', () => {
+    const names = entries.flatMap(([, text]) =>
+      argumentsOf(parse(text))
+        .filter((e) => e.type === TYPE.argument)
+        .map((arg) => ('value' in arg ? arg.value : '')),
     );
-    expect(simple.filter((args) => args.length > 0)).toHaveLength(49);
-    expect(simple.flat()).toHaveLength(56);
-    expect(new Set(simple.flat().map((arg) => ('value' in arg ? arg.value : '')))).toEqual(
-      new Set(
-        'value riskAreaName title deviceName questionText timePeriod length medicineName ft inches st lb unit date time version buildNo syncedAt questionNumber questionTotal readings sessions answerTaken name minimum maximum store'.split(
-          ' ',
-        ),
-      ),
-    );
+    expect(new Set(names)).toEqual(new Set(ARGUMENT_NAMES));
   });
 
   test('no select, number or tag elements; time and date only with their skeletons', () => {
@@ -174,8 +192,13 @@ describe('catalogue texts', () => {
     }
   });
 
-  test('exactly fourteen texts hold line breaks and four end in the ellipsis sign', () => {
-    expect(entries.filter(([, text]) => text.includes('\n'))).toHaveLength(14);
+  test('line breaks stand only in the texts laid out in lines, and four end in the ellipsis sign', () => {
+    expect(
+      entries
+        .filter(([, text]) => text.includes('\n'))
+        .map(([id]) => id)
+        .sort(),
+    ).toEqual([...TEXTS_IN_LINES].sort());
     expect(
       entries
         .filter(([, text]) => text.endsWith('…'))

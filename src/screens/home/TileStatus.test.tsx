@@ -1,30 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
-import { createIntl } from 'react-intl';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
 import { IconSectionBolus } from '../../Components/Icon';
-import { englishMessages } from '../../i18n/messages';
 import { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { logRepository } from '../../repositories/LogRepository';
 import { renderKit } from '../../test/renderKit';
-import { freshRegistry, questionBySlug, useUnits } from '../logEntry/test/logEntryFixtures';
+import { questionBySlug, useUnits } from '../logEntry/test/logEntryFixtures';
 import TileAnswerValue from './TileAnswerValue';
 import TileStatus, { ValueUnits } from './TileStatus';
-import { startClean, storeReadings, makeAnswerDatabase } from './test/homeFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from './test/homeFixtures';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
-
-beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
+withCleanAnswerDatabaseInEnglish();
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -2,28 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createIntl } from 'react-intl';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
-import { englishMessages } from '../../i18n/messages';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { renderKit } from '../../test/renderKit';
-import { makeAnswerDatabase, startClean, storeReadings } from '../home/test/homeFixtures';
-import { freshRegistry, useUnits } from '../logEntry/test/logEntryFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../home/test/homeFixtures';
 import { chartGetter } from './chartGetter';
 import type { ChartTimeSeriesContainerProps } from './ChartTimeSeriesContainer';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
-
-beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
+withCleanAnswerDatabaseInEnglish();
 afterEach(() => vi.restoreAllMocks());
 
 const Glucose = chartGetter('ChartBloodGlucose') as ComponentType<ChartTimeSeriesContainerProps>;

@@ -1,28 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { storeManager } from '../../app/serviceHub';
-import { englishMessages } from '../../i18n/messages';
+import { describe, expect, test } from 'vitest';
 import { logRepository } from '../../repositories/LogRepository';
 import { renderKit } from '../../test/renderKit';
-import { makeAnswerDatabase, startClean, storeReadings } from '../home/test/homeFixtures';
-import { freshRegistry, logBySlug, storeAnswer, useUnits } from '../logEntry/test/logEntryFixtures';
+import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../home/test/homeFixtures';
+import { logBySlug, storeAnswer } from '../logEntry/test/logEntryFixtures';
 import { InsightsScreen } from './InsightsScreen';
 import { ReportsScreen2 } from './ReportsScreen2';
 
-const database = makeAnswerDatabase();
-beforeAll(database.open);
-afterAll(database.close);
-
-beforeEach(async () => {
-  storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
-  await startClean();
-  freshRegistry();
-  useUnits();
-});
+withCleanAnswerDatabaseInEnglish();
 
 const Stack = createNativeStackNavigator();
 

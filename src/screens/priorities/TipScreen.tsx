@@ -41,24 +41,28 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
     return literal ? id : this.getIntl().formatMessage({ id: dataMessageId(id) });
   }
 
+  /** The header of either page: the way back to the tips, under the tip's sub-category. */
+  renderHeader(title: string): ReactNode {
+    const intl = this.getIntl();
+    return (
+      <BaseHeader
+        backButton
+        backWord={intl.formatMessage({ id: 'tips.title', defaultMessage: 'Tips' })}
+        intl={intl}
+        navigation={this.props.navigation}
+      >
+        {title}
+      </BaseHeader>
+    );
+  }
+
   override render(): ReactNode {
     const tip = this.getTip();
     const intl = this.getIntl();
     if (!tip) {
       // An address whose tip does not read (or no longer exists) gets an empty page that can be left.
       return (
-        <Page2
-          header={
-            <BaseHeader
-              backButton
-              backWord={intl.formatMessage({ id: 'tips.title', defaultMessage: 'Tips' })}
-              intl={intl}
-              navigation={this.props.navigation}
-            >
-              {''}
-            </BaseHeader>
-          }
-        >
+        <Page2 header={this.renderHeader('')}>
           <Body2>
             <View testID="TipEmpty" />
           </Body2>
@@ -68,18 +72,7 @@ export class TipScreen extends BaseScreen<TipScreenProps> {
     const literal = tip.holdsLiteralTexts();
     const fontSize = isTablet() ? 8 : 14;
     return (
-      <Page2
-        header={
-          <BaseHeader
-            backButton
-            backWord={intl.formatMessage({ id: 'tips.title', defaultMessage: 'Tips' })}
-            intl={intl}
-            navigation={this.props.navigation}
-          >
-            {this.format(tip.getTipSubCategory()?.getTitle(), literal)}
-          </BaseHeader>
-        }
-      >
+      <Page2 header={this.renderHeader(this.format(tip.getTipSubCategory()?.getTitle(), literal))}>
         <Body2>
           <View style={{ width: '90%', marginTop: 16 }}>
             <BaseText2 bold center testID="TipTitle" style={{ fontSize: isTablet() ? 10 : 18 }}>

@@ -46,6 +46,19 @@ function requireQuestion(questions: QuestionRegistry, uniqueId: string): Questio
   return question;
 }
 
+/** Makes the import's answers: each the user's, marked with the source it came from. */
+function importedAnswers(makeAnswer: AnswerFactory, userUniqueId: string, originator: string) {
+  return (question: Question, value: unknown, entryDate: unknown): Answer =>
+    makeAnswer({
+      question,
+      questionUniqueId: question.getUniqueId(),
+      userUniqueId,
+      value,
+      entryDate,
+      originator,
+    });
+}
+
 export function getBloodGlucoseAnswersFromBloodGlucose(
   record: MetricRecord,
   question: Question,
@@ -55,27 +68,10 @@ export function getBloodGlucoseAnswersFromBloodGlucose(
   originator: string,
   makeAnswer: AnswerFactory,
 ): Answer[] {
-  const answers = [
-    makeAnswer({
-      question,
-      questionUniqueId: question.getUniqueId(),
-      userUniqueId,
-      value: rounded(record.value, question),
-      entryDate: record.date,
-      originator,
-    }),
-  ];
+  const answer = importedAnswers(makeAnswer, userUniqueId, originator);
+  const answers = [answer(question, rounded(record.value, question), record.date)];
   if (!questions.isTestsBloodGlucose()) {
-    answers.push(
-      makeAnswer({
-        question: testsQuestion,
-        questionUniqueId: testsQuestion.getUniqueId(),
-        userUniqueId,
-        value: 'Yes',
-        entryDate: record.date,
-        originator,
-      }),
-    );
+    answers.push(answer(testsQuestion, 'Yes', record.date));
   }
   return answers;
 }
@@ -94,16 +90,10 @@ export async function getCarbohydrateAnswersFromCarbohydrateMetric(
   const stored = Number(await answerStore.getSumAnswersForQuestionBetween(question, at, at, originator)) || 0;
   const difference = Number(rounded(total, question)) - stored;
   if (!Number.isFinite(difference) || difference === 0) return [];
-  const answer = makeAnswer({
-    question,
-    questionUniqueId: question.getUniqueId(),
-    userUniqueId,
-    value: rounded(difference, question),
-    entryDate: at,
-    originator,
-  });
-  differenceAnswers.add(answer);
-  return [answer];
+  const answer = importedAnswers(makeAnswer, userUniqueId, originator);
+  const change = answer(question, rounded(difference, question), at);
+  differenceAnswers.add(change);
+  return [change];
 }
 
 export async function getExerciseAnswersFromActivitySummary(
@@ -127,23 +117,10 @@ export async function getExerciseAnswersFromActivitySummary(
     Number(await answerStore.getSumAnswersForQuestionBetween(question, dayStart, dayEnd, originator)) || 0;
   const difference = Number(rounded(minutes, question)) - stored;
   if (!minutes || Number(minutes) === 0 || !Number.isFinite(difference) || difference === 0) return [];
-  const session = makeAnswer({
-    question,
-    questionUniqueId: question.getUniqueId(),
-    userUniqueId,
-    value: rounded(difference, question),
-    entryDate: dayStart,
-    originator,
-  });
+  const answer = importedAnswers(makeAnswer, userUniqueId, originator);
+  const session = answer(question, rounded(difference, question), dayStart);
   differenceAnswers.add(session);
-  const intensity = makeAnswer({
-    question: intensityQuestion,
-    questionUniqueId: intensityQuestion.getUniqueId(),
-    userUniqueId,
-    value: MODERATE,
-    entryDate: dayStart,
-    originator,
-  });
+  const intensity = answer(intensityQuestion, MODERATE, dayStart);
   return [session, intensity];
 }
 
@@ -215,6 +192,7 @@ export async function getAnswersFromBiometrics(
   makeAnswer: AnswerFactory,
 ): Promise<Answer[]> {
   records = plausibleSamples(records);
+  const answer = importedAnswers(makeAnswer, userUniqueId, originator);
   const carbohydrateTotals = new Map<number, number>();
   for (const record of records) {
     if (record.type !== 'carbohydrates') continue;
@@ -255,16 +233,7 @@ export async function getAnswersFromBiometrics(
             makeAnswer,
           );
         }
-        return [
-          makeAnswer({
-            question,
-            questionUniqueId: question.getUniqueId(),
-            userUniqueId,
-            value: rounded(record.value, question),
-            entryDate: record.date,
-            originator,
-          }),
-        ];
+        return [answer(question, rounded(record.value, question), record.date)];
       }),
   );
 

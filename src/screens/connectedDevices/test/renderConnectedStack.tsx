@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderKit } from '@/test/renderKit';
+import { renderNavigator } from '@/test/navigationKit';
 import { ScreenConnectedDevices } from '../ScreenConnectedDevices';
 import { ScreenConnectedDevicesChooseThryve } from '../ScreenConnectedDevicesChooseThryve';
 
@@ -29,34 +28,19 @@ function TabGroup() {
 const ScreenBluetoothDevices = named('ScreenBluetoothDevices');
 
 /** The connected page and the chooser in a real stack, with the pages they lead to as plain names. */
-export async function renderConnectedStack(first = 'ScreenConnectedDevices') {
+export function renderConnectedStack(first = 'ScreenConnectedDevices') {
   const initialRouteName = first === 'SettingsScreen' ? 'NavigationBar' : first;
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = renderKit(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="NavigationBar" component={TabGroup} />
-        <Stack.Screen name="ScreenConnectedDevices" component={ScreenConnectedDevices} />
-        <Stack.Screen
-          name="ScreenConnectedDevicesChooseThryve"
-          component={ScreenConnectedDevicesChooseThryve}
-        />
-        <Stack.Screen name="ScreenBluetoothDevices" component={ScreenBluetoothDevices} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderNavigator(
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen name="NavigationBar" component={TabGroup} />
+      <Stack.Screen name="ScreenConnectedDevices" component={ScreenConnectedDevices} />
+      <Stack.Screen
+        name="ScreenConnectedDevicesChooseThryve"
+        component={ScreenConnectedDevicesChooseThryve}
+      />
+      <Stack.Screen name="ScreenBluetoothDevices" component={ScreenBluetoothDevices} />
+    </Stack.Navigator>,
   );
-  await act(async () => {});
-  return {
-    view,
-    ref,
-    currentRoute: () => ref.getCurrentRoute()?.name,
-    async goTo(name: string) {
-      await act(async () => ref.navigate(name));
-    },
-    async back() {
-      await act(async () => ref.goBack());
-    },
-  };
 }
 
 /** The Apple Health switch's own input, or null when the row is not there. */

@@ -1,5 +1,8 @@
+import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { storeManager } from '@/app/serviceHub';
 import { userManager } from '@/app/UserManager';
+import { englishMessages } from '@/i18n/messages';
 import { Answer } from '@/models/Answer';
 import QUESTION_UNIQUE_ID from '@/models/QuestionUniqueId';
 import { User } from '@/models/User';
@@ -42,6 +45,14 @@ export function withCleanAnswerDatabase(): void {
     freshRegistry();
     chooseUnits();
   });
+}
+
+/** As `withCleanAnswerDatabase`, for a file that draws: the English texts are set before each test first. */
+export function withCleanAnswerDatabaseInEnglish(): void {
+  beforeEach(() => {
+    storeManager.intl = createIntl({ locale: 'en', messages: englishMessages });
+  });
+  withCleanAnswerDatabase();
 }
 
 /** Empties the table and signs in the test user, with no unit choices of its own. */
