@@ -14,4 +14,6 @@ export const BENCH_PORTS = {
   chartPan: base + 1,
   /** The stand-in server of the upload bench. */
   upload: base + 2,
+  /** The stand-in server of the history download bench. */
+  download: base + 3,
 } as const;

@@ -11,6 +11,7 @@ export const BENCHES: (() => Promise<Bench>)[] = [
   async () => (await import('./sqlite')).sqliteLayer,
   async () => (await import('./answerQueries')).answerQueries,
   async () => (await import('./upload')).answerUpload,
+  async () => (await import('./download')).historyDownload,
   async () => (await import('./browser')).browserApp,
   async () => (await import('./chartPan')).chartPan,
 ];

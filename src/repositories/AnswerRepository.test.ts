@@ -159,6 +159,25 @@ describe('batches', () => {
     expect(saved).toEqual([]);
   });
 
+  test('downloaded pages are stored in one go as each record would be: confirmed, each once, announced by page', async () => {
+    const first = reading('5.5', 100);
+    await repository.saveDownloadedAnswers([[first]]);
+    const sameRowOtherId = reading('5.5', 100);
+    const sameId = new Answer({ ...reading('9', 900), uniqueId: first.getUniqueId() });
+    const fresh = reading('6.1', 200);
+    const noSource = [reading('7', 300, null), reading('7', 300, null)];
+    const page = [sameRowOtherId, sameId, fresh, fresh, ...noSource];
+    await repository.saveDownloadedAnswers([page, []]);
+    expect(await rows('SELECT uniqueId, value, entryDate, savedToCloud FROM Answer ORDER BY id')).toEqual([
+      { uniqueId: first.getUniqueId(), value: '5.5', entryDate: 100, savedToCloud: 1 },
+      { uniqueId: fresh.getUniqueId(), value: '6.1', entryDate: 200, savedToCloud: 1 },
+      // Without a source no row is the same reading; each is stored by its own id.
+      { uniqueId: noSource[0]!.getUniqueId(), value: '7', entryDate: 300, savedToCloud: 1 },
+      { uniqueId: noSource[1]!.getUniqueId(), value: '7', entryDate: 300, savedToCloud: 1 },
+    ]);
+    expect(saved).toEqual([[first], page]);
+  });
+
   test('saveMultipleUnique writes only new readings, each once, and announces the whole batch', async () => {
     await repository.saveMultipleUnique([reading('5.5', 100)]);
     const batch = [reading('5.5', 100), reading('6.1', 200), reading('6.1', 200), reading('7', 300, null)];

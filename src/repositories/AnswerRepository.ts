@@ -38,6 +38,13 @@ const CREATE_TABLE =
 export const INSERT_ANSWER =
   'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)';
 
+// A server record, unless a row with the same source, entry second, value, question and user, or
+// with its unique id, is stored: the look-ups of `saveFromSync` within the insert itself.
+const INSERT_DOWNLOADED_ANSWER =
+  'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) ' +
+  'SELECT ?, ?, ?, ?, ?, 1, ? WHERE NOT EXISTS (SELECT 1 FROM Answer WHERE originator = ? AND entryDate = ? AND value = ? AND questionUniqueId = ? AND userUniqueId = ?) ' +
+  'AND NOT EXISTS (SELECT 1 FROM Answer WHERE uniqueId = ?)';
+
 /**
  * The app's reads all name one user and mostly one question, ordered by entry date: this index
  * serves them as seeks. The second holds only rows waiting for upload, so the queue read stays
@@ -441,6 +448,43 @@ export class AnswerRepository extends BaseRepository {
       if (await this.doesUniqueIdExist(answer.getUniqueId())) return;
       throw error;
     }
+  }
+
+  /**
+   * Stores pages of server records as `saveFromSync` stores each (unchanged, already confirmed,
+   * unless an identical row or one of the same unique id is here), all in one transaction, and
+   * announces each page that brought answers, in order. A record repeated is written once.
+   */
+  async saveDownloadedAnswers(pages: readonly (readonly Answer[])[]): Promise<void> {
+    const answers = pages.flat();
+    if (answers.length === 0) return;
+    await this.transactionBehindOpening(
+      answers.map((answer) => {
+        const value = valueText(answer.getValue());
+        const entryDate = answer.getEntryDateAsUnixTime();
+        const originator = answer.getOriginator() ?? null;
+        return {
+          sql: INSERT_DOWNLOADED_ANSWER,
+          params: [
+            answer.getUniqueId(),
+            answer.getQuestionUniqueId(),
+            answer.getUserUniqueId(),
+            value,
+            entryDate,
+            originator,
+            originator,
+            entryDate,
+            value,
+            answer.getQuestionUniqueId(),
+            answer.getUserUniqueId(),
+            answer.getUniqueId(),
+          ],
+        };
+      }),
+    );
+    for (const answer of answers) answer.markAsClean();
+    const dispatcher = BaseClass.getStoreManager().getActionDispatcher();
+    for (const page of pages) if (page.length > 0) dispatcher.dispatchAnswersSaved([...page]);
   }
 
   /**

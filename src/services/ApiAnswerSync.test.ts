@@ -276,15 +276,16 @@ describe('download', () => {
     );
   });
 
-  test('a page that cannot be stored keeps the cursor, so the same page is asked for next time', async () => {
+  test('pages that cannot be stored keep the cursor, so the same pages are asked for next time', async () => {
     const user = await kit.logIn();
     seedOnServer(user, 150);
-    vi.spyOn(answerRepository, 'saveMultiple').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(answerRepository, 'saveDownloadedAnswers').mockRejectedValueOnce(new Error('disk full'));
     const requests = vi.spyOn(http, 'request');
     await apiManager.beginSyncGetAnswersFromApi();
     expect(await lastSync()).toBeNull();
     await apiManager.beginSyncGetAnswersFromApi();
-    expect(syncRequests(requests)).toEqual([1, 1, 101]);
+    // The two pages of the run are stored together: neither was.
+    expect(syncRequests(requests)).toEqual([1, 101, 1, 101]);
     expect(await localRows(user)).toHaveLength(150);
   });
 

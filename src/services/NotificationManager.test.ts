@@ -122,11 +122,16 @@ describe('routing an opened notification', () => {
     ['a tip', { dailyTip: true, tipId: 17 }, 'TipScreen', { tip: tip17 }],
     ['a tip given as text', { dailyTip: 'true', tipId: '17' }, 'TipScreen', { tip: tip17 }],
     ['a tip that no longer exists', { dailyTip: true, tipId: 99 }, 'PrioritiesScreen', { showTips: true }],
+    // A tip id is the base-10 integer its text begins with.
+    ['a tip id with more after its digits', { dailyTip: true, tipId: '17abc' }, 'TipScreen', { tip: tip17 }],
+    ['a tip id with a fraction', { dailyTip: true, tipId: '17.5' }, 'TipScreen', { tip: tip17 }],
+    ['a tip id after a blank', { dailyTip: true, tipId: ' 17' }, 'TipScreen', { tip: tip17 }],
+    ['a tip id of no digits', { dailyTip: true, tipId: 'abc' }, 'PrioritiesScreen', { showTips: true }],
     [
-      'a tip id with more after its digits',
-      { dailyTip: true, tipId: '17abc' },
-      'PrioritiesScreen',
-      { showTips: true },
+      'a push for a tip with more after its digits',
+      { routeName: 'TipScreen', tipId: '17x' },
+      'TipScreen',
+      { tip: tip17 },
     ],
     [
       'a tip and a dosage flag together',
@@ -184,24 +189,23 @@ describe('routing an opened notification', () => {
   });
 });
 
-describe('the analytics value of a tapped tip', () => {
+describe('the analytics value of a tapped tip: the id as it came', () => {
   test.each([
     ['a whole number', 42, '42'],
     ['the text of one', '99', '99'],
-    ['leading zeros', '007', '7'],
+    ['leading zeros', '007', '007'],
     ['zero', 0, '0'],
-    ['a text with more after the digits', '12abc', '0'],
-    ['a negative number', -3, '0'],
-    ['a negative text', '-3', '0'],
-    ['a fraction', 1.5, '0'],
-    ['a fraction text', '1.5', '0'],
-    ['a hexadecimal text', '0x1A', '0'],
-    ['an exponent text', '1e3', '0'],
-    ['a number past the safe integers', 2 ** 60, '0'],
-    ['a long text of digits', '9'.repeat(400), '0'],
+    ['a text with more after the digits', '12abc', '12abc'],
+    ['a text with a blank before', ' 17', ' 17'],
+    ['a negative number', -3, '-3'],
+    ['a fraction', 1.5, '1.5'],
+    ['a fraction text', '17.5', '17.5'],
+    ['a text of 32 characters', '1'.repeat(32), '1'.repeat(32)],
+    ['a text over 32 characters', '9'.repeat(33), '0'],
     ['an object', { id: 5 }, '0'],
     ['a list', [5], '0'],
     ['true', true, '0'],
+    ['null', null, '0'],
   ])('%s (%j) is stored as %j', async (_case, tipId, stored) => {
     await manager.handleNotificationOpen({ data: { dailyTip: true, tipId } });
     await vi.waitFor(async () => expect(await analyticsOf(user.getUniqueId())).toHaveLength(1));

@@ -49,12 +49,24 @@ function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-const WHOLE_NUMBER_TEXT = /^\d{1,15}$/;
+/**
+ * The tip a notification's data names: the base-10 integer that its text (or the text of its
+ * number) begins with, as a push from the server is read; "17abc" and " 17" name tip 17.
+ */
+export function readTipId(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const id = Number.parseInt(String(value), 10);
+  return Number.isFinite(id) ? id : undefined;
+}
 
-/** A tip number as a notification's data may carry it: a whole number, or the base-10 text of one. */
-export function readWholeTipId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : undefined;
+/** Longer texts are kept as no tip at all, so a payload cannot fill the analytics table. */
+const MAX_TIP_ANALYTIC_LENGTH = 32;
+
+/** The analytics value of a tapped tip: its id as it came, a number as its text; anything else 0. */
+export function tipAnalyticValue(value: unknown): string | number {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string' && value.length <= MAX_TIP_ANALYTIC_LENGTH) return value;
+  return 0;
 }
 
 function dataOf(notification: OpenedNotification | null | undefined): Record<string, unknown> | undefined {
@@ -194,11 +206,9 @@ export class NotificationManager extends BaseManager {
   async notificationTipClick(notification: OpenedNotification): Promise<void> {
     const data = dataOf(notification) ?? {};
     const tip = isSet(data.tipId) ? await this.getTipFromNotification(notification) : undefined;
-    // Only a whole tip number is stored; anything else in the push counts as no tip.
-    const tipId = readWholeTipId(data.tipId);
-    if (tipId === undefined && data.tipId !== undefined)
-      this.consoleLogError('NotificationManager::notificationTipClick: the tip id is no whole number');
-    logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, tipId ?? 0);
+    if (data.tipId !== undefined && readTipId(data.tipId) === undefined)
+      this.consoleLogError('NotificationManager::notificationTipClick: the tip id names no tip number');
+    logEvent(ANALYTIC_UNIQUE_ID.NOTIFICATION, tipAnalyticValue(data.tipId));
     if (tip) {
       this.navigator(SCREEN_NAMES.TIP_SCREEN, { tip });
     } else {
@@ -399,7 +409,7 @@ export class NotificationManager extends BaseManager {
 
   /** The tapped tip, once the catalogue's code is there; none when it could not be loaded. */
   async getTipFromNotification(notification: OpenedNotification): Promise<NotificationTip | undefined> {
-    const tipId = readWholeTipId(dataOf(notification)?.tipId);
+    const tipId = readTipId(dataOf(notification)?.tipId);
     const tipSource = this.getTipSource();
     if (tipId === undefined || !tipSource) return undefined;
     try {

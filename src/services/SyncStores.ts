@@ -22,6 +22,8 @@ export interface AnswerStore {
     sent?: AnswerUploadBatch,
   ): Promise<boolean>;
   saveMultiple(answers: Answer[]): Promise<unknown>;
+  /** Pages of server records in one transaction, each stored unless it is here already. */
+  saveDownloadedAnswers(pages: readonly (readonly Answer[])[]): Promise<unknown>;
   saveMultipleUnique(answers: Answer[]): Promise<unknown>;
   saveImportedAnswers(answers: Answer[], isAlwaysNew: (answer: Answer) => boolean): Promise<unknown>;
   refreshCurrentUsersAnswers(): unknown;

@@ -159,14 +159,16 @@ test(
   },
 );
 
-/** The columns drawn inside the strip's visible box. */
+/** The columns drawn inside the strip's visible box (a pixel of rounding either side allowed). */
 async function columnsInView(page: Page): Promise<number> {
   const view = (await page.getByTestId('ChartChunkedPannableView').first().boundingBox())!;
   const columns = page.getByTestId('ChartSegment');
   let inView = 0;
   for (let i = 0; i < (await columns.count()); i++) {
     const box = await columns.nth(i).boundingBox();
-    if (box && box.x >= view.x && box.x + box.width <= view.x + view.width) inView += 1;
+    // A chunk's first column starts at the strip's edge, where layout rounding can put it a
+    // fraction of a pixel outside (seen when the newest reading is on the week's Monday).
+    if (box && box.x >= view.x - 1 && box.x + box.width <= view.x + view.width + 1) inView += 1;
   }
   return inView;
 }

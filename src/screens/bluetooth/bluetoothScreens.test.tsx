@@ -351,6 +351,42 @@ describe('the device screen', () => {
     expect(screen.getByTestId('careSensLastReading-value').textContent).toBe('6.00 mmol/L');
   });
 
+  test('a pen cap whose closing was lost on the air: the alert says not every reading arrived; the next Synchronise fetches it without one', async () => {
+    const cap = new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0022', clockSeconds: 900, resetCount: 2 });
+    for (const openedAt of [100, 200, 300]) cap.inject(openedAt);
+    radio.addPeripheral(cap);
+    await createOrUpdateDevice({ id: CAP, name: 'InsulCheck-0022', synchronised: null, data: {} });
+    renderStack(
+      [
+        ['ScreenBluetoothDevice', ScreenBluetoothDevice],
+        ['ScreenBluetoothDevices', stubScreen('ScreenBluetoothDevices')],
+      ],
+      { deviceId: CAP, deviceName: 'InsulCheck-0022' },
+    );
+    await screen.findByTestId('InsulCheckTile');
+    // The closing of the second injection (event 4) never arrives.
+    radio.setNotificationFault(CAP, ({ value }) => (value[0] === 4 ? 'lost' : undefined));
+    fakeTimers();
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    await settle();
+    await settle();
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Not every reading arrived',
+        message:
+          'Some readings of InsulCheck-0022 could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
+      },
+    ]);
+    expect(await storedValues()).toHaveLength(2);
+    act(() => pressAlertButton());
+    radio.setNotificationFault(CAP, undefined);
+    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+    await settle();
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+    expect(await storedValues()).toHaveLength(3);
+  });
+
   test('Forget: "Cancel" changes nothing; "Forget" removes the bond and the record and opens the list', async () => {
     vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
     placeMeter();

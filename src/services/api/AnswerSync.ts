@@ -1,5 +1,6 @@
 import { Environment } from '../../core/Environment';
 import { Utility } from '../../core/Utility';
+import type { Answer } from '../../models/Answer';
 import { isRecord, type ApiReply } from '../ApiReply';
 import { readCursor, readDownloadedAnswers } from '../downloadedAnswers';
 import { ApiTopic } from './ApiTopic';
@@ -10,8 +11,9 @@ export const KEY_LAST_SYNC_DETAILS = 'keyLastSyncDetails';
 const DOWNLOAD_THROTTLE_SECONDS = 15 * 60;
 const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
 /**
- * Download pages stored between two refreshes of the user's answers and a pause that lets the
- * app draw and answer taps; a run goes on at once after the pause until the history is in.
+ * Download pages stored together (one transaction), followed by one refresh of the user's
+ * answers and a pause that lets the app draw and answer taps; a run goes on at once after the
+ * pause until the history is in.
  */
 export const DOWNLOAD_PAGES_PER_BATCH = 10;
 
@@ -26,14 +28,21 @@ export interface LastSyncDetails {
   moreToCome?: true;
 }
 
-/** What one download run has stored so far. */
+/** A page read in a run and not yet stored: its answers and where the download then stands. */
+interface ReadPage {
+  answers: Answer[];
+  cursor: number | undefined;
+  moreToCome: boolean;
+}
+
+/** What one download run has taken so far. */
 export interface DownloadRun {
-  /** The unique ids of the answers stored in this run. */
-  readonly storedIds: Set<string>;
-  /** Answers stored since the user's answers were last refreshed. */
-  unrefreshed: number;
-  /** Whether the last page stored brought only answers stored earlier in this run. */
+  /** The unique ids of the answers taken in this run. */
+  readonly takenIds: Set<string>;
+  /** Whether the last page read brought only answers taken earlier in this run. */
   repeated: boolean;
+  /** The pages of the batch under way, in order; stored together at its end. */
+  readonly pages: ReadPage[];
 }
 
 function pause(): Promise<void> {
@@ -119,7 +128,12 @@ export class AnswerSync extends ApiTopic {
     stampLastSync = true,
   ): Promise<SyncOutcome> {
     this.syncState.getAnswersFromApiSync = true;
-    const run: DownloadRun = { storedIds: new Set(), unrefreshed: 0, repeated: false };
+    const run: DownloadRun = { takenIds: new Set(), repeated: false, pages: [] };
+    // Whatever way the run ends, the pages it read are stored first.
+    const end = async (outcome: SyncOutcome) => {
+      await this.storeDownloaded(run, stampLastSync);
+      return outcome;
+    };
     try {
       // Pages follow one another in a loop rather than by recursion, so a long history does
       // not deepen the stack; each page passes the same throttle as the first.
@@ -127,25 +141,26 @@ export class AnswerSync extends ApiTopic {
       for (let page = 1; ; page++) {
         const base = Number(throttleBase);
         const earliest = (Number.isFinite(base) ? base : 1) + this.getDownloadThrottleSeconds();
-        if (nowUnix() < earliest) return 'complete';
+        if (nowUnix() < earliest) return await end('complete');
         this.consoleInfoLine('ApiManager:getAnswersFromApiSync commence sync', next);
         const asNumber = Number(next);
         const syncedUntilTime = next !== null && next !== '' && Number.isFinite(asNumber) ? asNumber : 1;
         const reply = await this.api.sendToApi(this.endpoints.getAnswerEndPointSync(), { syncedUntilTime });
         await this.api.handleApiResponseToAnswerSync(reply, stampLastSync, run);
-        if (reply.success !== true) return outcomeOfFailedReply(reply);
-        if (reply.hasMoreAnswers !== true) return 'complete';
+        if (reply.success !== true) return await end(outcomeOfFailedReply(reply));
+        if (reply.hasMoreAnswers !== true) return await end('complete');
         // A server that says there is more but makes no progress would keep this loop going for
-        // ever: a page of nothing, a page of answers already stored in this run, or no later
+        // ever: a page of nothing, a page of answers already taken in this run, or no later
         // cursor ends the run, and the next one asks again after the throttle.
         const replyCursor = readCursor(reply.syncedUntilTime);
         const noAnswers = !Array.isArray(reply.answers) || reply.answers.length === 0;
         if (noAnswers || run.repeated || replyCursor === undefined || replyCursor <= syncedUntilTime) {
+          await end('complete');
           await this.endCutShort(stampLastSync);
           return 'complete';
         }
         if (page % DOWNLOAD_PAGES_PER_BATCH === 0) {
-          this.refreshDownloaded(run);
+          await this.storeDownloaded(run, stampLastSync);
           await pause();
         }
         next = replyCursor;
@@ -154,15 +169,33 @@ export class AnswerSync extends ApiTopic {
       this.consoleLogError('ApiManager:getAnswersFromApiSync error ', error);
       return 'failed';
     } finally {
-      this.refreshDownloaded(run);
       this.syncState.getAnswersFromApiSync = false;
     }
   }
 
-  private refreshDownloaded(run: DownloadRun): void {
-    if (run.unrefreshed === 0) return;
-    run.unrefreshed = 0;
-    this.stores().answers.refreshCurrentUsersAnswers();
+  /**
+   * Stores the pages of the batch in one transaction, then moves the cursor and announces page
+   * by page as each page stored alone would, and refreshes the user's answers once. When the
+   * store fails no cursor moves, so the same pages are asked for again.
+   */
+  private async storeDownloaded(run: DownloadRun, stampLastSync: boolean): Promise<void> {
+    const pages = run.pages.splice(0);
+    if (pages.length === 0) return;
+    const answerStore = this.stores().answers;
+    await answerStore.saveDownloadedAnswers(pages.map((page) => page.answers));
+    for (const { cursor, moreToCome } of pages) await this.moveCursor(cursor, moreToCome, stampLastSync);
+    if (pages.some((page) => page.answers.length > 0)) answerStore.refreshCurrentUsersAnswers();
+  }
+
+  // The cursor moves only once the page is in the table, so a failed page is asked for again;
+  // a cursor that is no number is never stored, and the next run asks from the last good one.
+  private async moveCursor(cursor: number | undefined, moreToCome: boolean, stampLastSync: boolean) {
+    if (cursor === undefined) {
+      this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
+      return;
+    }
+    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor, moreToCome);
+    else await this.saveSyncCursor(cursor, moreToCome);
   }
 
   /** A run that stopped for want of progress leaves nothing to go on with at the next start. */
@@ -176,8 +209,8 @@ export class AnswerSync extends ApiTopic {
   }
 
   /**
-   * Stores one download page. Within a run (`run` given) the user's answers are refreshed by the
-   * run once per batch rather than here.
+   * Stores one download page. Within a run (`run` given) the page is read and checked here and
+   * kept for the run, which stores its batch of pages together.
    */
   async handleApiResponseToAnswerSync(
     reply: ApiReply,
@@ -186,8 +219,8 @@ export class AnswerSync extends ApiTopic {
   ): Promise<void> {
     if (reply.success !== true) return;
     this.consoleLog('handleApiResponseToAnswerSync', Array.isArray(reply.answers) ? reply.answers.length : 0);
+    let answers: Answer[] = [];
     if (Array.isArray(reply.answers)) {
-      const answerStore = this.stores().answers;
       const page = readDownloadedAnswers(reply.answers, {
         userUniqueId: this.hub().getCurrentUser().getUniqueId(),
         nowSeconds: nowUnix(),
@@ -198,25 +231,23 @@ export class AnswerSync extends ApiTopic {
           page.skippedIds,
         );
       }
-      const answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
-      await answerStore.saveMultiple(answers);
-      if (run) {
-        run.repeated =
-          page.accepted.length > 0 && page.accepted.every(({ uniqueId }) => run.storedIds.has(uniqueId));
-        for (const { uniqueId } of page.accepted) run.storedIds.add(uniqueId);
-        run.unrefreshed += answers.length;
-      } else if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
+      answers = page.accepted.map((record) => this.stores().makeAnswer({ ...record }));
     }
-    // The cursor moves only once the page is in the table, so a failed page is asked for again;
-    // a cursor that is no number is never stored, and the next run asks from the last good one.
     const cursor = readCursor(reply.syncedUntilTime);
-    if (cursor === undefined) {
-      this.consoleLogError('handleApiResponseToAnswerSync: the reply carries no usable cursor');
+    const moreToCome = reply.hasMoreAnswers === true;
+    if (run) {
+      run.repeated =
+        answers.length > 0 && answers.every((answer) => run.takenIds.has(answer.getUniqueId() ?? ''));
+      for (const answer of answers) run.takenIds.add(answer.getUniqueId() ?? '');
+      run.pages.push({ answers, cursor, moreToCome });
       return;
     }
-    const moreToCome = reply.hasMoreAnswers === true;
-    if (stampLastSync) await this.api.saveLastSyncedAnswersTime(cursor, moreToCome);
-    else await this.saveSyncCursor(cursor, moreToCome);
+    if (Array.isArray(reply.answers)) {
+      const answerStore = this.stores().answers;
+      await answerStore.saveDownloadedAnswers([answers]);
+      if (answers.length > 0) answerStore.refreshCurrentUsersAnswers();
+    }
+    await this.moveCursor(cursor, moreToCome, stampLastSync);
   }
 
   async saveLastSyncedTime(cursor: unknown, key: string, moreToCome = false): Promise<number> {

@@ -192,6 +192,17 @@ describe('events lost on the way', () => {
       3,
     ],
     [
+      'the first event of the log lost: the next sync asks from the start again',
+      () => {
+        cap.addEvent(CAP_EVENT.CLOSE, [0, 0], 100);
+        cap.inject(200);
+      },
+      [{ lose: 1 }, {}, {}],
+      [0, 0, 3],
+      ['recordsUnread', null, null],
+      2,
+    ],
+    [
       'a cap whose ids skip one: one more download, then no alarm',
       () => {
         cap.inject(100);

@@ -198,14 +198,15 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
 
   /**
    * Downloads the events from the newest one kept on and merges them. The cap numbers its log
-   * one by one, so an id missing between two that arrived is an event lost on the way: the gap
-   * is kept, the next download asks from the event before it, and the sync says so. A cap whose
-   * ids skip leaves the same gap again: once a download that asked from before a gap has gone
-   * past it, the gap is dropped for good.
+   * one by one from 1, so an id missing between two that arrived (or after the one asked from)
+   * is an event lost on the way: the gap is kept, the next download asks from the event before
+   * it, and the sync says so. A cap whose ids skip leaves the same gap again: once a download
+   * that asked from before a gap has gone past it, the gap is dropped for good.
    */
   async loadEvents(serviceList: ServiceList): Promise<void> {
     const gaps = this.getEventGaps();
-    const request = ByteBuffer.alloc(4).writeUInt32LE(this.firstEventToAsk(gaps), 0).toArray();
+    const from = this.firstEventToAsk(gaps);
+    const request = ByteBuffer.alloc(4).writeUInt32LE(from, 0).toArray();
     const { EVENTS } = INSULCHECK_CHARACTERISTICS;
     const isEndMarker = (value: Bytes) => ByteBuffer.from(value).readUInt32LE(0) === 0;
     let values: Bytes[];
@@ -246,7 +247,9 @@ export class InsulCheck extends BaseDevice<InsulCheckData> {
       else Utility.consoleLogError('InsulCheck::loadEvents', `unknown event type of event ${event.id}`);
     }
     this.addNewEvents(events);
-    this.data.eventGaps = this.remainingGaps(gaps, arrived);
+    // The event asked from came before (or, at 0, the log starts after it): the first event
+    // after it is missed as much as one between two that arrived.
+    this.data.eventGaps = this.remainingGaps(gaps, [from, ...arrived]);
   }
 
   /** The kept gaps that a stored record holds well-formed; a record without them holds none. */

@@ -4,8 +4,13 @@ import { BaseClass } from '../../core/BaseClass';
 import type { Answer } from '../../models/Answer';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
-import { bleCentral, simulatedRadio } from '../../platform/bluetooth';
-import { SimulatedGlucoseMeter, type MeterClock } from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import { ByteBuffer, bleCentral, simulatedRadio } from '../../platform/bluetooth';
+import {
+  SimulatedGlucoseMeter,
+  garbledMeasurement,
+  type MeterClock,
+  type OptionalMeterRequest,
+} from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { CAP_EVENT, SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import type { AnswerRepository } from '../../repositories/AnswerRepository';
 import {
@@ -255,14 +260,15 @@ describe('records streamed from the simulated meter', () => {
   });
 });
 
-/** At most one fault per sync: the at-th notification it aims at is cut to `keep` octets, lost, or the link drops before it. */
-type AirFault = { kind: 'none' } | { kind: 'cut' | 'lose' | 'dropLink'; at: number; keep: number };
+/**
+ * At most one fault per sync: the at-th notification it aims at is cut to `keep` octets, lost,
+ * or the link drops before it; a garbled one (meter measurements only) comes whole under another
+ * number, on a day the calendar lacks.
+ */
+type FaultKind = 'cut' | 'lose' | 'dropLink' | 'garble';
+type AirFault = { kind: 'none' } | { kind: FaultKind; at: number; keep: number };
 
-function airFault(
-  kinds: ('cut' | 'lose' | 'dropLink')[],
-  maxAt: number,
-  maxKeep: number,
-): fc.Arbitrary<AirFault> {
+function airFault(kinds: FaultKind[], maxAt: number, maxKeep: number): fc.Arbitrary<AirFault> {
   return fc.oneof(
     { weight: 2, arbitrary: fc.constant({ kind: 'none' as const }) },
     {
@@ -276,17 +282,32 @@ function airFault(
   );
 }
 
-/** The radio's fault for one sync: it counts only the notifications `aimedAt` picks. */
+/** How far a garbled number lies from the record's own: next door, or across the number range. */
+function garbleShift(keep: number): number {
+  return keep < 10 ? keep + 1 : (0x7000 * (keep - 9)) & 0xffff;
+}
+
+/**
+ * The radio's fault for one sync: it counts only the notifications `aimedAt` picks, and notes
+ * the one it hit in `hit`.
+ */
 function faultyAir(
   fault: AirFault,
   aimedAt: (notification: SentNotification) => boolean,
+  hit: SentNotification[] = [],
 ): (notification: SentNotification) => NotificationFate | undefined {
   let seen = 0;
   return (notification) => {
     if (fault.kind === 'none' || !aimedAt(notification) || seen++ !== fault.at) return undefined;
+    hit.push(notification);
     if (fault.kind === 'lose') return 'lost';
     if (fault.kind === 'dropLink') return 'linkDrops';
-    return { deliver: notification.value.slice(0, Math.min(fault.keep, notification.value.length - 1)) };
+    const { value } = notification;
+    if (fault.kind === 'garble') {
+      const own = value[1]! | (value[2]! << 8);
+      return { deliver: garbledMeasurement(value, own + garbleShift(fault.keep), true) };
+    }
+    return { deliver: value.slice(0, Math.min(fault.keep, value.length - 1)) };
   };
 }
 
@@ -313,12 +334,15 @@ const capStep: fc.Arbitrary<CapStep> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'reset' as const }) },
   {
     weight: 3,
-    arbitrary: fc.record({ kind: fc.constant('sync' as const), fault: airFault(['cut', 'dropLink'], 6, 10) }),
+    arbitrary: fc.record({
+      kind: fc.constant('sync' as const),
+      fault: airFault(['cut', 'lose', 'dropLink'], 6, 10),
+    }),
   },
 );
 
 describe('events streamed from the simulated pen cap', () => {
-  test('no stored injection is dated ahead of the cap or before its reset, and none is marked without its answer', async () => {
+  test('no stored injection is dated ahead of the cap or before its reset, none is marked without its answer, and a sync that missed an event says so', async () => {
     await checkProperty(
       'pen-cap event streams',
       fc.asyncProperty(
@@ -337,6 +361,11 @@ describe('events streamed from the simulated pen cap', () => {
           let record = { id: 'c', name: 'InsulCheck-0001', synchronised: null, data: {} };
           let driver: InsulCheck | null = null;
           const final = { kind: 'sync', fault: { kind: 'none' } } as const;
+          const idOf = (value: number[]) => ByteBuffer.from(value).readUInt32LE(0)!;
+          // Events lost again in the download that asked from before them: the driver lets a gap
+          // go after one such download, as it must for a cap whose ids skip.
+          const givenUp = new Set<number>();
+          const known = new Set<number>(Object.values(INSULCHECK_EVENT_TYPE));
           for (const step of [...steps, final]) {
             if (step === final) store.clearFailures();
             if (step.kind === 'inject')
@@ -347,16 +376,34 @@ describe('events streamed from the simulated pen cap', () => {
               const before = store.rows.size;
               driver = new InsulCheck(structuredClone(record));
               const markedBefore = new Set(driver.data.synchronisedEvents);
+              const gapsBefore = driver.getEventGaps();
               const fault = step.fault;
-              // An end marker cut short would cost the 30-second wait: the faults spare it.
+              const hit: SentNotification[] = [];
+              // An end marker cut short or lost would cost the 30-second wait: the faults spare it.
               radio.setNotificationFault(
                 'c',
-                faultyAir(fault, ({ value }) => !value.slice(0, 4).every((octet) => octet === 0)),
+                faultyAir(fault, ({ value }) => !value.slice(0, 4).every((octet) => octet === 0), hit),
               );
               await connected('c', () => driver!.sync());
               radio.setNotificationFault('c', undefined);
               // A cap event cut short, or a lost link, is said, never passed over in silence.
               if (fault.kind === 'none') expect(driver.getSyncShortfall()).toBeNull();
+              const lost = fault.kind === 'lose' && hit.length > 0 ? idOf(hit[0]!.value) : null;
+              if (lost !== null && gapsBefore.some((gap) => gap.after < lost && lost < gap.before))
+                givenUp.add(lost);
+              // A sync that says nothing missed nothing, but the event lost last before the end
+              // of the log, which no download can tell from the end (the next one asks from before it).
+              const newest = Math.max(0, ...cap.log.map((entry) => entry.id));
+              if (driver.getSyncShortfall() === null) {
+                const kept = new Set(driver.data.events.map((event) => event.id));
+                for (const entry of cap.log)
+                  if (
+                    known.has(entry.type) &&
+                    !givenUp.has(entry.id) &&
+                    !(entry.id === lost && lost === newest)
+                  )
+                    expect(kept.has(entry.id)).toBe(true);
+              }
               await driver.synchroniseAnswerRepository(user, store.asRepository());
               record = structuredClone(driver.getDeviceData()) as typeof record;
               // What this sync stored lies within the cap's current clock period.
@@ -404,6 +451,7 @@ describe('events streamed from the simulated pen cap', () => {
           for (const entry of cap.log) {
             if (entry.type !== CAP_EVENT.CLOSE || entry.resetCount !== cap.resetCount || entry.id < lastReset)
               continue;
+            if (givenUp.has(entry.id)) continue;
             const event = driver!.data.events.find((kept) => kept.id === entry.id);
             expect(event).toBeDefined();
             const reached = entry.time <= driver!.data.currentTime!;
@@ -461,7 +509,7 @@ const lifeStep: fc.Arbitrary<LifeStep> = fc.oneof(
     weight: 4,
     arbitrary: fc.record({
       kind: fc.constant('sync' as const),
-      fault: airFault(['cut', 'lose', 'dropLink'], 8, 14),
+      fault: airFault(['cut', 'lose', 'dropLink', 'garble'], 8, 14),
     }),
   },
 );
@@ -511,139 +559,186 @@ describe('a meter over many synchronisations on a faulty air', () => {
   });
 
   test('every plausible reading becomes exactly one answer, no impossible one is stored or shown, and a sync that lost records says so', async () => {
+    const requests: OptionalMeterRequest[] = ['lastRecord', 'filteredCount'];
     await checkProperty(
       'meter life on a faulty air',
-      fc.asyncProperty(fc.array(lifeStep, { minLength: 1, maxLength: 14 }), async (steps) => {
-        radio.reset();
-        await forgetDeliveredReadings();
-        process.env.TZ = ZONES[0];
-        const id = `life-${(lifeRuns += 1)}`;
-        const name = 'CareSens 0777';
-        const meter = new SimulatedGlucoseMeter({ id, name });
-        radio.addPeripheral(meter);
-        const store = new AnswerStore([]);
-        // The zone each stored answer was saved in, to read its date back as the meter's clock.
-        const zoneOf = new Map<Answer, string>();
-        const save = store.saveMultipleUnique.bind(store);
-        store.saveMultipleUnique = async (answers) => {
-          const before = new Set(store.rows.values());
-          const failed = await save(answers);
-          for (const row of store.rows.values()) if (!before.has(row)) zoneOf.set(row, process.env.TZ!);
-          return failed;
-        };
-        const readings = new Map<string, LifeReading>();
-        const mustBeAnswered = new Set<string>();
-        // Distinct clock times: a reading is known by its clock, whatever the zone.
-        const base = Math.floor(Date.now() / 60_000) * 60_000 - 20 * DAY_MS;
-        let taken = 0;
-        let record = { id, name, synchronised: null, data: {} };
-        let lastDriver: CareSens | null = null;
+      fc.asyncProperty(
+        fc.array(lifeStep, { minLength: 1, maxLength: 14 }),
+        fc.subarray(requests),
+        async (steps, refuses) => {
+          radio.reset();
+          await forgetDeliveredReadings();
+          process.env.TZ = ZONES[0];
+          const id = `life-${(lifeRuns += 1)}`;
+          const name = 'CareSens 0777';
+          const meter = new SimulatedGlucoseMeter({ id, name, refuses });
+          radio.addPeripheral(meter);
+          const store = new AnswerStore([]);
+          // The zone each stored answer was saved in, to read its date back as the meter's clock.
+          const zoneOf = new Map<Answer, string>();
+          const save = store.saveMultipleUnique.bind(store);
+          store.saveMultipleUnique = async (answers) => {
+            const before = new Set(store.rows.values());
+            const failed = await save(answers);
+            for (const row of store.rows.values()) if (!before.has(row)) zoneOf.set(row, process.env.TZ!);
+            return failed;
+          };
+          const readings = new Map<string, LifeReading>();
+          const mustBeAnswered = new Set<string>();
+          // Distinct clock times: a reading is known by its clock, whatever the zone.
+          const base = Math.floor(Date.now() / 60_000) * 60_000 - 20 * DAY_MS;
+          let taken = 0;
+          let record = { id, name, synchronised: null, data: {} };
+          let lastDriver: CareSens | null = null;
 
-        const synchronise = async (stepFault: AirFault): Promise<CareSens | null> => {
-          // The faults aim at the glucose measurements and contexts.
-          radio.setNotificationFault(
-            id,
-            faultyAir(stepFault, ({ characteristic }) => /2A18$|2A34$/i.test(characteristic)),
-          );
-          const driver = new CareSens(structuredClone(record));
-          try {
-            await bleCentral.connect(id);
-            await driver.sync();
-          } catch {
-            // A failed sync stores nothing, as the device screen does.
-            return null;
-          } finally {
-            radio.setNotificationFault(id, undefined);
-            await bleCentral.disconnect(id);
-          }
-          await driver.synchroniseAnswerRepository(user, store.asRepository());
-          record = structuredClone(driver.getDeviceData()) as typeof record;
-          lastDriver = driver;
-          if (driver.getSyncShortfall() === null)
-            for (const reading of meter.readings) {
-              const known = readings.get(clockText(reading.time));
-              if (known?.plausible) mustBeAnswered.add(known.clock);
-            }
-          return driver;
-        };
-
-        const check = () => {
-          const answered = new Map<string, number>();
-          for (const answer of store.rows.values()) {
-            expect(isAnswerPlausible(answer)).toBe(true);
-            const question = answer.getQuestionUniqueId();
-            if (question === QUESTION_UNIQUE_ID.MEAL_TIME) continue;
-            const clock = wallClock(answer.getEntryDateAsUnixTime(), zoneOf.get(answer)!);
-            const reading = readings.get(clock);
-            expect(reading?.plausible || reading?.onBound).toBe(true);
-            expect(question).toBe(
-              reading!.ketone
-                ? QUESTION_UNIQUE_ID.BLOOD_KETONE_READING
-                : QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+          const synchronise = async (stepFault: AirFault): Promise<CareSens | null> => {
+            // The faults aim at the glucose measurements and contexts; a garble at measurements.
+            const aimed = stepFault.kind === 'garble' ? /2A18$/i : /2A18$|2A34$/i;
+            const hit: SentNotification[] = [];
+            // The request the meter was answering when the fault hit.
+            let hitRequest: number[] = [];
+            radio.setNotificationFault(
+              id,
+              faultyAir(
+                stepFault,
+                ({ characteristic }) => {
+                  const isAimed = aimed.test(characteristic);
+                  if (isAimed && hit.length === 0)
+                    hitRequest = meter.racpRequests[meter.racpRequests.length - 1] ?? [];
+                  return isAimed;
+                },
+                hit,
+              ),
             );
-            expect(Math.abs(Number(answer.getValue()) - reading!.mmolL!)).toBeLessThan(0.06);
-            answered.set(clock, (answered.get(clock) ?? 0) + 1);
-          }
-          // Exactly one answer per reading: none doubled, none of those delivered missing.
-          for (const count of answered.values()) expect(count).toBe(1);
-          for (const clock of mustBeAnswered) expect(answered.get(clock)).toBe(1);
-          const shown = (lastDriver as CareSens | null)?.getLatestGlucoseReading() ?? null;
-          if (shown !== null) expect(isPlausibleReading('bloodGlucose', shown.concentrationMmolL)).toBe(true);
-        };
+            const driver = new CareSens(structuredClone(record));
+            try {
+              await bleCentral.connect(id);
+              await driver.sync();
+            } catch {
+              // A failed sync stores nothing, as the device screen does.
+              return null;
+            } finally {
+              radio.setNotificationFault(id, undefined);
+              await bleCentral.disconnect(id);
+            }
+            await driver.synchroniseAnswerRepository(user, store.asRepository());
+            record = structuredClone(driver.getDeviceData()) as typeof record;
+            lastDriver = driver;
+            const excused = hit.length > 0 ? unseenFault(stepFault.kind, hit[0]!, hitRequest) : null;
+            if (driver.getSyncShortfall() === null)
+              for (const reading of meter.readings) {
+                const known = readings.get(clockText(reading.time));
+                if (known?.plausible && reading !== excused) mustBeAnswered.add(known.clock);
+              }
+            return driver;
+          };
 
-        for (const step of steps) {
-          if (step.kind === 'read') {
-            taken += 1;
-            const at = new Date(base + taken * 61_000 + (step.date === 'ahead' ? 30 * DAY_MS : 0));
-            const time: MeterClock =
-              step.date === 'none'
-                ? { year: 2026, month: 2, day: 30, hours: 1, minutes: taken % 60, seconds: 0 }
-                : {
-                    year: at.getUTCFullYear(),
-                    month: at.getUTCMonth() + 1,
-                    day: at.getUTCDate(),
-                    hours: at.getUTCHours(),
-                    minutes: at.getUTCMinutes(),
-                    seconds: at.getUTCSeconds(),
-                  };
-            const ketone = step.meal === 6;
-            const kind = ketone ? 'bloodKetone' : 'bloodGlucose';
-            // Whole mg/dL fit an SFLOAT mantissa only up to 2047.
-            const massUnits = step.massUnits && (step.mmolL ?? 0) <= 110 && (step.mmolL ?? 0) >= -110;
-            meter.addReading({ time, mmolL: step.mmolL, meal: step.meal, massUnits });
-            const sent =
-              step.mmolL === null ? null : massUnits ? Math.round(step.mmolL * 18.018) / 18.018 : step.mmolL;
-            readings.set(clockText(time), {
-              clock: clockText(time),
-              mmolL: sent,
-              ketone,
-              plausible:
-                step.date === 'past' &&
-                sent !== null &&
-                isPlausibleReading(kind, sent) &&
-                !isOnBound(kind, sent),
-              onBound: step.date === 'past' && sent !== null && isOnBound(kind, sent),
-            });
-          } else if (step.kind === 'clear') meter.clearMemory();
-          else if (step.kind === 'nearEnd') {
-            if (meter.readings.length === 0)
-              meter.readings.push({
-                sequenceNumber: 0xfffd,
-                time: { year: 2026, month: 1, day: 1, hours: 0, minutes: 0, seconds: 0 },
+          /**
+           * The reading a fault hid beyond what any driver can see, or null. A meter that cannot
+           * name its newest record gets a download of its only record garbled under another
+           * number: a whole record, as many as it counts. A meter that names neither its newest
+           * record nor a count from a number on loses the last record of a download from a
+           * number on without a trace. Both come at the next sync.
+           */
+          const unseenFault = (kind: AirFault['kind'], notification: SentNotification, request: number[]) => {
+            if (!/2A18$/i.test(notification.characteristic)) return null;
+            const number = notification.value[1]! | (notification.value[2]! << 8);
+            const reading = meter.readings.find((entry) => entry.sequenceNumber === number) ?? null;
+            const [opcode, operator] = request;
+            if (opcode !== 1) return null;
+            if (kind === 'garble' && refuses.includes('lastRecord') && operator === 1)
+              return meter.readings.length === 1 ? reading : null;
+            if (kind === 'lose' && refuses.length === requests.length && operator === 3) {
+              const from = request[3]! | (request[4]! << 8);
+              const sent = meter.readings.filter((entry) => entry.sequenceNumber >= from);
+              return sent[sent.length - 1] === reading ? reading : null;
+            }
+            return null;
+          };
+
+          const check = () => {
+            const answered = new Map<string, number>();
+            for (const answer of store.rows.values()) {
+              expect(isAnswerPlausible(answer)).toBe(true);
+              const question = answer.getQuestionUniqueId();
+              if (question === QUESTION_UNIQUE_ID.MEAL_TIME) continue;
+              const clock = wallClock(answer.getEntryDateAsUnixTime(), zoneOf.get(answer)!);
+              const reading = readings.get(clock);
+              expect(reading?.plausible || reading?.onBound).toBe(true);
+              expect(question).toBe(
+                reading!.ketone
+                  ? QUESTION_UNIQUE_ID.BLOOD_KETONE_READING
+                  : QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING,
+              );
+              expect(Math.abs(Number(answer.getValue()) - reading!.mmolL!)).toBeLessThan(0.06);
+              answered.set(clock, (answered.get(clock) ?? 0) + 1);
+            }
+            // Exactly one answer per reading: none doubled, none of those delivered missing.
+            for (const count of answered.values()) expect(count).toBe(1);
+            for (const clock of mustBeAnswered) expect(answered.get(clock)).toBe(1);
+            const shown = (lastDriver as CareSens | null)?.getLatestGlucoseReading() ?? null;
+            if (shown !== null)
+              expect(isPlausibleReading('bloodGlucose', shown.concentrationMmolL)).toBe(true);
+          };
+
+          for (const step of steps) {
+            if (step.kind === 'read') {
+              taken += 1;
+              const at = new Date(base + taken * 61_000 + (step.date === 'ahead' ? 30 * DAY_MS : 0));
+              const time: MeterClock =
+                step.date === 'none'
+                  ? { year: 2026, month: 2, day: 30, hours: 1, minutes: taken % 60, seconds: 0 }
+                  : {
+                      year: at.getUTCFullYear(),
+                      month: at.getUTCMonth() + 1,
+                      day: at.getUTCDate(),
+                      hours: at.getUTCHours(),
+                      minutes: at.getUTCMinutes(),
+                      seconds: at.getUTCSeconds(),
+                    };
+              const ketone = step.meal === 6;
+              const kind = ketone ? 'bloodKetone' : 'bloodGlucose';
+              // Whole mg/dL fit an SFLOAT mantissa only up to 2047.
+              const massUnits = step.massUnits && (step.mmolL ?? 0) <= 110 && (step.mmolL ?? 0) >= -110;
+              meter.addReading({ time, mmolL: step.mmolL, meal: step.meal, massUnits });
+              const sent =
+                step.mmolL === null
+                  ? null
+                  : massUnits
+                    ? Math.round(step.mmolL * 18.018) / 18.018
+                    : step.mmolL;
+              readings.set(clockText(time), {
+                clock: clockText(time),
+                mmolL: sent,
+                ketone,
+                plausible:
+                  step.date === 'past' &&
+                  sent !== null &&
+                  isPlausibleReading(kind, sent) &&
+                  !isOnBound(kind, sent),
+                onBound: step.date === 'past' && sent !== null && isOnBound(kind, sent),
               });
-          } else if (step.kind === 'zone') process.env.TZ = step.zone;
-          else if (step.kind === 'pairAgain') record = { id, name, synchronised: null, data: {} };
-          else await synchronise(step.fault);
+            } else if (step.kind === 'clear') meter.clearMemory();
+            else if (step.kind === 'nearEnd') {
+              if (meter.readings.length === 0)
+                meter.readings.push({
+                  sequenceNumber: 0xfffd,
+                  time: { year: 2026, month: 1, day: 1, hours: 0, minutes: 0, seconds: 0 },
+                });
+            } else if (step.kind === 'zone') process.env.TZ = step.zone;
+            else if (step.kind === 'pairAgain') record = { id, name, synchronised: null, data: {} };
+            else await synchronise(step.fault);
+            check();
+          }
+          // On a clear air the next sync brings everything that is left, and says it did.
+          const final = await synchronise({ kind: 'none' });
+          expect(final?.getSyncShortfall()).toBeNull();
+          for (const reading of readings.values())
+            if (reading.plausible && meter.readings.some((entry) => clockText(entry.time) === reading.clock))
+              mustBeAnswered.add(reading.clock);
           check();
-        }
-        // On a clear air the next sync brings everything that is left, and says it did.
-        const final = await synchronise({ kind: 'none' });
-        expect(final?.getSyncShortfall()).toBeNull();
-        for (const reading of readings.values())
-          if (reading.plausible && meter.readings.some((entry) => clockText(entry.time) === reading.clock))
-            mustBeAnswered.add(reading.clock);
-        check();
-      }),
+        },
+      ),
       400,
       100_000,
     );
