@@ -16,7 +16,7 @@ import { columnsOfPoints } from '../Components/Chart/chartAggregates';
 import { chunkEndOf, chunkStartOf } from '../Components/Chart/chartChunkMath';
 import type { AnswerColumnSpan } from '../models/Answer';
 import { answerRepository, INSERT_ANSWER } from './AnswerRepository';
-import { MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
+import { DAY_RANGE_TABLE, MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
 import { eraseLocalAccount } from './LocalAccountEraser';
 import { logRepository } from './LogRepository';
 import { questionRepository } from './QuestionRepository';
@@ -28,12 +28,17 @@ const OTHER_USER = '44444444-4444-4444-8444-444444444444';
 const db = () => answerRepository.getDatabase();
 const run = async (sql: string, params: SqlParam[] = []) => (await db()).execute(sql, params);
 
-/** The summary as the database holds it, and as it would be made afresh from the answers. */
+/** The summary and its day ranges as the database holds them, and as made afresh from the answers. */
 async function summaryBesideAFreshOne() {
-  const read = `SELECT * FROM ${SUMMARY_TABLE} ORDER BY userUniqueId, questionUniqueId, day, kind, value`;
-  const held = (await run(read)).rows;
+  const read = async () => ({
+    values: (
+      await run(`SELECT * FROM ${SUMMARY_TABLE} ORDER BY userUniqueId, questionUniqueId, day, kind, value`)
+    ).rows,
+    days: (await run(`SELECT * FROM ${DAY_RANGE_TABLE} ORDER BY userUniqueId, questionUniqueId, day`)).rows,
+  });
+  const held = await read();
   await (await db()).transaction(MAKE_SUMMARY);
-  return { held, fresh: (await run(read)).rows };
+  return { held, fresh: await read() };
 }
 
 const insert = (id: string, value: SqlParam, entryDate: SqlParam, user: SqlParam = USER_ID) =>
@@ -58,6 +63,9 @@ describe('the day summary of the answers', () => {
     // Before 1970, on a day's first second, a fraction of a second, no date, a text date.
     for (const [k, entryDate] of [-1, -86_400, 86_400, day + 0.5, null, 'soon'].entries())
       await insert(`d${k}`, '6.1', entryDate);
+    // A day whose first row holds no number.
+    await insert('n0', null, day + 5 * 86_400);
+    await insert('n1', '6.2', day + 5 * 86_400 + 60);
     await insert('u', '6.1', day, null);
     await insert('o', '6.1', day, OTHER_USER);
     await run('UPDATE Answer SET savedToCloud = 1');
@@ -71,10 +79,15 @@ describe('the day summary of the answers', () => {
     const { held, fresh } = await summaryBesideAFreshOne();
     expect(held).toEqual(fresh);
     // Counted: 8 of the ten values (one moved to a text date, one removed), 3 of the dates
-    // (one removed, no date, a text date), the other user's row; not the row without a user.
-    expect(held.reduce((total, row) => total + Number(row.count), 0)).toBe(8 + 3 + 1);
+    // (one removed, no date, a text date), the day of two, the other user's row; not the row
+    // without a user.
+    expect(held.values.reduce((total, row) => total + Number(row.count), 0)).toBe(8 + 3 + 2 + 1);
+    expect(held.days.length).toBeGreaterThan(4);
     await run('DELETE FROM Answer');
-    expect((await run(`SELECT * FROM ${SUMMARY_TABLE}`)).rows).toEqual([]);
+    expect(await summaryBesideAFreshOne()).toEqual({
+      held: { values: [], days: [] },
+      fresh: { values: [], days: [] },
+    });
   });
 
   test('an older file gets it made from its answers at the next start, and only once', async () => {
@@ -101,6 +114,8 @@ describe('the day summary of the answers', () => {
     await eraseLocalAccount(USER_ID);
     const left = (await run(`SELECT userUniqueId, value FROM ${SUMMARY_TABLE}`)).rows;
     expect(left).toEqual([{ userUniqueId: OTHER_USER, value: '6' }]);
+    const days = (await run(`SELECT userUniqueId, count FROM ${DAY_RANGE_TABLE}`)).rows;
+    expect(days).toEqual([{ userUniqueId: OTHER_USER, count: 1 }]);
   });
 });
 

@@ -7,6 +7,18 @@ import type { SqlParam, SqlStatement } from '../platform/sqlite';
 // the table Answer, so nothing that writes answers needs to know of it.
 
 export const SUMMARY_TABLE = 'AnswerDaySummary';
+/** Per user, question and day, what the summary's rows of that day add up to. */
+export const DAY_RANGE_TABLE = 'AnswerDayRange';
+
+/**
+ * A chart reads per day only how many answers there are, the lowest and highest of their numbers
+ * and how many are odd: `count`, `low`, `high` and `odd`, as the summary's rows of the day give
+ * them by SUM(count), MIN(number), MAX(number) and SUM(odd * count).
+ */
+const CREATE_DAY_RANGE =
+  `CREATE TABLE ${DAY_RANGE_TABLE}(userUniqueId TEXT NOT NULL, questionUniqueId TEXT NOT NULL, ` +
+  'day INTEGER NOT NULL, count INTEGER NOT NULL, low REAL, high REAL, odd INTEGER NOT NULL, ' +
+  'PRIMARY KEY (userUniqueId, questionUniqueId, day)) WITHOUT ROWID;';
 
 /** The length of one summary day, in seconds: days of the calendar of UTC, whatever the clock. */
 export const SUMMARY_DAY = 86_400;
@@ -74,22 +86,44 @@ function countedWhere(row: string): string {
 
 const KEY_COLUMNS = 'userUniqueId, questionUniqueId, day, kind, value';
 
+/** The smaller (or larger) of two numbers of which either may be NULL, NULL only for two NULLs. */
+const either = (pick: 'min' | 'max', a: string, b: string) =>
+  `CASE WHEN ${a} IS NULL THEN ${b} WHEN ${b} IS NULL THEN ${a} ELSE ${pick}(${a}, ${b}) END`;
+
 function addRow(row: 'NEW.' | 'OLD.'): string {
+  const [user, question, day] = keyOf(row);
+  const [number, odd] = readingOf(row);
   return (
     `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
-    `SELECT ${[...keyOf(row), ...readingOf(row)].join(', ')}, 1 ` +
-    `WHERE ${countedWhere(row)} ON CONFLICT DO UPDATE SET count = count + 1;`
+    `SELECT ${[...keyOf(row), number, odd].join(', ')}, 1 ` +
+    `WHERE ${countedWhere(row)} ON CONFLICT DO UPDATE SET count = count + 1; ` +
+    `INSERT INTO ${DAY_RANGE_TABLE} (userUniqueId, questionUniqueId, day, count, low, high, odd) ` +
+    `SELECT ${user}, ${question}, ${day}, 1, ${number}, ${number}, ${odd} WHERE ${countedWhere(row)} ` +
+    `ON CONFLICT DO UPDATE SET count = count + 1, low = ${either('min', 'low', 'excluded.low')}, ` +
+    `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`
   );
 }
 
+/** A removed row's day is added up again from the summary: its lowest or highest may be gone. */
 function removeRow(row: 'NEW.' | 'OLD.'): string {
   const key = keyOf(row);
   const sameKey = ['userUniqueId', 'questionUniqueId', 'day', 'kind', 'value']
     .map((column, i) => `${column} = ${key[i]}`)
     .join(' AND ');
+  const sameDay = sameKey.slice(0, sameKey.indexOf(' AND kind'));
   return (
     `UPDATE ${SUMMARY_TABLE} SET count = count - 1 WHERE ${sameKey} AND ${countedWhere(row)}; ` +
-    `DELETE FROM ${SUMMARY_TABLE} WHERE ${sameKey} AND count <= 0;`
+    `DELETE FROM ${SUMMARY_TABLE} WHERE ${sameKey} AND count <= 0; ` +
+    `DELETE FROM ${DAY_RANGE_TABLE} WHERE ${sameDay} AND ${countedWhere(row)}; ` +
+    `INSERT INTO ${DAY_RANGE_TABLE} ${addUp(`WHERE ${sameDay} AND ${countedWhere(row)}`)};`
+  );
+}
+
+/** The day ranges of the summary's rows that meet the condition. */
+function addUp(where: string): string {
+  return (
+    'SELECT userUniqueId, questionUniqueId, day, SUM(count), MIN(number), MAX(number), SUM(odd * count) ' +
+    `FROM ${SUMMARY_TABLE} ${where} GROUP BY userUniqueId, questionUniqueId, day`
   );
 }
 
@@ -101,27 +135,32 @@ const TRIGGERS = {
     `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} END;`,
 };
 
-/** How many of the summary's table and triggers the file holds; all of them when it is in place. */
+const PARTS = [SUMMARY_TABLE, DAY_RANGE_TABLE, ...Object.keys(TRIGGERS)];
+
+/** How many of the summary's tables and triggers the file holds; all of them when it is in place. */
 export const SUMMARY_PARTS_PRESENT: [string, string[]] = [
-  `SELECT COUNT(*) AS present FROM sqlite_master WHERE name IN (?, ?, ?, ?);`,
-  [SUMMARY_TABLE, ...Object.keys(TRIGGERS)],
+  `SELECT COUNT(*) AS present FROM sqlite_master WHERE name IN (${PARTS.map(() => '?').join(', ')});`,
+  PARTS,
 ];
-export const SUMMARY_PARTS = 1 + Object.keys(TRIGGERS).length;
+export const SUMMARY_PARTS = PARTS.length;
 
 /**
- * Makes the summary afresh from the answers already stored, with the triggers that keep it, in
- * one transaction: a file never holds a summary that misses rows.
+ * Makes the summary and its day ranges afresh from the answers already stored, with the
+ * triggers that keep them, in one transaction: a file never holds a summary that misses rows.
  */
 export const MAKE_SUMMARY: SqlStatement[] = [
   ...Object.keys(TRIGGERS).map((name) => ({ sql: `DROP TRIGGER IF EXISTS ${name};` })),
   { sql: `DROP TABLE IF EXISTS ${SUMMARY_TABLE};` },
+  { sql: `DROP TABLE IF EXISTS ${DAY_RANGE_TABLE};` },
   { sql: CREATE_SUMMARY },
+  { sql: CREATE_DAY_RANGE },
   {
     sql:
       `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
       `SELECT ${[...keyOf(''), ...readingOf('')].join(', ')}, COUNT(*) ` +
       `FROM Answer WHERE ${countedWhere('')} GROUP BY 1, 2, 3, 4, 5;`,
   },
+  { sql: `INSERT INTO ${DAY_RANGE_TABLE} ${addUp('')};` },
   ...Object.entries(TRIGGERS).map(([name, body]) => ({ sql: `CREATE TRIGGER ${name} ${body}` })),
 ];
 

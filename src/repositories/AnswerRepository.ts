@@ -21,6 +21,7 @@ import {
 } from './BaseRepository';
 import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
 import {
+  DAY_RANGE_TABLE,
   MAKE_SUMMARY,
   oddRow,
   splitByDays,
@@ -106,10 +107,10 @@ const COLUMN_OF_ROWS =
   'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
   `COALESCE(SUM(${oddRow('')}), 0) AS odd FROM Answer WHERE userUniqueId = ? ` +
   'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
-/** The same of whole days, from the summary, which holds each value's number and oddness. */
+/** The same of whole days, from the summary's day ranges. */
 const COLUMN_OF_DAYS =
-  'SELECT SUM(count), MIN(number), MAX(number), SUM(odd * count) ' +
-  `FROM ${SUMMARY_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ?`;
+  'SELECT SUM(count), MIN(low), MAX(high), SUM(odd) ' +
+  `FROM ${DAY_RANGE_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ?`;
 
 function chartColumnsStatement(
   user: string,

@@ -1,12 +1,19 @@
 import { secureStore } from '../platform/secureStore';
-import { SUMMARY_TABLE } from './AnswerDaySummary';
+import { DAY_RANGE_TABLE, SUMMARY_TABLE } from './AnswerDaySummary';
 import { credentialKey, userRepository } from './UserRepository';
 
 /**
  * The tables that hold one user's own rows, keyed by the user's unique id in `userUniqueId`: a new
  * table of such rows belongs here.
  */
-export const USER_OWNED_TABLES = ['Answer', SUMMARY_TABLE, 'UserCustomData', 'AnalyticDataPoint'] as const;
+export const USER_OWNED_TABLES = [
+  // The summary first: the answers' removal then finds nothing of theirs to take out of it.
+  SUMMARY_TABLE,
+  DAY_RANGE_TABLE,
+  'Answer',
+  'UserCustomData',
+  'AnalyticDataPoint',
+] as const;
 
 /**
  * Removes from the phone everything of one account that the server has deleted: its rows in
