@@ -149,19 +149,31 @@ async function strokes(page: Page, count: number): Promise<FrameRun> {
   const box = (await page.getByTestId('ChartChunkedPannableView').first().boundingBox())!;
   const y = box.y + box.height / 2;
   const from = await stripAt(page);
+  // The mouse is driven by the browser's own input events: the driver's mouse runs a script in
+  // the page at every move (to catch a drag of its own), work a finger never gives the page.
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, held: boolean) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: held ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
   await page.evaluate(() => (window as unknown as { benchProbe: Probe }).benchProbe.startFrames());
   for (let stroke = 0; stroke < count; stroke++) {
     let x = box.x + 8;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
+    await mouse('mouseMoved', x, false);
+    await mouse('mousePressed', x, true);
     for (let step = 0; step < STROKE_STEPS; step++) {
       x += STROKE_STEP_PX;
-      await page.mouse.move(x, y);
+      await mouse('mouseMoved', x, true);
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(250);
-    await page.mouse.move(x + 1, y);
-    await page.mouse.up();
+    await mouse('mouseMoved', x + 1, true);
+    await mouse('mouseReleased', x + 1, false);
   }
   await page.waitForTimeout(400);
   const { frameTimes, chunks } = await page.evaluate(() =>

@@ -2,6 +2,7 @@
 // tests, reached as `window.vantrelDevtools` from the console or from Playwright.
 import { drawFailuresOnPurpose } from '../src/Components/ErrorBoundary';
 import { storeManager } from '../src/app/serviceHub';
+import { navigate } from '../src/core/RootNavigation';
 import { simulatedHealthStore } from '../src/platform/healthPlatform';
 import { DATABASE_NAME, openSharedDatabase, SqliteError, type SqlParam } from '../src/platform/sqlite';
 
@@ -35,6 +36,11 @@ const devtools = {
       authorisations: simulatedHealthStore.authorisationRequests.length,
       importing: syncState.syncAnswersFromBiometricsService,
     };
+  },
+
+  /** Opens a route with what a host app or a press would hand it. */
+  navigate(routeName: string, params?: object): void {
+    navigate(routeName, params);
   },
 
   /** Signs the current user out, as the settings menu's sign-out does. */

@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
-import { open, openApp } from './browser';
+import type { Request } from 'playwright-core';
+import { PHONE, open, openApp } from './browser';
+import { E2E_APP_URL, E2E_SERVER_URL } from './ports';
 import { openServerAndBrowser } from './serverAndBrowser';
 import { execute } from './signedInUser';
 
@@ -130,5 +132,36 @@ test('a file that an older build left with deleted rows in its freed space is re
   });
   expect(errors).toEqual([]);
   expect(external).toEqual([]);
+  await context.close();
+});
+
+test('the app asks the browser to keep no copy of what its servers answer it', async () => {
+  // Routing the requests, as the other tests do, turns the browser's cache off for all of them
+  // and would hide what this test looks for. The browser's host rules keep it on this machine.
+  const context = await opened.browser.newContext({ baseURL: E2E_APP_URL, viewport: PHONE });
+  const page = await context.newPage();
+  const toServer: { path: string; request: Request }[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(E2E_SERVER_URL))
+      toServer.push({ path: new URL(request.url()).pathname, request });
+  });
+  const headersOf = async (path: string) => {
+    const sent = toServer.find((request) => request.path === path);
+    return sent?.request.allHeaders();
+  };
+  await openApp(page);
+  // Getting started is a pre-login event, sent at once under the empty credentials.
+  await page.getByTestId('skip-button').click();
+  await expect.poll(() => toServer.some((r) => r.path === '/api/1/analytics/data-point/save')).toBe(true);
+
+  // The marks the browser itself puts on a request that neither reads nor fills its cache; the
+  // page set no header of its own that the server's preflight would have to allow.
+  expect(await headersOf('/api/1/analytics/data-point/save')).toMatchObject({
+    'cache-control': 'no-cache',
+    pragma: 'no-cache',
+  });
+  // The version check carries no account: the browser may keep its reply as the server allows.
+  await expect.poll(() => toServer.some((r) => r.path === '/api/1/app-version-check')).toBe(true);
+  expect(await headersOf('/api/1/app-version-check')).not.toHaveProperty('cache-control');
   await context.close();
 });

@@ -7,12 +7,14 @@ import { completeProfileAnswers } from './completeProfile';
 import { contentDrawn, findLayoutProblems, type LayoutProblem } from './layoutCheck';
 import { openServerAndBrowser } from './serverAndBrowser';
 import { execute, signedInUser } from './signedInUser';
+import { ROUTE_CONTENT } from '../../src/screens/shell/routeContent';
 
 /*
  * Every route of the app drawn at phone and tablet size, for a user whose profile is complete,
- * with a screenshot of each under test-artifacts/, a check that it drew something under its
- * header, and a check that no text overflows its box, is cut off, lies over another text or
- * falls back to a font the skin does not use.
+ * with a screenshot of each under test-artifacts/, a check that it drew its own content (the
+ * route table names its test id), and a check that no text overflows its box, is cut off, lies
+ * over another text or falls back to a font the skin does not use. A route opened by its address
+ * without what it needs opens the page it is reached from, with that page's content.
  */
 
 const ARTIFACTS = fileURLToPath(new URL('../../test-artifacts/routes/', import.meta.url));
@@ -39,13 +41,14 @@ const SIZES = [
 type Size = (typeof SIZES)[number];
 
 /**
- * Pages that need what only the app can hand over (a category, a list of logs): reached the way
- * a user reaches them, from a route. Add a scene here when a page is reached only by a press.
+ * Pages that need what only the app can hand over (a category, a list of logs) or an id: reached
+ * the way a user reaches them, from a route. Add a scene here when a page is reached only so.
  */
-const SCENES: { name: string; route: string; reaches?: string; steps: (page: Page) => Promise<void> }[] = [
+const SCENES: { name: string; route: string; reaches: string; steps: (page: Page) => Promise<void> }[] = [
   {
     name: 'category-myDiabetes',
     route: 'LogCategoryChooseScreen',
+    reaches: 'ListOfLogsInCategoryScreen',
     steps: (page) => page.getByTestId('LogCategory-myDiabetes').click(),
   },
   {
@@ -60,6 +63,7 @@ const SCENES: { name: string; route: string; reaches?: string; steps: (page: Pag
   {
     name: 'profile-questions-bloodGlucose',
     route: 'LogCategoryChooseScreen',
+    reaches: 'ProfileCategoryLogQuestionsScreen',
     steps: async (page) => {
       await page.getByTestId('LogCategory-myDiabetes').click();
       await page.getByTestId('myDiabetes-bloodGlucoseLog').click();
@@ -68,6 +72,7 @@ const SCENES: { name: string; route: string; reaches?: string; steps: (page: Pag
   {
     name: 'patientGroup-joinDrawer',
     route: 'ScreenPatientGroupStart',
+    reaches: 'ScreenPatientGroupStart',
     steps: async (page) => {
       await page.getByTestId('patientGroupStart-joinPatientGroup').first().click();
       await page.getByTestId('PatientGroupDrawer').waitFor();
@@ -82,6 +87,7 @@ const SCENES: { name: string; route: string; reaches?: string; steps: (page: Pag
   {
     name: 'add-bloodGlucose-timeList',
     route: 'AddNewEntryScreen',
+    reaches: 'AddNewEntryQuestionsScreen',
     steps: async (page) => {
       await page.getByTestId('AddNewEntryButtonBloodGlucoseLog').click();
       await page
@@ -98,8 +104,21 @@ const SCENES: { name: string; route: string; reaches?: string; steps: (page: Pag
     steps: (page) => page.getByTestId('TileInsight-log16').waitFor(),
   },
   {
+    name: 'tipCategory-feet',
+    route: 'TipCategoryScreen?tipCategoryId=feet',
+    reaches: 'TipCategoryScreen',
+    steps: async () => {},
+  },
+  {
+    name: 'tip-1',
+    route: 'TipScreen?tipId=1',
+    reaches: 'TipScreen',
+    steps: async () => {},
+  },
+  {
     name: 'profile-questions-ethnicity-list',
     route: 'LogCategoryChooseScreen',
+    reaches: 'ProfileCategoryLogQuestionsScreen',
     steps: async (page) => {
       await page.getByTestId('LogCategory-myProfile').click();
       await page.getByTestId('myProfile-ethnicityLog').click();
@@ -149,41 +168,43 @@ function report(problems: Record<string, LayoutProblem[]>): string {
     .join('\n');
 }
 
-/**
- * Routes that draw nothing under their header when opened by their address alone: they show
- * what a press hands them (a log list, a log), so a scene reaches each of them that way where
- * this user can: a social prescribing item comes only from a patient group's list, a tip and a
- * risk factor from the categories the user's answers call for, and the report form from a chart
- * without readings.
- */
-const HANDED_OVER = new Set([
-  'ReportLogQuestionsScreen',
-  'ProfileCategoryLogQuestionsScreen',
-  'InsightsScreen',
-  'AddNewEntryQuestionsScreen',
-  'PriorityAreaRiskFactorInformationScreen',
-  'TipCategoryScreen',
-  'TipScreen',
-  'ScreenSocialPrescribingItem',
-]);
+/** The route the page's address names, without its parameters. */
+function routeOf(page: Page): string {
+  return (new URL(page.url()).searchParams.get('route') ?? '').split('?')[0]!.replace(/^\//, '');
+}
 
+/** The route an address of `route` lands on: the route, or its parent when it lacks what it needs. */
+function landsOn(route: string): string {
+  const [name = '', query = ''] = route.split('?');
+  const { needs = [], parent } = ROUTE_CONTENT[name] ?? {};
+  const given = new URLSearchParams(query);
+  return parent && !needs.every((need) => given.has(need)) ? parent : name;
+}
+
+/**
+ * Draws and checks the page that shows as `route`: its own content, a screenshot, the layout.
+ * A page opened by its address can draw, give way while the signed-in routes take over, and
+ * draw again: its content is waited for.
+ */
 async function drawAndCheck(
   page: Page,
   name: string,
+  route: string,
   problems: Record<string, LayoutProblem[]>,
-  drewNothing: string[],
-  mayBeEmpty = false,
+  missing: string[],
 ): Promise<void> {
-  // A page opened by its address can draw, give way while the signed-in routes take over, and
-  // draw again: wait until it stands drawn.
-  const drawn = await expect
-    .poll(() => contentDrawn(page), { timeout: mayBeEmpty ? 1000 : 15_000 })
-    .toBeGreaterThan(0)
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!drawn && !mayBeEmpty) drewNothing.push(name);
+  const content = ROUTE_CONTENT[route]?.content;
+  const shown = content
+    ? await page
+        .locator(`[data-testid="${content}"]:visible`)
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    : false;
+  if (!shown || (await contentDrawn(page)) === 0) missing.push(`${name} (${route}: ${content})`);
   await page.screenshot({ path: `${ARTIFACTS}${name}.png`, fullPage: false });
   problems[name] = await findLayoutProblems(page);
 }
@@ -193,21 +214,24 @@ test.each(SIZES)(
   async (size) => {
     const { page, context, external, errors } = await open(opened.browser, size.viewport);
     const problems: Record<string, LayoutProblem[]> = {};
-    const drewNothing: string[] = [];
-    const check = (name: string, mayBeEmpty = false) =>
-      drawAndCheck(page, name, problems, drewNothing, mayBeEmpty);
+    const missing: string[] = [];
+    const landed: string[] = [];
+    const openAndCheck = async (route: string, name: string) => {
+      await openRoute(page, route, size);
+      const expected = landsOn(route);
+      await drawAndCheck(page, name, expected, problems, missing);
+      if (routeOf(page) !== expected) landed.push(`${route} → ${routeOf(page)}, not ${expected}`);
+    };
 
     // Signed out first: the introduction, sign-in, registration and the legal pages.
     for (const route of [...routeNames('LOGGED_OUT_ROUTES'), ...routeNames('MODAL_ROUTES')]) {
-      await openRoute(page, route, size);
-      await check(`${size.name}-signed-out-${route}`);
+      await openAndCheck(route, `${size.name}-signed-out-${route}`);
     }
 
     await USER.seedApp(page);
     // A new user's first pages, before any profile question is answered.
     for (const route of ['HomeScreen', 'AddNewEntryScreen']) {
-      await openRoute(page, route, size);
-      await check(`${size.name}-new-user-${route}`);
+      await openAndCheck(route, `${size.name}-new-user-${route}`);
     }
     await completeProfile(page);
     const signedIn = [
@@ -215,31 +239,20 @@ test.each(SIZES)(
       ...routeNames('LOGGED_IN_ROUTES'),
       ...routeNames('MODAL_ROUTES'),
     ];
-    for (const route of signedIn) {
-      await openRoute(page, route, size);
-      await check(`${size.name}-${route}`, HANDED_OVER.has(route));
-    }
+    // Every route names its content, and the table names no route the app does not have.
+    expect(Object.keys(ROUTE_CONTENT).sort()).toEqual(
+      [...new Set([...signedIn, ...routeNames('LOGGED_OUT_ROUTES')])].sort(),
+    );
+    for (const route of signedIn) await openAndCheck(route, `${size.name}-${route}`);
     for (const scene of SCENES) {
       await openRoute(page, scene.route, size);
       await scene.steps(page);
       await settle(page);
-      await check(`${size.name}-${scene.name}`);
-      if (scene.reaches) {
-        const route = new URL(page.url()).searchParams.get('route') ?? '';
-        expect(route.split('?')[0], scene.name).toBe(`/${scene.reaches}`);
-      }
+      await drawAndCheck(page, `${size.name}-${scene.name}`, scene.reaches, problems, missing);
+      expect(routeOf(page), scene.name).toBe(scene.reaches);
     }
-
-    // Every route that needs what a press hands over is reached by a scene.
-    const reached = new Set(SCENES.map((scene) => scene.reaches));
-    expect([...HANDED_OVER].filter((route) => !reached.has(route))).toEqual([
-      'ReportLogQuestionsScreen',
-      'PriorityAreaRiskFactorInformationScreen',
-      'TipCategoryScreen',
-      'TipScreen',
-      'ScreenSocialPrescribingItem',
-    ]);
-    expect(drewNothing).toEqual([]);
+    expect(missing).toEqual([]);
+    expect(landed).toEqual([]);
 
     expect(report(problems)).toBe('');
     expect(external).toEqual([]);

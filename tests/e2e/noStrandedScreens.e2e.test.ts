@@ -118,3 +118,99 @@ test.each(SIZES)(
   },
   120_000,
 );
+
+/** Every address the page has shown so far, read as it changes. */
+async function watchAddresses(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  await page.exposeFunction('reportAddress', (address: string) => seen.push(address));
+  await page.addInitScript(() => {
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        (window as unknown as { reportAddress(address: string): void }).reportAddress(location.href);
+      };
+    }
+  });
+  return seen;
+}
+
+test.each(SIZES)(
+  "the invite-code route's address carries no personal value; opened from it, the page that asks for it opens ($name)",
+  async (size) => {
+    const { page, context, external } = await open(opened.browser, size.viewport);
+    const addresses = await watchAddresses(page);
+    await openRoute(page, 'HomeScreen', size.query);
+    await USER.seedApp(page);
+    // Through the join drawer, and with the names a host app hands over.
+    await openRoute(page, 'ScreenPatientGroupStart', size.query);
+    await page.getByTestId('patientGroupStart-joinPatientGroup').first().click();
+    await page.getByTestId('EnterInviteCodeButton').click();
+    await page.getByTestId('InviteCodeInput-1').waitFor();
+    await expect.poll(() => routeOf(page)).toBe('/ScreenPatientInviteCode');
+    await page.getByTestId('HeaderBackButton').last().click();
+    await page.getByTestId('patientGroupStart-membership').waitFor();
+    await page.evaluate(() =>
+      window.vantrelDevtools!.navigate('ScreenPatientInviteCode', {
+        nationalId: 'AB123456C',
+        firstName: 'Alice',
+        lastName: 'Example',
+        joinRedirect: 'questions',
+      }),
+    );
+    await page.locator('[data-testid="InviteCodeInput-1"]:visible').waitFor();
+    await expect.poll(() => routeOf(page)).toBe('/ScreenPatientInviteCode');
+    const seen = addresses.join('\n');
+    expect(seen).toContain('ScreenPatientInviteCode');
+    for (const value of [
+      'AB123456C',
+      'Alice',
+      'Example',
+      'nationalId',
+      'firstName',
+      'lastName',
+      'joinRedirect',
+    ]) {
+      expect(seen, value).not.toContain(value);
+    }
+
+    // A reload keeps the route name only: the page that asks for the identity number opens.
+    await page.reload();
+    await page.getByTestId('patientGroupStart-membership').waitFor({ timeout: 20_000 });
+    expect(routeOf(page)).toBe('/ScreenPatientGroupStart');
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-inviteCode-reloaded.png` });
+    expect(external).toEqual([]);
+    await context.close();
+  },
+  120_000,
+);
+
+test.each(SIZES)(
+  'pages of the browser history from before a reload open with their content ($name)',
+  async (size) => {
+    const { page, context, external } = await open(opened.browser, size.viewport);
+    await openRoute(page, 'HomeScreen', size.query);
+    await USER.seedApp(page);
+    await openRoute(page, 'LogCategoryChooseScreen', size.query);
+    await page.getByTestId('LogCategory-myDiabetes').click();
+    await page.getByTestId('ListOfLogsInCategory-logs').waitFor();
+    await page.getByTestId('myDiabetes-diabetesTypeLog').click();
+    await page.getByTestId('QuestionsScreen-questions').waitFor();
+    expect(routeOf(page)).toBe('/ProfileCategoryLogQuestionsScreen');
+
+    // What the pages were handed is gone with the reload: each opens the page it is reached from.
+    await page.reload();
+    await page.locator('[data-testid="LogCategory-myDiabetes"]:visible').waitFor({ timeout: 20_000 });
+    expect(routeOf(page)).toBe('/LogCategoryChooseScreen');
+    await page.goBack();
+    await page.locator('[data-testid="LogCategory-myDiabetes"]:visible').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('ListOfLogsInCategory-logs').count()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}${size.name}-history-back.png` });
+    expect(external).toEqual([]);
+    await context.close();
+  },
+  120_000,
+);

@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
@@ -42,9 +51,26 @@ function isSidewaysDrag(gesture: PanResponderGestureState): boolean {
   return Math.abs(gesture.dx) > PAN_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 }
 
+/** What the strip's element offers to be moved: its style on the web, native props elsewhere. */
+interface MovableStrip {
+  style?: { transform: string };
+  setNativeProps?: (props: object) => void;
+}
+
 /**
- * The strip of chunks. The pan position lives in an Animated value that only moves the strip's
- * transform; React draws again only when the chunk in view changes.
+ * Moves the strip to `x` on its element itself. Drawn through React (as an animated style is),
+ * every move of the finger would be an update of the strip above every chunk, one that outranks
+ * and so starts afresh the drawing of a chunk that came into the strip meanwhile.
+ */
+function moveStrip(element: unknown, x: number): void {
+  const movable = element as unknown as MovableStrip | null;
+  if (movable?.style) movable.style.transform = `translateX(${x}px)`;
+  else movable?.setNativeProps?.({ style: { transform: [{ translateX: x }] } });
+}
+
+/**
+ * The strip of chunks. The pan position lives in an Animated value whose listener moves the
+ * strip's transform; React draws again only when the chunk in view changes.
  */
 export function ChartChunkedPannableView({
   getData,
@@ -62,6 +88,7 @@ export function ChartChunkedPannableView({
   const positionNow = useRef(0);
   const panStart = useRef(0);
   const panning = useRef(false);
+  const strip = useRef<ComponentRef<typeof View>>(null);
 
   // The origin is taken when the strip first shows and again for every new period.
   const [originState, setOriginState] = useState(() => ({
@@ -121,6 +148,7 @@ export function ChartChunkedPannableView({
   useLayoutEffect(() => {
     const id = position.addListener(({ value }) => {
       positionNow.current = value;
+      moveStrip(strip.current, value);
       // The clamp reaction: a coasting strip stops at a bound.
       if (clampNow()) return;
       report(value);
@@ -230,19 +258,13 @@ export function ChartChunkedPannableView({
       style={{ width, height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as object}
       {...responder.panHandlers}
     >
-      <Animated.View
+      <View
+        ref={strip}
         testID="ChartChunkedStrip"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width,
-          height,
-          transform: [{ translateX: position }],
-        }}
+        style={{ position: 'absolute', left: 0, top: 0, width, height }}
       >
         {chunks}
-      </Animated.View>
+      </View>
     </View>
   );
 }

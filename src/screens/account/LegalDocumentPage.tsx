@@ -18,7 +18,7 @@ export function LegalDocumentPage({ title, markdown, testID }: LegalDocumentPage
   const styles = useMarkdownStyles();
   return (
     <Page2 testID={testID} header={<BaseHeaderWithNavigation backButton>{title}</BaseHeaderWithNavigation>}>
-      <View style={{ padding: 24 }}>
+      <View testID="LegalDocument" style={{ padding: 24 }}>
         <Markdown style={styles}>{markdown}</Markdown>
       </View>
     </Page2>

@@ -93,8 +93,10 @@ export function ScreenBluetoothDevice() {
   const alertNoBluetooth = useAlertNoBluetooth();
   const mounted = useIsMounted();
   const route = useRoute();
-  const { deviceId, deviceName } = readParams(route.params);
+  const { deviceId, deviceName: handedName } = readParams(route.params);
   const [device, setDevice] = useState<BaseDevice | null>(null);
+  // An address holds the device's id only: the name then comes from the stored device.
+  const deviceName = handedName !== '' ? handedName : (device?.getName() ?? '');
   const [rows, setRows] = useState<DeviceListRow[]>([]);
   const rowsRequest = useRef(0);
   const okay = intl.formatMessage({ id: 'okay', defaultMessage: 'Okay' });

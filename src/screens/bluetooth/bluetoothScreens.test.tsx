@@ -234,13 +234,13 @@ const storedMeter = (name = METER_NAME, data: object = {}): DeviceData => ({
 });
 
 describe('the device screen', () => {
-  function openDevice(deviceName = METER_NAME) {
+  function openDevice(deviceName = METER_NAME, deviceId = METER) {
     return renderStack(
       [
         ['ScreenBluetoothDevice', ScreenBluetoothDevice],
         ['ScreenBluetoothDevices', stubScreen('ScreenBluetoothDevices')],
       ],
-      { deviceId: METER, deviceName },
+      { deviceId, deviceName },
     );
   }
 
@@ -313,79 +313,75 @@ describe('the device screen', () => {
     },
   );
 
-  test('a link that drops during the download: at once the readings that arrived are stored and the alert says the rest is still on the meter; the next Synchronise fetches it', async () => {
-    placeMeter(METER_NAME, [
-      { time: at(3), mmolL: 5 },
-      { time: at(4), mmolL: 6 },
-    ]);
-    await createOrUpdateDevice(storedMeter());
-    openDevice();
-    await screen.findByTestId('deviceSynchronised-value');
-    // The link drops where record 2 of the download would have gone out, after record 1.
-    let recordOneSent = false;
-    radio.setNotificationFault(METER, ({ characteristic, value }) => {
-      if (!characteristic.endsWith('2A18')) return undefined;
-      if (value[1] === 1) recordOneSent = true;
-      return recordOneSent && value[1] === 2 ? 'linkDrops' : undefined;
-    });
-    fakeTimers();
-    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
-    // No time passes: the dropped link ends the download at once.
-    await settle();
-    await settle();
-    expect(shownAlerts()).toEqual([
-      {
-        title: 'Not every reading arrived',
-        message:
-          'The connection to CareSens 0021 was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
+  // Each case: how the device fails to send everything, the alert's message, the values stored
+  // then and after the next Synchronise, and what the tile shows at the end.
+  test.each<[string, () => Promise<void>, string, string[], string[], [string, string] | null]>([
+    [
+      'a link that drops during the download: at once the readings that arrived are stored and the alert says the rest is still on the meter',
+      async () => {
+        placeMeter(METER_NAME, [
+          { time: at(3), mmolL: 5 },
+          { time: at(4), mmolL: 6 },
+        ]);
+        await createOrUpdateDevice(storedMeter());
+        openDevice();
+        await screen.findByTestId('deviceSynchronised-value');
+        // The link drops where record 2 of the download would have gone out, after record 1.
+        let recordOneSent = false;
+        radio.setNotificationFault(METER, ({ characteristic, value }) => {
+          if (!characteristic.endsWith('2A18')) return undefined;
+          if (value[1] === 1) recordOneSent = true;
+          return recordOneSent && value[1] === 2 ? 'linkDrops' : undefined;
+        });
       },
-    ]);
-    expect(await storedValues()).toEqual(['5']);
-    act(() => pressAlertButton());
-    radio.setNotificationFault(METER, undefined);
-    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
-    await settle();
-    await settle();
-    expect(shownAlerts()).toEqual([]);
-    expect(await storedValues()).toEqual(['5', '6']);
-    expect(screen.getByTestId('careSensLastReading-value').textContent).toBe('6.00 mmol/L');
-  });
-
-  test('a pen cap whose closing was lost on the air: the alert says not every reading arrived; the next Synchronise fetches it without one', async () => {
-    const cap = new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0022', clockSeconds: 900, resetCount: 2 });
-    for (const openedAt of [100, 200, 300]) cap.inject(openedAt);
-    radio.addPeripheral(cap);
-    await createOrUpdateDevice({ id: CAP, name: 'InsulCheck-0022', synchronised: null, data: {} });
-    renderStack(
-      [
-        ['ScreenBluetoothDevice', ScreenBluetoothDevice],
-        ['ScreenBluetoothDevices', stubScreen('ScreenBluetoothDevices')],
-      ],
-      { deviceId: CAP, deviceName: 'InsulCheck-0022' },
-    );
-    await screen.findByTestId('InsulCheckTile');
-    // The closing of the second injection (event 4) never arrives.
-    radio.setNotificationFault(CAP, ({ value }) => (value[0] === 4 ? 'lost' : undefined));
-    fakeTimers();
-    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
-    await settle();
-    await settle();
-    expect(shownAlerts()).toEqual([
-      {
-        title: 'Not every reading arrived',
-        message:
-          'Some readings of InsulCheck-0022 could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
+      'The connection to CareSens 0021 was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
+      ['5'],
+      ['5', '6'],
+      ['careSensLastReading-value', '6.00 mmol/L'],
+    ],
+    [
+      'a pen cap whose closing was lost on the air: the alert says not every reading arrived',
+      async () => {
+        const cap = new SimulatedPenCap({
+          id: CAP,
+          name: 'InsulCheck-0022',
+          clockSeconds: 900,
+          resetCount: 2,
+        });
+        for (const openedAt of [100, 200, 300]) cap.inject(openedAt);
+        radio.addPeripheral(cap);
+        await createOrUpdateDevice({ id: CAP, name: 'InsulCheck-0022', synchronised: null, data: {} });
+        openDevice('InsulCheck-0022', CAP);
+        await screen.findByTestId('InsulCheckTile');
+        // The closing of the second injection (event 4) never arrives.
+        radio.setNotificationFault(CAP, ({ value }) => (value[0] === 4 ? 'lost' : undefined));
       },
-    ]);
-    expect(await storedValues()).toHaveLength(2);
-    act(() => pressAlertButton());
-    radio.setNotificationFault(CAP, undefined);
-    fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
-    await settle();
-    await settle();
-    expect(shownAlerts()).toEqual([]);
-    expect(await storedValues()).toHaveLength(3);
-  });
+      'Some readings of InsulCheck-0022 could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
+      ['unknown', 'unknown'],
+      ['unknown', 'unknown', 'unknown'],
+      null,
+    ],
+  ])(
+    '%s; the next Synchronise fetches the rest without one',
+    async (_case, place, message, first, all, shown) => {
+      await place();
+      fakeTimers();
+      fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+      // No time passes: the download ends at once.
+      await settle();
+      await settle();
+      expect(shownAlerts()).toEqual([{ title: 'Not every reading arrived', message }]);
+      expect(await storedValues()).toEqual(first);
+      act(() => pressAlertButton());
+      for (const id of [METER, CAP]) if (radio.getPeripheral(id)) radio.setNotificationFault(id, undefined);
+      fireEvent.click(screen.getByTestId('deviceSynchroniseButton'));
+      await settle();
+      await settle();
+      expect(shownAlerts()).toEqual([]);
+      expect(await storedValues()).toEqual(all);
+      if (shown) expect(screen.getByTestId(shown[0]).textContent).toBe(shown[1]);
+    },
+  );
 
   test('Forget: "Cancel" changes nothing; "Forget" removes the bond and the record and opens the list', async () => {
     vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');

@@ -140,7 +140,9 @@ export class ListOfLogsInCategoryScreen2Base extends BaseScreen<
               {intl.formatMessage({ id: 'pie.completed', defaultMessage: 'Completed' })}
             </BaseText2>
           </View>
-          {rows}
+          <View testID="ListOfLogsInCategory-logs" style={{ width: '100%' }}>
+            {rows}
+          </View>
         </Body2>
       </Page2>
     );

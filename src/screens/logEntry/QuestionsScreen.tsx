@@ -526,15 +526,17 @@ export class QuestionsScreenBase extends BaseScreen<QuestionsScreenProps, Questi
                     {intl.formatMessage({ id: dataMessageId(headingId) })}
                   </BaseText2>
                 ) : null}
-                <QuestionsInput
-                  log={log}
-                  pendingAnswerValues={this.state.pendingAnswerValues}
-                  canDisplayQuestionInScreen={this.getDisplayFilter()}
-                  errorMessages={this.state.errorMessages}
-                  onChange={this.handlePendingAnswerChange}
-                  onEndEditing={this.handleAnswerEndEditing}
-                  navigation={this.props.navigation}
-                />
+                <View testID="QuestionsScreen-questions" style={{ width: '100%', alignItems: 'center' }}>
+                  <QuestionsInput
+                    log={log}
+                    pendingAnswerValues={this.state.pendingAnswerValues}
+                    canDisplayQuestionInScreen={this.getDisplayFilter()}
+                    errorMessages={this.state.errorMessages}
+                    onChange={this.handlePendingAnswerChange}
+                    onEndEditing={this.handleAnswerEndEditing}
+                    navigation={this.props.navigation}
+                  />
+                </View>
                 {this.state.showPreferNotToSayWarning ? <WarningPreferNotToSay intl={intl} /> : null}
                 <ConvertedUnitsLink
                   log={log}

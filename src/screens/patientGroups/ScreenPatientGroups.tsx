@@ -44,7 +44,7 @@ export class ScreenPatientGroupsBase extends BaseScreen<PatientGroupsProps, Scre
     }
     return (
       <Body2 margins>
-        <BaseText2 center style={{ marginVertical: 16 }}>
+        <BaseText2 center testID="patientGroups-manage" style={{ marginVertical: 16 }}>
           {intl.formatMessage({
             id: 'patient.manage_your_groups',
             defaultMessage:

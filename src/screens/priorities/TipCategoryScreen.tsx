@@ -78,9 +78,11 @@ export class TipCategoryScreen extends BaseScreen<TipCategoryScreenProps, TipCat
         }
       >
         <Body2>
-          <View style={{ marginTop: 8, width: '100%' }}>
-            <ViewTipCategory tipCategory={tipCategory} />
-          </View>
+          {tipCategory ? (
+            <View testID="TipCategoryTips" style={{ marginTop: 8, width: '100%' }}>
+              <ViewTipCategory tipCategory={tipCategory} />
+            </View>
+          ) : null}
         </Body2>
       </Page2>
     );

@@ -19,7 +19,7 @@ export function InformationPage({ title, markdown, testID }: InformationPageProp
   return (
     <Page2 testID={testID} header={<BaseHeaderWithNavigation backButton>{title}</BaseHeaderWithNavigation>}>
       <Body2 style={{ width: '100%' }}>
-        <View style={{ width: '90%', marginLeft: '5%', marginRight: '5%' }}>
+        <View testID="InformationText" style={{ width: '90%', marginLeft: '5%', marginRight: '5%' }}>
           <Markdown style={styles} onLinkPress={onLinkPress}>
             {markdown}
           </Markdown>

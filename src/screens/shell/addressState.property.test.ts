@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { checkProperty } from '../../test/property';
-import { readAddressState, type AddressState } from './addressState';
+import { readAddressState, writeAddressParams, type AddressState } from './addressState';
+import { ADDRESS_PARAMETERS, ROUTE_CONTENT } from './routeContent';
 
 // The route table's shape in small: a tab group and stack routes of both groups.
 const config: Parameters<typeof getStateFromPath>[1] = {
@@ -11,11 +12,21 @@ const config: Parameters<typeof getStateFromPath>[1] = {
     TipScreen: 'TipScreen',
     TipCategoryScreen: 'TipCategoryScreen',
     ScreenPatientGroupStart: 'ScreenPatientGroupStart',
+    ScreenPatientInviteCode: 'ScreenPatientInviteCode',
+    ScreenBluetoothDevice: 'ScreenBluetoothDevice',
+    ScreenBluetoothDevices: 'ScreenBluetoothDevices',
     AuthorisationScreen: 'AuthorisationScreen',
   },
 };
 const groups = {
-  loggedIn: new Set(['TipScreen', 'TipCategoryScreen', 'ScreenPatientGroupStart']),
+  loggedIn: new Set([
+    'TipScreen',
+    'TipCategoryScreen',
+    'ScreenPatientGroupStart',
+    'ScreenPatientInviteCode',
+    'ScreenBluetoothDevice',
+    'ScreenBluetoothDevices',
+  ]),
   loggedOut: new Set(['IntroductionScreen', 'AuthorisationScreen']),
 };
 
@@ -41,12 +52,24 @@ const address = fc
       'TipScreen',
       'TipCategoryScreen',
       'PrioritiesScreen',
+      'ScreenPatientInviteCode',
+      'ScreenBluetoothDevice',
       'AuthorisationScreen',
       'Nowhere',
     ),
     params: fc.array(
       fc.tuple(
-        fc.constantFrom('tipId', 'tipCategoryId', 'showTips', 'refresh', '__proto__', 'other'),
+        fc.constantFrom(
+          'tipId',
+          'tipCategoryId',
+          'deviceId',
+          'nationalId',
+          'firstName',
+          'showTips',
+          'refresh',
+          '__proto__',
+          'other',
+        ),
         paramValue,
       ),
       { maxLength: 3 },
@@ -58,22 +81,25 @@ const address = fc
   });
 
 test(
-  'route parameters from an address read back as what the app passes, or not at all',
+  'an address gives record ids read back as the app passes them, and routes that have what they need',
   { timeout: 120_000 },
   async () => {
     await checkProperty(
-      'route parameters: numbers and flags from any address',
+      'route parameters: record ids from any address',
       fc.property(fc.oneof(address, fc.string({ maxLength: 30 })), (path) => {
         let state: AddressState | undefined;
         expect(() => (state = read(path))).not.toThrow();
         const routes = routesOf(state);
         for (const route of routes) {
           const params = (route.params ?? {}) as Record<string, unknown>;
+          expect(Object.keys(params).filter((name) => !Object.hasOwn(ADDRESS_PARAMETERS, name))).toEqual([]);
           if ('tipId' in params) expect(Number.isSafeInteger(params.tipId)).toBe(true);
-          for (const flag of ['showTips', 'refresh']) {
-            if (flag in params) expect(typeof params[flag]).toBe('boolean');
+          for (const name of ['tipCategoryId', 'deviceId']) {
+            if (name in params) expect(params[name]).toMatch(/./);
           }
           expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+          // A route is never opened without what it cannot draw without.
+          for (const need of ROUTE_CONTENT[route.name]?.needs ?? []) expect(params[need]).toBeDefined();
         }
         // A stack route opened from an address has its group's start beneath it, so Back leads somewhere.
         const top = state?.routes.at(-1)?.name;
@@ -84,22 +110,49 @@ test(
   },
 );
 
-test('the app’s own numbers and flags survive a trip through the address', { timeout: 120_000 }, async () => {
-  await checkProperty(
-    'route parameters: numbers and flags round trip',
-    fc.property(fc.integer({ min: 0, max: 1_000_000 }), fc.boolean(), (tipId, refresh) => {
-      for (const [name, params] of [
-        ['TipScreen', { tipId }],
-        ['ScreenPatientGroupStart', { refresh }],
-      ] as const) {
-        const path = getPathFromState(
-          { routes: [{ name, params }] },
-          config as Parameters<typeof getPathFromState>[1],
-        );
-        const route = routesOf(read(path)).find((r) => r.name === name);
-        expect(route?.params).toEqual(params);
-      }
-    }),
-    1000,
-  );
+test.each([
+  ['/TipScreen', ['NavigationBar', 'PrioritiesScreen']],
+  ['/TipScreen?tipId=12', ['NavigationBar', 'TipScreen']],
+  ['/ScreenPatientInviteCode?nationalId=AB123456C', ['NavigationBar', 'ScreenPatientGroupStart']],
+  ['/ScreenBluetoothDevice?deviceName=Meter', ['NavigationBar', 'ScreenBluetoothDevices']],
+])('%s opens %j', (path, opened) => {
+  expect(routesOf(read(path)).map((route) => route.name)).toEqual(opened);
 });
+
+test(
+  'record ids survive a trip through the address; what the user typed never goes into it',
+  {
+    timeout: 120_000,
+  },
+  async () => {
+    await checkProperty(
+      'route parameters: ids round trip, personal values stay out',
+      fc.property(
+        fc.integer({ min: 0, max: 1_000_000 }),
+        fc.string({ minLength: 1, maxLength: 12 }),
+        // A typed value marked so that no route name or id can hold it by chance.
+        fc.stringMatching(/^[A-Za-z0-9]{1,10}$/).map((text) => `Typed${text}`),
+        (tipId, deviceId, personal) => {
+          for (const [name, params, kept] of [
+            ['TipScreen', { tipId, refresh: true }, { tipId }],
+            ['ScreenBluetoothDevice', { deviceId, deviceName: personal }, { deviceId }],
+            [
+              'ScreenPatientInviteCode',
+              { nationalId: personal, firstName: personal, lastName: personal, joinRedirect: null },
+              undefined,
+            ],
+          ] as const) {
+            const path = getPathFromState(
+              { routes: [{ name, params: writeAddressParams(params) }] },
+              config as Parameters<typeof getPathFromState>[1],
+            );
+            expect(path).not.toContain(personal);
+            const route = routesOf(read(path)).find((r) => r.name === name);
+            if (kept) expect(route?.params).toEqual(kept);
+          }
+        },
+      ),
+      1000,
+    );
+  },
+);

@@ -1,6 +1,9 @@
 // Reading a navigation state that comes from an address: outside input, since anyone can type
 // or link one. Kept apart from the route table so that it can be checked on its own.
 
+import { TAB_GROUP, TAB_SCREENS } from '../../core/NavigationHelper';
+import { ADDRESS_PARAMETERS, ROUTE_CONTENT } from './routeContent';
+
 export interface AddressRoute {
   name: string;
   params?: object;
@@ -18,30 +21,64 @@ export interface RouteGroups {
   loggedOut: ReadonlySet<string>;
 }
 
-/**
- * Parameters that the app's own navigation passes as numbers or flags. An address gives every
- * parameter back as text, so these are read back into what the screens expect; a text that does
- * not read is left out, and the screen shows its empty state.
- */
-const NUMBER_PARAMETERS: ReadonlySet<string> = new Set(['tipId']);
-const FLAG_PARAMETERS: ReadonlySet<string> = new Set(['showTips', 'refresh', 'isEditing']);
 const WHOLE_NUMBER = /^-?\d{1,15}$/;
 
+function readAddressParam(kind: 'text' | 'number', value: unknown): string | number | undefined {
+  if (kind === 'number') {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (typeof value === 'string' && WHOLE_NUMBER.test(value)) return Number(value);
+    return undefined;
+  }
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function isAddressParameter(name: string): name is keyof typeof ADDRESS_PARAMETERS {
+  return Object.hasOwn(ADDRESS_PARAMETERS, name);
+}
+
+/**
+ * The record ids of an address, read back as the app passes them (an address gives every
+ * parameter back as text). Any other parameter is left out, and so is an id that does not read.
+ */
 export function readAddressParams(params: Record<string, unknown>): Record<string, unknown> | undefined {
   const read: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (name === '__proto__') continue;
-    if (NUMBER_PARAMETERS.has(name)) {
-      if (typeof value === 'number' && Number.isSafeInteger(value)) read[name] = value;
-      else if (typeof value === 'string' && WHOLE_NUMBER.test(value)) read[name] = Number(value);
-    } else if (FLAG_PARAMETERS.has(name)) {
-      if (typeof value === 'boolean') read[name] = value;
-      else if (value === 'true' || value === 'false') read[name] = value === 'true';
-    } else {
-      read[name] = value;
-    }
+    if (!isAddressParameter(name)) continue;
+    const id = readAddressParam(ADDRESS_PARAMETERS[name], value);
+    if (id !== undefined) read[name] = id;
   }
   return Object.keys(read).length > 0 ? read : undefined;
+}
+
+/** What of a route's parameters goes into the address: its record ids, nothing else. */
+export function writeAddressParams(params: object | undefined): Record<string, string | number> | undefined {
+  if (!params) return undefined;
+  const written: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (!isAddressParameter(name)) continue;
+    if (typeof value === 'string' || typeof value === 'number') written[name] = value;
+  }
+  return Object.keys(written).length > 0 ? written : undefined;
+}
+
+/**
+ * A route whose address lacks what it needs (the records a press hands over, which no address
+ * holds) would draw an empty page: the page it is reached from opens in its place.
+ */
+function withNeedsMet(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state ? { ...route, state: withNeedsMet(route.state) } : route;
+      const { needs, parent } = ROUTE_CONTENT[route.name] ?? {};
+      if (!needs || !parent) return nested;
+      const params = (route.params ?? {}) as Record<string, unknown>;
+      if (needs.every((name) => params[name] !== undefined)) return nested;
+      return TAB_SCREENS.has(parent)
+        ? { name: TAB_GROUP, state: { routes: [{ name: parent }] } }
+        : { name: parent };
+    }),
+  };
 }
 
 function withAddressParams(state: AddressState): AddressState {
@@ -74,7 +111,10 @@ function withGroupStart(state: AddressState, groups: RouteGroups): AddressState 
   return { ...state, index: 1, routes: [{ name: start }, only] };
 }
 
-/** The navigation state an address gives, with its parameters read and its group start beneath. */
+/**
+ * The navigation state an address gives: its record ids read, a route without what it needs
+ * given way to its parent, and the group start beneath.
+ */
 export function readAddressState(state: AddressState, groups: RouteGroups): AddressState {
-  return withGroupStart(withAddressParams(state), groups);
+  return withGroupStart(withNeedsMet(withAddressParams(state)), groups);
 }

@@ -1,32 +1,33 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { readAddressState, type AddressState } from './addressState';
+import { readAddressState, writeAddressParams, type AddressState } from './addressState';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, MODAL_ROUTES, TABS } from './Navigation';
 
 type State = Parameters<typeof getPathFromState>[0];
 
-function isPlain(value: unknown): boolean {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
-}
-
 /**
- * Route parameters that are objects (a log list, a category, a reminder) live only in memory:
- * they stay out of the address, which holds the route names and the plain parameters only.
+ * The address holds the route names and record ids only: the records a route is handed and
+ * what the user typed (names, an identity number) stay in memory, out of the browser's history
+ * and the web host's log.
  */
-function withoutObjectParams(state: State): State {
+function withAddressParamsOnly(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const plain = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)))
-        : undefined;
+      const nested = route.state ?? nestedByParams(route.params);
       return {
         ...route,
-        params: plain && Object.keys(plain).length > 0 ? plain : undefined,
-        state: route.state ? withoutObjectParams(route.state as State) : undefined,
+        params: writeAddressParams(route.params),
+        state: nested ? withAddressParamsOnly(nested as State) : undefined,
       };
     }),
   } as State;
+}
+
+/** A move into a nested navigator names its screen in the parameters until that navigator draws. */
+function nestedByParams(params: object | undefined): State | undefined {
+  const { screen, params: inner } = (params ?? {}) as { screen?: unknown; params?: object };
+  if (typeof screen !== 'string') return undefined;
+  return { routes: [{ name: screen, params: inner }] } as unknown as State;
 }
 
 const ROUTE_GROUPS = {
@@ -72,7 +73,7 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   },
   getPathFromState: (state, options) => {
     const query = pageQuery();
-    query.set(ROUTE_PARAMETER, getPathFromState(withoutObjectParams(state as State), options));
+    query.set(ROUTE_PARAMETER, getPathFromState(withAddressParamsOnly(state as State), options));
     return `${pagePath()}?${query.toString()}`;
   },
   getStateFromPath: (path, options) => {
