@@ -2,25 +2,17 @@
 // page from the stand-in server, each page checked and stored on the Node SQLite driver) beside
 // a client that only reads the same pages, so the ratio is what checking and storing add to the
 // server's own page time.
-import { vi } from 'vitest';
-import { startStandInServer } from '../server/index';
-import { Environment } from '../src/core/Environment';
-import { setClassWideReferences } from '../src/app/startup';
 import { userManager } from '../src/app/UserManager';
 import { makeHash } from '../src/core/makeHash';
 import { User } from '../src/models/User';
 import { http } from '../src/platform/http';
 import { answerRepository } from '../src/repositories/AnswerRepository';
-import { BaseRepository } from '../src/repositories/BaseRepository';
 import { apiManager } from '../src/services/ApiManager';
 import { basicAuthorisation } from '../src/services/Ajax';
-import { makeTempDir } from '../src/test/tempDir';
 import { BENCH_PORTS } from './ports';
+import { openStandInBench } from './standIn';
 import { atMost, compare, type Bench, type BenchSize } from './timing';
 import { yearOfAnswers } from './yearOfAnswers';
-
-// A static of the repositories that moves the database file, not a React hook.
-const { useDatabaseDirectory: pointRepositoriesAt } = BaseRepository;
 
 const EMAIL = 'history@example.org';
 
@@ -30,18 +22,8 @@ export const historyDownload: Bench = {
     // A year at 288 readings a day, with the meals, doses and daily answers around them.
     const count = size === 'full' ? 105_000 : 1_500;
     const rounds = size === 'full' ? 5 : 1;
-    const dir = makeTempDir('vantrel-bench-download-');
-    const server = await startStandInServer({ port: BENCH_PORTS.download });
-    const variables = vi.spyOn(Environment, 'getVariables').mockReturnValue({
-      ...Environment.getVariables(),
-      API_SERVER_URL: server.url,
-      ACCOUNT_SERVER_URL: server.url,
-      ANSWER_SERVER_URL: server.url,
-    });
+    const { server, close } = await openStandInBench(BENCH_PORTS.download, 'vantrel-bench-download-');
     try {
-      setClassWideReferences();
-      await pointRepositoriesAt(dir.path);
-      await answerRepository.initialiseAsync();
       const passwordHash = makeHash('a long password');
       const account = await server.seed.user({ email: EMAIL, passwordHash });
       server.seed.answers(
@@ -96,10 +78,7 @@ export const historyDownload: Bench = {
         },
       );
     } finally {
-      variables.mockRestore();
-      await pointRepositoriesAt(undefined);
-      await server.close();
-      dir.remove();
+      await close();
     }
   },
 };

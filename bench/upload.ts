@@ -4,47 +4,30 @@
 // statements can cost: the driver itself reading each batch, posting it and flagging its rows,
 // which shows how much of the first ratio is the database's own work.
 import Database from 'better-sqlite3';
-import { vi } from 'vitest';
-import { startStandInServer } from '../server/index';
-import { Environment } from '../src/core/Environment';
-import { setClassWideReferences } from '../src/app/startup';
 import { userManager } from '../src/app/UserManager';
 import { makeHash } from '../src/core/makeHash';
 import { User } from '../src/models/User';
 import { http } from '../src/platform/http';
 import { answerRepository } from '../src/repositories/AnswerRepository';
-import { BaseRepository, createSetOfQuestionMarkParams } from '../src/repositories/BaseRepository';
+import { createSetOfQuestionMarkParams } from '../src/repositories/BaseRepository';
 import { apiManager } from '../src/services/ApiManager';
 import { basicAuthorisation } from '../src/services/Ajax';
-import { makeTempDir } from '../src/test/tempDir';
 import { writeAnswers } from './answerDatabase';
 import { BENCH_PORTS } from './ports';
+import { openStandInBench } from './standIn';
 import { atMost, compare, type Bench, type BenchSize } from './timing';
 import { yearOfAnswers, type SeededAnswer } from './yearOfAnswers';
 
 const BATCH = 100;
-
-// A static of the repositories that moves the database file, not a React hook.
-const { useDatabaseDirectory: pointRepositoriesAt } = BaseRepository;
 
 export const answerUpload: Bench = {
   name: 'answer upload to the stand-in server',
   async run(size: BenchSize) {
     const count = size === 'full' ? 10_000 : 300;
     const rounds = size === 'full' ? 7 : 2;
-    const dir = makeTempDir('vantrel-bench-upload-');
     const cleanUp: (() => void)[] = [];
-    const server = await startStandInServer({ port: BENCH_PORTS.upload });
-    const variables = vi.spyOn(Environment, 'getVariables').mockReturnValue({
-      ...Environment.getVariables(),
-      API_SERVER_URL: server.url,
-      ACCOUNT_SERVER_URL: server.url,
-      ANSWER_SERVER_URL: server.url,
-    });
+    const { server, path, close } = await openStandInBench(BENCH_PORTS.upload, 'vantrel-bench-upload-');
     try {
-      setClassWideReferences();
-      await pointRepositoriesAt(dir.path);
-      await answerRepository.initialiseAsync();
       const passwordHash = makeHash('a long password');
       const ours = await server.seed.user({ email: 'ours@example.org', passwordHash });
       const direct = await server.seed.user({ email: 'direct@example.org', passwordHash });
@@ -74,7 +57,7 @@ export const answerUpload: Bench = {
         },
       };
       // The driver's own connection to the same file, with the app's queue read and a flag by row id.
-      const driver = new Database(`${dir.path}/db.db`);
+      const driver = new Database(`${path}/db.db`);
       const queue = driver.prepare(
         `SELECT * FROM Answer WHERE savedToCloud = 0 AND userUniqueId = ? LIMIT ${BATCH}`,
       );
@@ -135,10 +118,7 @@ export const answerUpload: Bench = {
       );
     } finally {
       for (const step of cleanUp) step();
-      variables.mockRestore();
-      await pointRepositoriesAt(undefined);
-      await server.close();
-      dir.remove();
+      await close();
     }
   },
 };

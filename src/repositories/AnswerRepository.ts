@@ -40,11 +40,12 @@ export const INSERT_ANSWER =
   'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, ?, ?)';
 
 // A server record, unless a row with the same source, entry second, value, question and user, or
-// with its unique id, is stored: the look-ups of `saveFromSync` within the insert itself.
+// with its unique id, is stored: the look-ups of `saveFromSync` within the insert itself. The
+// unique id is looked up by the insert's own check of its unique index.
 const INSERT_DOWNLOADED_ANSWER =
   'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) ' +
   'SELECT ?, ?, ?, ?, ?, 1, ? WHERE NOT EXISTS (SELECT 1 FROM Answer WHERE originator = ? AND entryDate = ? AND value = ? AND questionUniqueId = ? AND userUniqueId = ?) ' +
-  'AND NOT EXISTS (SELECT 1 FROM Answer WHERE uniqueId = ?)';
+  'ON CONFLICT (uniqueId) DO NOTHING';
 
 /**
  * The app's reads all name one user and mostly one question, ordered by entry date: this index
@@ -478,7 +479,6 @@ export class AnswerRepository extends BaseRepository {
             value,
             answer.getQuestionUniqueId(),
             answer.getUserUniqueId(),
-            answer.getUniqueId(),
           ],
         };
       }),

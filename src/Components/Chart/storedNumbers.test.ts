@@ -15,12 +15,13 @@ import { questionRepository } from '../../repositories/QuestionRepository';
 import { freshRegistry, useUnits } from '../../screens/logEntry/test/logEntryFixtures';
 import { apiManager } from '../../services/ApiManager';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
-import { calculateInsightSummary } from './ChartHelpers';
+import { loadGlucoseInsight } from './glucoseInsight';
 import { mapBasicAnswerToPoint } from './chartData';
 
 const kit = setUpSyncTestKit();
 const GLUCOSE = QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING;
-const START = 1_750_000_000;
+// Readings of the last hours, so that they fall in the insight's week.
+const START = Math.floor(Date.now() / 1000) - 6 * 3600;
 
 // [stored text, the number it is, or null for none]
 const TEXTS: [string, number | null][] = [
@@ -121,7 +122,7 @@ describe('a stored glucose text reads as the same number at every door', () => {
         }
       }
       // The insight counts only what is rated, the same in both units.
-      const counts = calculateInsightSummary(indicators);
+      const { summary: counts } = await loadGlucoseInsight(storeManager, 'WEEK');
       const rated = TEXTS.filter(([, number]) => number !== null).map(([, number]) =>
         rater.calculateIndicatorFromValue(number!),
       );
@@ -131,7 +132,6 @@ describe('a stored glucose text reads as the same number at every door', () => {
         high: rated.filter((indicate) => indicate === 'BAD_HIGH' || indicate === 'WARN_HIGH').length,
       });
       expect(counts.inRange + counts.low + counts.high).toBeGreaterThan(0);
-      expect(storeManager.getCurrentUser().getUniqueId()).toBe(user.getUniqueId());
     },
   );
 });

@@ -15,7 +15,7 @@ const DOWNLOAD_THROTTLE_SECONDS_DEVELOPMENT = 1;
  * answers and a pause that lets the app draw and answer taps; a run goes on at once after the
  * pause until the history is in.
  */
-export const DOWNLOAD_PAGES_PER_BATCH = 10;
+export const DOWNLOAD_PAGES_PER_BATCH = 25;
 
 export interface LastSyncDetails {
   syncedUntilTime: number;

@@ -243,8 +243,8 @@ export function getCharacteristicExactTime256(bytes: Bytes, offset: number): Exa
   };
 }
 
-/** The fields as the phone's local time. */
-export function getDatetimeFromDatetimeFields(fields: DateTimeFields): Datetime {
+/** The fields, with the given milliseconds, as the phone's local time. */
+function localDatetime(fields: DateTimeFields, millisecond: number): Datetime {
   return Datetime.fromObject({
     year: fields.years,
     month: fields.months,
@@ -252,20 +252,18 @@ export function getDatetimeFromDatetimeFields(fields: DateTimeFields): Datetime 
     hour: fields.hours,
     minute: fields.minutes,
     second: fields.seconds,
-    millisecond: 0,
+    millisecond,
   });
 }
 
+/** The fields as the phone's local time. */
+export function getDatetimeFromDatetimeFields(fields: DateTimeFields): Datetime {
+  return localDatetime(fields, 0);
+}
+
+/** The same with the fractions as milliseconds; the day of week plays no part. */
 export function getDatetimeFromExactTime256(fields: ExactTime256Fields): Datetime {
-  return Datetime.fromObject({
-    year: fields.years,
-    month: fields.months,
-    day: fields.days,
-    hour: fields.hours,
-    minute: fields.minutes,
-    second: fields.seconds,
-    millisecond: (fields.fractions256 / 256) * 1000,
-  });
+  return localDatetime(fields, (fields.fractions256 / 256) * 1000);
 }
 
 export async function loadCurrentTime(deviceId: string, serviceList: ServiceList): Promise<Datetime> {
