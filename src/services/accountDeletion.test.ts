@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../app/serviceHub';
 import { Utility } from '../core/Utility';
 import { makeHash } from '../core/makeHash';
@@ -8,12 +8,12 @@ import { setNetworkState } from '../platform/network/network.node';
 import { secureStore } from '../platform/secureStore';
 import { credentialKey, userRepository } from '../repositories/UserRepository';
 import {
-  closeAllAlerts,
-  quietRecurringTasks,
-  shownAlerts,
-  useEnglishFormatter,
-} from '../test/accountScreenKit';
-import { setUpSyncTestKit } from '../test/syncTestKit';
+  DELETE_CALL,
+  PASSWORD,
+  setUpAccountDeletionKit,
+  signInWhileSyncRuns,
+} from '../test/accountDeletionKit';
+import { shownAlerts } from '../test/accountScreenKit';
 import {
   DELETE_RETRY_DELAY_MS,
   announceAccountDeletion,
@@ -22,29 +22,10 @@ import {
 } from './accountDeletion';
 import { apiManager } from './ApiManager';
 
-const kit = setUpSyncTestKit();
-const PASSWORD = 'my old password';
-const DELETE = { pathPrefix: '/api/1/user/delete' };
-
-beforeAll(async () => {
-  await userRepository.initialiseAsync();
-  useEnglishFormatter();
-});
-
-beforeEach(() => quietRecurringTasks());
-afterEach(() => {
-  vi.useRealTimers();
-  closeAllAlerts();
-});
+const kit = setUpAccountDeletionKit();
 
 const deleteAccount = (signal?: AbortSignal) =>
   deleteAccountWhenSyncIdle(PASSWORD, { apiManager, storeManager, signal });
-
-const syncRunning = (running: () => boolean) =>
-  vi.spyOn(apiManager, 'checkSyncState').mockImplementation(() => ({
-    syncState: {} as never,
-    syncInProgress: running(),
-  }));
 
 const TABLES = {
   Answer: 'INSERT INTO Answer (uniqueId, userUniqueId, questionUniqueId, value) VALUES (?, ?, ?, ?)',
@@ -101,8 +82,8 @@ describe('deleting the account', () => {
   });
 
   test.each<[string, () => void, AccountDeletionOutcome]>([
-    ['a server error', () => kit.server.faults.add({ kind: 'status', status: 500 }, DELETE), 'refused'],
-    ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, DELETE), 'unreachable'],
+    ['a server error', () => kit.server.faults.add({ kind: 'status', status: 500 }, DELETE_CALL), 'refused'],
+    ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, DELETE_CALL), 'unreachable'],
     ['no network at all', () => setNetworkState({ isConnected: false }), 'unreachable'],
   ])('%s keeps the account', async (_case, fail, outcome) => {
     const user = await kit.logIn(undefined, PASSWORD);
@@ -121,11 +102,7 @@ describe('deleting the account', () => {
 
 describe('waiting for a running sync', () => {
   test('four retries, then a give-up; the next deletion counts from nothing again', async () => {
-    await kit.logIn(undefined, PASSWORD);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let running = true;
-    syncRunning(() => running);
-    const send = vi.spyOn(apiManager, 'deleteAccount');
+    const { sync, send } = await signInWhileSyncRuns(kit);
     let outcome: AccountDeletionOutcome | undefined;
     void deleteAccount().then((ended) => (outcome = ended));
     for (let retry = 0; retry < 3; retry++) await vi.advanceTimersByTimeAsync(DELETE_RETRY_DELAY_MS);
@@ -137,7 +114,7 @@ describe('waiting for a running sync', () => {
     const next = deleteAccount();
     await vi.advanceTimersByTimeAsync(0);
     expect(send).not.toHaveBeenCalled();
-    running = false;
+    sync.running = false;
     await vi.advanceTimersByTimeAsync(DELETE_RETRY_DELAY_MS);
     vi.useRealTimers();
     expect(await next).toBe('deleted');
@@ -145,15 +122,11 @@ describe('waiting for a running sync', () => {
   });
 
   test('an abort drops a deletion that waits', async () => {
-    await kit.logIn(undefined, PASSWORD);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let running = true;
-    syncRunning(() => running);
-    const send = vi.spyOn(apiManager, 'deleteAccount');
+    const { sync, send } = await signInWhileSyncRuns(kit);
     const leave = new AbortController();
     const waiting = deleteAccount(leave.signal);
     leave.abort();
-    running = false;
+    sync.running = false;
     await vi.advanceTimersByTimeAsync(DELETE_RETRY_DELAY_MS * 2);
     expect(await waiting).toBe('cancelled');
     expect(send).not.toHaveBeenCalled();

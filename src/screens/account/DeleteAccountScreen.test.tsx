@@ -1,37 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { apiManager } from '../../services/ApiManager';
-import { userRepository } from '../../repositories/UserRepository';
 import {
-  closeAllAlerts,
-  makeFakeNavigation,
-  pressAlertButton,
-  quietRecurringTasks,
-  shownAlerts,
-  typeInto,
-  useEnglishFormatter,
-} from '../../test/accountScreenKit';
+  DELETE_CALL,
+  PASSWORD,
+  setUpAccountDeletionKit,
+  signInWhileSyncRuns,
+} from '../../test/accountDeletionKit';
+import { makeFakeNavigation, pressAlertButton, shownAlerts, typeInto } from '../../test/accountScreenKit';
 import { renderKit } from '../../test/renderKit';
-import { setUpSyncTestKit } from '../../test/syncTestKit';
 import { DELETE_RETRY_DELAY_MS } from '../../services/accountDeletion';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-const kit = setUpSyncTestKit();
-const PASSWORD = 'my old password';
-const DELETE = { pathPrefix: '/api/1/user/delete' };
-
-beforeAll(async () => {
-  await userRepository.initialiseAsync();
-  useEnglishFormatter();
-});
-
-beforeEach(() => quietRecurringTasks());
-afterEach(() => {
-  vi.useRealTimers();
-  closeAllAlerts();
-});
+const kit = setUpAccountDeletionKit();
 
 function renderScreen() {
   const navigation = makeFakeNavigation();
@@ -45,12 +28,6 @@ function renderScreen() {
 
 const press = () => fireEvent.click(screen.getByTestId('DeleteAccountButton'));
 const alertTitles = () => shownAlerts().map((alert) => alert.title);
-const syncRunning = (running: () => boolean) =>
-  vi.spyOn(apiManager, 'checkSyncState').mockImplementation(() => ({
-    syncState: {} as never,
-    syncInProgress: running(),
-  }));
-
 describe('deleting the account', () => {
   test('a confirmed deletion logs out without a message and leaves the button waiting', async () => {
     await kit.logIn(undefined, PASSWORD);
@@ -83,10 +60,14 @@ describe('deleting the account', () => {
   test.each([
     [
       'a server error',
-      () => kit.server.faults.add({ kind: 'status', status: 500 }, DELETE),
+      () => kit.server.faults.add({ kind: 'status', status: 500 }, DELETE_CALL),
       'Error deleting account.',
     ],
-    ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, DELETE), 'No internet connection'],
+    [
+      'a dropped connection',
+      () => kit.server.faults.add({ kind: 'drop' }, DELETE_CALL),
+      'No internet connection',
+    ],
   ])('%s ends with a message and an idle button', async (_case, fail, title) => {
     await kit.logIn(undefined, PASSWORD);
     fail();
@@ -110,9 +91,7 @@ describe('deleting the account', () => {
 
 describe('waiting for a running sync', () => {
   test('the button waits while the sync runs, and is idle again once the deletion gives up', async () => {
-    await kit.logIn(undefined, PASSWORD);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    syncRunning(() => true);
+    await signInWhileSyncRuns(kit);
     renderScreen();
     typeInto('DeleteAccountPasswordInput', PASSWORD);
     press();
@@ -131,24 +110,18 @@ describe('waiting for a running sync', () => {
   });
 
   test('leaving the screen cancels a waiting retry', async () => {
-    await kit.logIn(undefined, PASSWORD);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let running = true;
-    syncRunning(() => running);
-    const deleteAccount = vi.spyOn(apiManager, 'deleteAccount');
+    const { sync, send } = await signInWhileSyncRuns(kit);
     const { view } = renderScreen();
     typeInto('DeleteAccountPasswordInput', PASSWORD);
     press();
     view.unmount();
-    running = false;
+    sync.running = false;
     await vi.advanceTimersByTimeAsync(DELETE_RETRY_DELAY_MS * 2);
-    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
   });
 
   test('while busy the back arrow and the field do nothing', async () => {
-    await kit.logIn(undefined, PASSWORD);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    syncRunning(() => true);
+    await signInWhileSyncRuns(kit);
     const { navigation } = renderScreen();
     typeInto('DeleteAccountPasswordInput', PASSWORD);
     press();
