@@ -269,3 +269,63 @@ function readPage(
     [fonts, countOnly] as const,
   );
 }
+
+/** One thing drawn outside the tile that holds it. */
+export interface OutsideTile {
+  tile: string;
+  what: string;
+  detail: string;
+}
+
+/**
+ * Looks at every tile of the page (elements whose whole test id `tiles` matches) and reports each
+ * text, picture or field inside it whose glyphs or box reach past the tile's edges.
+ */
+export function findOutsideTiles(page: Page, tiles: RegExp): Promise<OutsideTile[]> {
+  return page.evaluate((pattern) => {
+    const isTile = new RegExp(`^(?:${pattern})$`);
+    const TOLERANCE = 1.5;
+    const found: { tile: string; what: string; detail: string }[] = [];
+    const tiles = Array.from(document.querySelectorAll('[data-testid]')).filter((element) =>
+      isTile.test(element.getAttribute('data-testid')!),
+    );
+    const describe = (r: DOMRect) =>
+      `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    for (const tile of tiles) {
+      const box = tile.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const outside = (r: DOMRect) =>
+        r.width > 0 &&
+        r.height > 0 &&
+        (r.left < box.left - TOLERANCE ||
+          r.right > box.right + TOLERANCE ||
+          r.top < box.top - TOLERANCE ||
+          r.bottom > box.bottom + TOLERANCE);
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const glyphs = range.getBoundingClientRect();
+        if (outside(glyphs)) {
+          found.push({
+            tile: tile.getAttribute('data-testid')!,
+            what: node.textContent.trim().slice(0, 40),
+            detail: `${describe(glyphs)} outside ${describe(box)}`,
+          });
+        }
+      }
+      for (const element of Array.from(tile.querySelectorAll('svg, img, input'))) {
+        const r = element.getBoundingClientRect();
+        if (outside(r)) {
+          found.push({
+            tile: tile.getAttribute('data-testid')!,
+            what: element.tagName.toLowerCase(),
+            detail: `${describe(r)} outside ${describe(box)}`,
+          });
+        }
+      }
+    }
+    return found;
+  }, tiles.source);
+}
