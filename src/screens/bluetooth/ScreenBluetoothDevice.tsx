@@ -23,19 +23,14 @@ import { Loading } from '../../Components/Page/Loading';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
-import type {
-  BaseDevice,
-  DeviceData,
-  DeviceListRow,
-  SyncShortfall,
-} from '../../services/bluetooth/BaseDevice';
+import type { BaseDevice, DeviceListRow, SyncShortfall } from '../../services/bluetooth/BaseDevice';
 import {
   createOrUpdateDevice,
   getDevice,
   getPairedDeviceData,
-  removeDeviceFromStorage,
 } from '../../services/bluetooth/BluetoothDeviceStorage';
-import { connect, disconnect, forget, startBleManager } from '../../services/bluetooth/BluetoothManager';
+import { startBleManager } from '../../services/bluetooth/BluetoothManager';
+import { forgetDevice, synchroniseDevice } from '../../services/bluetooth/DeviceActions';
 // The tiles register themselves with their drivers.
 import '../../Components/Bluetooth/CareSensTile';
 import '../../Components/Bluetooth/InsulCheckTile';
@@ -160,79 +155,26 @@ export function ScreenBluetoothDevice() {
     void loadDevice();
   }, [deviceId, loadDevice]);
 
-  /** After a failed synchronisation: the stored record again, not what the failed read left. */
-  const showStoredAgain = async (before: DeviceData) => {
-    try {
-      const record = deviceId === null ? null : await getPairedDeviceData(deviceId);
-      showDevice(getDevice(record ?? before));
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::showStoredAgain`, error);
-      showDevice(getDevice(before));
-    }
-  };
-
-  const handleSynchronise = async () => {
-    const current = device;
-    if (current === null) return;
-    const before = structuredClone(current.getDeviceData());
-    const id = current.getId();
-    setDevice(null);
-    try {
-      if (!(await current.isConnected())) await connect(id);
-      await current.sync();
-      // A device removed meanwhile keeps none of its readings, and storing it would pair it
-      // again; its removal has already left this screen.
-      const stillPaired = async () => (await getPairedDeviceData(id)) !== null;
-      if (!(await stillPaired())) {
-        await disconnect(id);
-        return;
-      }
-      await current.synchroniseAnswerRepository(
-        storeManager.getCurrentUser(),
-        storeManager.getAnswerRepository(),
-      );
-      if (!(await stillPaired())) {
-        await disconnect(id);
-        return;
-      }
-      // The store's change notice shows the new record and ends the loading view.
-      await createOrUpdateDevice(current.getDeviceData());
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::handleSynchronise`, error);
-      await disconnect(id).catch((failure: unknown) =>
-        Utility.consoleLogError(`${TAG}::disconnect`, failure),
-      );
-      await alert({
-        title: intl.formatMessage({
-          id: 'bluetooth.failed_to_sync',
-          defaultMessage: 'Could not sync device',
-        }),
-        message: intl.formatMessage(
-          {
-            id: 'bluetooth.failed_to_sync_message',
-            defaultMessage:
-              'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
-          },
-          { deviceName },
-        ),
-        confirmText: okay,
-      });
-      await showStoredAgain(before);
-      return;
-    }
-    try {
-      await disconnect(id);
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::disconnect`, error);
-      await alertUnknownError();
-    }
-    await alertShortfall(current.getSyncShortfall());
-  };
+  const alertSyncFailed = () =>
+    alert({
+      title: intl.formatMessage({
+        id: 'bluetooth.failed_to_sync',
+        defaultMessage: 'Could not sync device',
+      }),
+      message: intl.formatMessage(
+        {
+          id: 'bluetooth.failed_to_sync_message',
+          defaultMessage:
+            'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
+        },
+        { deviceName },
+      ),
+      confirmText: okay,
+    });
 
   /** What arrived is kept; the user learns that the rest is still on the device. */
-  const alertShortfall = async (shortfall: SyncShortfall | null) => {
-    if (shortfall === null) return;
-    await alert({
+  const alertShortfall = (shortfall: SyncShortfall) =>
+    alert({
       title: intl.formatMessage({
         id: 'bluetooth.sync_incomplete',
         defaultMessage: 'Not every reading arrived',
@@ -257,12 +199,22 @@ export function ScreenBluetoothDevice() {
             ),
       confirmText: okay,
     });
-  };
 
-  const handleForget = async () => {
+  const handleSynchronise = async () => {
     const current = device;
     if (current === null) return;
-    const forgetting = await confirm({
+    setDevice(null);
+    const shownAgain = await synchroniseDevice(
+      current,
+      storeManager.getCurrentUser(),
+      storeManager.getAnswerRepository(),
+      { failed: alertSyncFailed, disconnectFailed: alertUnknownError, shortfall: alertShortfall },
+    );
+    if (shownAgain !== null) showDevice(shownAgain);
+  };
+
+  const confirmForget = () =>
+    confirm({
       title: intl.formatMessage({ id: 'bluetooth.forget_device', defaultMessage: 'Forget device' }),
       message: intl.formatMessage(
         {
@@ -275,16 +227,12 @@ export function ScreenBluetoothDevice() {
       cancelText: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }),
       confirmText: intl.formatMessage({ id: 'forget', defaultMessage: 'Forget' }),
     });
-    if (!forgetting) return;
-    try {
-      await forget(current.getId());
-      await removeDeviceFromStorage(current.getDeviceData());
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::handleForget`, error);
-      await alertUnknownError();
-      return;
-    }
-    leave();
+
+  const handleForget = async () => {
+    const current = device;
+    if (current === null || !(await confirmForget())) return;
+    if (await forgetDevice(current)) leave();
+    else await alertUnknownError();
   };
 
   const Tile = device?.getTileComponent() ?? null;

@@ -20,16 +20,15 @@ import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
 import type { Peripheral } from '../../platform/bluetooth';
-import { createOrUpdateDevice } from '../../services/bluetooth/BluetoothDeviceStorage';
 import {
   EMITTER_EVENTS,
   bleManagerEmitter,
   getDiscoveredDevices,
-  pair,
   requestBluetooth,
   scanForDevices,
   startBleManager,
 } from '../../services/bluetooth/BluetoothManager';
+import { pairDevice } from '../../services/bluetooth/DeviceActions';
 import { DeviceRowCard } from './DeviceRowCard';
 
 const TAG = 'ScreenBluetoothPair';
@@ -64,12 +63,11 @@ export function UnpairedBluetoothDevice({ rawDevice }: UnpairedBluetoothDevicePr
     pairingNow.current = true;
     setPairing(true);
     try {
-      const device = await pair(rawDevice);
-      await device.synchroniseAnswerRepository(
+      const device = await pairDevice(
+        rawDevice,
         storeManager.getCurrentUser(),
         storeManager.getAnswerRepository(),
       );
-      await createOrUpdateDevice(device.getDeviceData());
       navigationHelper.navigateToScreenBluetoothDevice(device.getId(), displayName);
     } catch (error) {
       if (errorText(error).includes(PEER_REMOVED_PAIRING)) {

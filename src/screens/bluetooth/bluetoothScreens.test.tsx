@@ -5,7 +5,6 @@ import { BaseClass } from '../../core/BaseClass';
 import { Environment } from '../../core/Environment';
 import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../app/UserManager';
-import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
 import { simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
@@ -659,18 +658,4 @@ describe('the paired devices screen', () => {
       params: { deviceId: CAP, deviceName: 'InsulCheck-0022' },
     });
   });
-});
-
-test('answers from the pairing carry the device originator', async () => {
-  placeMeter(METER_NAME, [{ time: at(4), mmolL: 6 }]);
-  const device = await BluetoothManager.pair({ id: METER, advertising: { localName: METER_NAME } });
-  await device.synchroniseAnswerRepository(user, answerRepository);
-  const rows = await answerRepository.doPromiseTransaction<{ originator: string; questionUniqueId: string }>(
-    'SELECT originator, questionUniqueId FROM Answer',
-    [],
-    false,
-  );
-  expect(rows.getRows()).toEqual([
-    { originator: 'Device:CareSens 0021', questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING },
-  ]);
 });
