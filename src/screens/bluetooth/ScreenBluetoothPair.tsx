@@ -24,9 +24,8 @@ import {
   EMITTER_EVENTS,
   bleManagerEmitter,
   getDiscoveredDevices,
-  requestBluetooth,
   scanForDevices,
-  startBleManager,
+  startBluetooth,
 } from '../../services/bluetooth/BluetoothManager';
 import { pairDevice } from '../../services/bluetooth/DeviceActions';
 import { DeviceRowCard } from './DeviceRowCard';
@@ -179,14 +178,8 @@ export function ScreenBluetoothPair() {
       () => void handleScanStopped(),
     );
     const prepare = async () => {
-      try {
-        await startBleManager();
-        if (await requestBluetooth()) await startScan();
-        else await showNoBluetoothAlert();
-      } catch (error) {
-        Utility.consoleLogError(`${TAG}::startBleManager`, error);
-        await showNoBluetoothAlert();
-      }
+      if (await startBluetooth()) await startScan();
+      else await showNoBluetoothAlert();
     };
     void prepare();
     return () => subscription.remove();

@@ -20,6 +20,7 @@ import {
 import * as BluetoothManager from '../../services/bluetooth/BluetoothManager';
 import { getTestID } from '../../Components/getTestID';
 import { closeAllAlerts, pressAlertButton, shownAlerts } from '../../test/accountScreenKit';
+import { marchAt as at } from '../../test/bluetoothDriverKit';
 import { withTempDatabase } from '../../test/tempDatabase';
 import { renderStack, stubScreen, type NavigationRef } from '../patientGroups/test/renderStack';
 import { ScreenBluetoothDevice } from './ScreenBluetoothDevice';
@@ -34,14 +35,6 @@ const user = new User({
   uniqueId: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
   email: 'someone@example.org',
   loggedIn: true,
-});
-const at = (day: number): MeterReading['time'] => ({
-  year: 2024,
-  month: 3,
-  day,
-  hours: 8,
-  minutes: 0,
-  seconds: 0,
 });
 const NO_BLUETOOTH = {
   title: 'No Bluetooth Connection',

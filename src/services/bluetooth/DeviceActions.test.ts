@@ -7,7 +7,7 @@ import { simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { answerRepository } from '../../repositories/AnswerRepository';
-import { storedAnswers, withDriverGround } from '../../test/bluetoothDriverKit';
+import { marchAt as at, storedAnswers, withDriverGround } from '../../test/bluetoothDriverKit';
 import type { BaseDevice, DeviceData, SyncShortfall } from './BaseDevice';
 import {
   createOrUpdateDevice,
@@ -22,14 +22,6 @@ const radio = simulatedRadio;
 const METER = 'C0:26:DA:00:00:21';
 const METER_NAME = 'CareSens 0021';
 const user = new User({ uniqueId: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f', loggedIn: true });
-const at = (day: number): MeterReading['time'] => ({
-  year: 2024,
-  month: 3,
-  day,
-  hours: 8,
-  minutes: 0,
-  seconds: 0,
-});
 // Fresh each time: a driver keeps its record's data object and changes it.
 const storedMeter = (): DeviceData => ({ id: METER, name: METER_NAME, synchronised: null, data: {} });
 
