@@ -6,7 +6,6 @@ import { bluetoothDeviceIdOf } from '../../core/NavigationHelper';
 import { Utility } from '../../core/Utility';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { ButtonTextUnderline } from '../../Components/Button/ButtonTextUnderline';
-import { alert, confirm } from '../../Components/Dialog/dialogs';
 import { useAlertNoBluetooth } from '../../Components/Dialog/useAlertNoBluetooth';
 import { getTestID } from '../../Components/getTestID';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
@@ -23,7 +22,7 @@ import { Loading } from '../../Components/Page/Loading';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
-import type { BaseDevice, DeviceListRow, SyncShortfall } from '../../services/bluetooth/BaseDevice';
+import type { BaseDevice, DeviceListRow } from '../../services/bluetooth/BaseDevice';
 import {
   createOrUpdateDevice,
   getDevice,
@@ -35,6 +34,7 @@ import { forgetDevice, synchroniseDevice } from '../../services/bluetooth/Device
 import '../../Components/Bluetooth/CareSensTile';
 import '../../Components/Bluetooth/InsulCheckTile';
 import { dataMessageId } from '../../i18n/messages/messageIds';
+import { useDeviceDialogs } from './useDeviceDialogs';
 
 const TAG = 'ScreenBluetoothDevice';
 
@@ -94,7 +94,7 @@ export function ScreenBluetoothDevice() {
   const deviceName = handedName !== '' ? handedName : (device?.getName() ?? '');
   const [rows, setRows] = useState<DeviceListRow[]>([]);
   const rowsRequest = useRef(0);
-  const okay = intl.formatMessage({ id: 'okay', defaultMessage: 'Okay' });
+  const dialogs = useDeviceDialogs(deviceName);
   const user = storeManager.getCurrentUser();
   const showTable = Environment.isDevelopment() || user.isTestUser();
 
@@ -112,16 +112,6 @@ export function ScreenBluetoothDevice() {
     );
   };
 
-  const alertUnknownError = () =>
-    alert({
-      title: intl.formatMessage({ id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' }),
-      message: intl.formatMessage({
-        id: 'alert.unknown_error.message',
-        defaultMessage: 'An unknown error occured, plese try again later.',
-      }),
-      confirmText: okay,
-    });
-
   /** Back to the paired devices, leaving no screen of this device behind. */
   const leave = () => {
     if (mounted.current) navigationHelper.leaveScreenBluetoothDevice(deviceId);
@@ -136,7 +126,7 @@ export function ScreenBluetoothDevice() {
     } catch (error) {
       // An unreadable store, or a record no driver takes: nothing to show here.
       Utility.consoleLogError(`${TAG}::loadDevice`, `device ${deviceId}`, error);
-      await alertUnknownError();
+      await dialogs.unknownError();
       leave();
     }
   });
@@ -155,51 +145,6 @@ export function ScreenBluetoothDevice() {
     void loadDevice();
   }, [deviceId, loadDevice]);
 
-  const alertSyncFailed = () =>
-    alert({
-      title: intl.formatMessage({
-        id: 'bluetooth.failed_to_sync',
-        defaultMessage: 'Could not sync device',
-      }),
-      message: intl.formatMessage(
-        {
-          id: 'bluetooth.failed_to_sync_message',
-          defaultMessage:
-            'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
-        },
-        { deviceName },
-      ),
-      confirmText: okay,
-    });
-
-  /** What arrived is kept; the user learns that the rest is still on the device. */
-  const alertShortfall = (shortfall: SyncShortfall) =>
-    alert({
-      title: intl.formatMessage({
-        id: 'bluetooth.sync_incomplete',
-        defaultMessage: 'Not every reading arrived',
-      }),
-      message:
-        shortfall === 'linkLost'
-          ? intl.formatMessage(
-              {
-                id: 'bluetooth.sync_link_lost_message',
-                defaultMessage:
-                  'The connection to {deviceName} was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
-              },
-              { deviceName },
-            )
-          : intl.formatMessage(
-              {
-                id: 'bluetooth.sync_incomplete_message',
-                defaultMessage:
-                  'Some readings of {deviceName} could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
-              },
-              { deviceName },
-            ),
-      confirmText: okay,
-    });
-
   const handleSynchronise = async () => {
     const current = device;
     if (current === null) return;
@@ -208,31 +153,16 @@ export function ScreenBluetoothDevice() {
       current,
       storeManager.getCurrentUser(),
       storeManager.getAnswerRepository(),
-      { failed: alertSyncFailed, disconnectFailed: alertUnknownError, shortfall: alertShortfall },
+      { failed: dialogs.syncFailed, disconnectFailed: dialogs.unknownError, shortfall: dialogs.shortfall },
     );
     if (shownAgain !== null) showDevice(shownAgain);
   };
 
-  const confirmForget = () =>
-    confirm({
-      title: intl.formatMessage({ id: 'bluetooth.forget_device', defaultMessage: 'Forget device' }),
-      message: intl.formatMessage(
-        {
-          id: 'bluetooth.forget_device_message',
-          defaultMessage:
-            'Are you sure you wish to forget the device {deviceName}? You will need to pair the device again to reconnect',
-        },
-        { deviceName },
-      ),
-      cancelText: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }),
-      confirmText: intl.formatMessage({ id: 'forget', defaultMessage: 'Forget' }),
-    });
-
   const handleForget = async () => {
     const current = device;
-    if (current === null || !(await confirmForget())) return;
+    if (current === null || !(await dialogs.confirmForget())) return;
     if (await forgetDevice(current)) leave();
-    else await alertUnknownError();
+    else await dialogs.unknownError();
   };
 
   const Tile = device?.getTileComponent() ?? null;
