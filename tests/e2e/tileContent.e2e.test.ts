@@ -2,9 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { open, PHONE } from './browser';
-import { completeProfileAnswers } from './completeProfile';
+import { open } from './browser';
+import { seedCompleteProfile } from './completeProfile';
 import { findLayoutProblems, findOutsideTiles } from './layoutCheck';
+import { PHONE_AND_TABLET, openRoute } from './routeAddress';
 import { openServerAndBrowser } from './serverAndBrowser';
 import { execute, signedInUser } from './signedInUser';
 
@@ -23,10 +24,7 @@ beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 
-const SIZES = [
-  { name: 'phone', viewport: PHONE, query: '' },
-  { name: 'tablet', viewport: { width: 1024, height: 1366 }, query: '&device=tablet' },
-] as const;
+const SIZES = PHONE_AND_TABLET;
 
 /**
  * A profile and a year of glucose readings every five minutes up to now, in mmol/L: 98 in 100
@@ -35,22 +33,7 @@ const SIZES = [
  */
 async function seedYear(page: Page): Promise<void> {
   const now = Math.floor(Date.now() / 1000);
-  for (const [index, { questionUniqueId, value }] of completeProfileAnswers().entries()) {
-    expect(
-      await execute(
-        page,
-        'INSERT INTO Answer (uniqueId, userUniqueId, questionUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, 1, ?)',
-        [
-          `99999999-9999-4999-8999-${String(index).padStart(12, '0')}`,
-          USER.uniqueId,
-          questionUniqueId,
-          value,
-          now - 400 * 86_400,
-          'App:STANDARD',
-        ],
-      ),
-    ).toMatchObject({ ok: true });
-  }
+  await seedCompleteProfile(page, USER.uniqueId, now - 400 * 86_400);
   const inserted = await execute(
     page,
     `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
@@ -62,11 +45,6 @@ async function seedYear(page: Page): Promise<void> {
     [YEAR_OF_READINGS - 1, USER.uniqueId, READING, now - 60],
   );
   expect(inserted).toMatchObject({ ok: true });
-}
-
-async function openRoute(page: Page, route: string, query: string): Promise<void> {
-  await page.goto(`/app.html?route=${encodeURIComponent(`/${route}`)}${query}`);
-  await page.getByTestId('app-root').waitFor();
 }
 
 /** Marks of a chart's columns that reach above the top of its data area. */
@@ -128,3 +106,32 @@ test.each(SIZES)(
   },
   240_000,
 );
+
+const WIDTHS = [320, 375, 600, 768, 1024, 1366];
+const PAGES = [
+  'HomeScreen',
+  'InsightsScreen?logId=log16',
+  'ReportsScreen',
+  'PrioritiesScreen',
+  'SettingsScreen',
+];
+
+test('no label breaks inside a word in a window from 320 to 1366 wide, without a device chosen', async () => {
+  const { page, context } = await open(opened.browser, { width: 375, height: 812 });
+  await openRoute(page, 'HomeScreen', '');
+  await USER.seedApp(page).catch(() => undefined);
+  const splits: string[] = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: Math.max(812, Math.round(width * 1.33)) });
+    for (const route of PAGES) {
+      await openRoute(page, route, '');
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${ARTIFACTS}window-${width}-${route.split('?')[0]}.png` });
+      for (const problem of await findLayoutProblems(page)) {
+        if (problem.kind === 'split') splits.push(`${width} ${route}: "${problem.text}" ${problem.detail}`);
+      }
+    }
+  }
+  expect(splits).toEqual([]);
+  await context.close();
+}, 240_000);
