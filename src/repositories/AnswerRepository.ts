@@ -21,6 +21,7 @@ import {
 } from './BaseRepository';
 import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
 import {
+  countedInOneGo,
   DAY_RANGE_TABLE,
   MAKE_SUMMARY,
   oddRow,
@@ -460,29 +461,32 @@ export class AnswerRepository extends BaseRepository {
   async saveDownloadedAnswers(pages: readonly (readonly Answer[])[]): Promise<void> {
     const answers = pages.flat();
     if (answers.length === 0) return;
-    await this.transactionBehindOpening(
-      answers.map((answer) => {
-        const value = valueText(answer.getValue());
-        const entryDate = answer.getEntryDateAsUnixTime();
-        const originator = answer.getOriginator() ?? null;
-        return {
-          sql: INSERT_DOWNLOADED_ANSWER,
-          params: [
-            answer.getUniqueId(),
-            answer.getQuestionUniqueId(),
-            answer.getUserUniqueId(),
-            value,
-            entryDate,
-            originator,
-            originator,
-            entryDate,
-            value,
-            answer.getQuestionUniqueId(),
-            answer.getUserUniqueId(),
-          ],
-        };
-      }),
-    );
+    const inserts = answers.map((answer): SqlStatement => {
+      const value = valueText(answer.getValue());
+      const entryDate = answer.getEntryDateAsUnixTime();
+      const originator = answer.getOriginator() ?? null;
+      return {
+        sql: INSERT_DOWNLOADED_ANSWER,
+        params: [
+          answer.getUniqueId(),
+          answer.getQuestionUniqueId(),
+          answer.getUserUniqueId(),
+          value,
+          entryDate,
+          originator,
+          originator,
+          entryDate,
+          value,
+          answer.getQuestionUniqueId(),
+          answer.getUserUniqueId(),
+        ],
+      };
+    });
+    // The summary counts a batch in one go where it is in place; without it (being made at the
+    // next start) the rows alone are stored, as the plain inserts would.
+    const summary = await this.doPromiseTransaction<{ present: number }>(...SUMMARY_PARTS_PRESENT, false);
+    const inPlace = summary.getModelAtIndex(0)?.present === SUMMARY_PARTS;
+    await this.transactionBehindOpening(inPlace ? countedInOneGo(inserts) : inserts);
     for (const answer of answers) answer.markAsClean();
     const dispatcher = BaseClass.getStoreManager().getActionDispatcher();
     for (const page of pages) if (page.length > 0) dispatcher.dispatchAnswersSaved([...page]);
