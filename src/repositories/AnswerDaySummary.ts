@@ -175,8 +175,9 @@ export const MAKE_SUMMARY: SqlStatement[] = [
  */
 export function countedInOneGo(inserts: readonly SqlStatement[]): SqlStatement[] {
   const lastId = [{ fromStatement: 0, column: 'lastId' }];
-  // Rows get ids above every stored one, so the batch's new rows are those above the largest before it.
-  const inserted = `FROM Answer WHERE id > ? AND ${countedWhere('')}`;
+  // Rows get ids above every stored one, so the batch's new rows are those above the largest
+  // before it: read by the row id alone, as an index on the user would walk the whole table.
+  const inserted = `FROM Answer NOT INDEXED WHERE id > ? AND ${countedWhere('')}`;
   const [user, question, day] = keyOf('');
   const [number, odd] = readingOf('');
   return [
