@@ -3,8 +3,9 @@ import type { SqlParam, SqlStatement } from '../platform/sqlite';
 // A year of a continuous sensor is some 105,000 answers of one question. Reads that only count
 // them (a chart's month columns, the share of readings in range) would walk every one of them;
 // this table holds, per user, question and day, how many answers hold each stored value, so
-// that such a read walks a few rows per day instead. The database keeps it on every change of
-// the table Answer, so nothing that writes answers needs to know of it.
+// that such a read walks a few rows per day instead, and beside it what each day adds up to for
+// a chart. The database keeps both on every change of the table Answer, so nothing that writes
+// answers needs to know of them.
 
 export const SUMMARY_TABLE = 'AnswerDaySummary';
 /** Per user, question and day, what the summary's rows of that day add up to. */
@@ -28,7 +29,8 @@ export const SUMMARY_DAY = 86_400;
  * app's rule than by the database's: a value that is not a text of digits, point and minus that
  * the database writes back the same after reading it as a number (so "5.60", "1e1", " 5",
  * "1.0e+20" and "abc" are, "5", "5.6" and "-5" are not), or an entry date that is no whole
- * number (such a date lies in no column of a chart's points).
+ * number (such a date lies in no column of a chart's points). The number is written out as text
+ * before the comparison: in a trigger the row's values carry no column affinity that would.
  */
 export function oddRow(row: string): string {
   return (

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { userManager } from '../app/UserManager';
 import type { User } from '../models/User';
 import { bleCentral, simulatedRadio } from '../platform/bluetooth';
+import type { MeterReading } from '../platform/bluetooth/SimulatedGlucoseMeter';
 import { answerRepository } from '../repositories/AnswerRepository';
 import type { BaseDevice } from '../services/bluetooth/BaseDevice';
 import { withTempDatabase } from './tempDatabase';
@@ -42,4 +43,9 @@ export async function storedAnswers(orderBy = 'entryDate') {
     false,
   );
   return rows.getRows();
+}
+
+/** A meter clock time on a day of March 2024, at eight unless told. */
+export function marchAt(day: number, hours = 8): MeterReading['time'] {
+  return { year: 2024, month: 3, day, hours, minutes: 0, seconds: 0 };
 }

@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { LogDefinitions } from '../../src/data/LogDefinitions';
 import type { QuestionDefinitionRecord } from '../../src/data/LogDefinitionRecord';
+import { execute } from './signedInUser';
 
 /**
  * Answers that a user with a complete profile has given: one plausible value for every question
@@ -54,4 +57,22 @@ export function completeProfileAnswers(): SeedAnswer[] {
     }
   }
   return answers;
+}
+
+/** Every profile question answered by the user in the app's database, at `entryDate` (seconds). */
+export async function seedCompleteProfile(
+  page: Page,
+  userUniqueId: string,
+  entryDate: number,
+): Promise<void> {
+  for (const [index, { questionUniqueId, value }] of completeProfileAnswers().entries()) {
+    const uniqueId = `66666666-6666-4666-8666-${String(index).padStart(12, '0')}`;
+    expect(
+      await execute(
+        page,
+        'INSERT INTO Answer (uniqueId, userUniqueId, questionUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, 1, ?)',
+        [uniqueId, userUniqueId, questionUniqueId, value, entryDate, 'App:STANDARD'],
+      ),
+    ).toMatchObject({ ok: true });
+  }
 }

@@ -3,10 +3,10 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
 import { open, PHONE, TABLET } from './browser';
-import { completeProfileAnswers } from './completeProfile';
+import { seedCompleteProfile } from './completeProfile';
 import { contentDrawn, findLayoutProblems, type LayoutProblem } from './layoutCheck';
 import { openServerAndBrowser } from './serverAndBrowser';
-import { execute, signedInUser } from './signedInUser';
+import { signedInUser } from './signedInUser';
 import { ROUTE_CONTENT } from '../../src/screens/shell/routeContent';
 
 /*
@@ -133,18 +133,8 @@ beforeAll(() => {
 const opened = openServerAndBrowser((server) => USER.seedServer(server));
 
 /** Every profile question answered, an hour ago. */
-async function completeProfile(page: Page): Promise<void> {
-  const entryDate = Math.floor(Date.now() / 1000) - 3600;
-  for (const [index, { questionUniqueId, value }] of completeProfileAnswers().entries()) {
-    const uniqueId = `66666666-6666-4666-8666-${String(index).padStart(12, '0')}`;
-    expect(
-      await execute(
-        page,
-        'INSERT INTO Answer (uniqueId, userUniqueId, questionUniqueId, value, entryDate, savedToCloud, originator) VALUES (?, ?, ?, ?, ?, 1, ?)',
-        [uniqueId, USER.uniqueId, questionUniqueId, value, entryDate, 'App:STANDARD'],
-      ),
-    ).toMatchObject({ ok: true });
-  }
+function completeProfile(page: Page): Promise<void> {
+  return seedCompleteProfile(page, USER.uniqueId, Math.floor(Date.now() / 1000) - 3600);
 }
 
 /** Opens a route by its address and lets it settle: fonts loaded, no animation under way. */

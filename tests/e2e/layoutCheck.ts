@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** One text that does not read cleanly, described for the test's failure message. */
 export interface LayoutProblem {
-  kind: 'overflow' | 'clipped' | 'overlap' | 'font';
+  kind: 'overflow' | 'clipped' | 'overlap' | 'font' | 'split';
   text: string;
   detail: string;
 }
@@ -41,8 +41,11 @@ function readPage(
   return page.evaluate(
     ([skinFonts, onlyCount]) => {
       const TOLERANCE = 1.5;
-      const problems: { kind: 'overflow' | 'clipped' | 'overlap' | 'font'; text: string; detail: string }[] =
-        [];
+      const problems: {
+        kind: 'overflow' | 'clipped' | 'overlap' | 'font' | 'split';
+        text: string;
+        detail: string;
+      }[] = [];
       const viewport = { width: window.innerWidth, height: window.innerHeight };
       // A family counts only when the page declares a face for it: a name the browser lacks
       // falls back to its default font while the computed style still names it.
@@ -139,6 +142,28 @@ function readPage(
           rect,
           turned: transformed(element),
         });
+      }
+      // A word drawn over two lines: the box is too narrow for it, and the line breaks inside it.
+      // A break after a hyphen or a slash is a break between words.
+      for (const { element } of texts) {
+        for (const node of Array.from(element.childNodes)) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent) continue;
+          for (const word of node.textContent.matchAll(/[^\s\-/]{2,}/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const tops = Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => r.top);
+            if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2) {
+              problems.push({
+                kind: 'split',
+                text: word[0],
+                detail: `drawn over more than one line in ${describeRect(element.getBoundingClientRect())}`,
+              });
+            }
+          }
+        }
       }
       // Fields show their value or placeholder in their own box.
       for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
@@ -268,4 +293,64 @@ function readPage(
     },
     [fonts, countOnly] as const,
   );
+}
+
+/** One thing drawn outside the tile that holds it. */
+export interface OutsideTile {
+  tile: string;
+  what: string;
+  detail: string;
+}
+
+/**
+ * Looks at every tile of the page (elements whose whole test id `tiles` matches) and reports each
+ * text, picture or field inside it whose glyphs or box reach past the tile's edges.
+ */
+export function findOutsideTiles(page: Page, tiles: RegExp): Promise<OutsideTile[]> {
+  return page.evaluate((pattern) => {
+    const isTile = new RegExp(`^(?:${pattern})$`);
+    const TOLERANCE = 1.5;
+    const found: { tile: string; what: string; detail: string }[] = [];
+    const tiles = Array.from(document.querySelectorAll('[data-testid]')).filter((element) =>
+      isTile.test(element.getAttribute('data-testid')!),
+    );
+    const describe = (r: DOMRect) =>
+      `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    for (const tile of tiles) {
+      const box = tile.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const outside = (r: DOMRect) =>
+        r.width > 0 &&
+        r.height > 0 &&
+        (r.left < box.left - TOLERANCE ||
+          r.right > box.right + TOLERANCE ||
+          r.top < box.top - TOLERANCE ||
+          r.bottom > box.bottom + TOLERANCE);
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const glyphs = range.getBoundingClientRect();
+        if (outside(glyphs)) {
+          found.push({
+            tile: tile.getAttribute('data-testid')!,
+            what: node.textContent.trim().slice(0, 40),
+            detail: `${describe(glyphs)} outside ${describe(box)}`,
+          });
+        }
+      }
+      for (const element of Array.from(tile.querySelectorAll('svg, img, input'))) {
+        const r = element.getBoundingClientRect();
+        if (outside(r)) {
+          found.push({
+            tile: tile.getAttribute('data-testid')!,
+            what: element.tagName.toLowerCase(),
+            detail: `${describe(r)} outside ${describe(box)}`,
+          });
+        }
+      }
+    }
+    return found;
+  }, tiles.source);
 }

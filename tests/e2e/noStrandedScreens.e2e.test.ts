@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { open, PHONE } from './browser';
+import { open } from './browser';
 import { E2E_SERVER_URL } from './ports';
+import { PHONE_AND_TABLET, openRoute, routeOf } from './routeAddress';
 import { openServerAndBrowser } from './serverAndBrowser';
 import { signedInUser } from './signedInUser';
 
@@ -20,20 +21,7 @@ beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 
-const SIZES = [
-  { name: 'phone', viewport: PHONE, query: '' },
-  { name: 'tablet', viewport: { width: 1024, height: 1366 }, query: '&device=tablet' },
-] as const;
-
-/** The route the page's address names, without its parameters. */
-function routeOf(page: Page): string {
-  return (new URL(page.url()).searchParams.get('route') ?? '').split('?')[0]!;
-}
-
-async function openRoute(page: Page, route: string, query: string): Promise<void> {
-  await page.goto(`/app.html?route=${encodeURIComponent(`/${route}`)}${query}`);
-  await page.getByTestId('app-root').waitFor();
-}
+const SIZES = PHONE_AND_TABLET;
 
 /** As if the stand-in server had stopped: every call to it is refused. */
 async function stopServer(page: Page): Promise<void> {

@@ -17,6 +17,7 @@ import {
   generateSumSegments,
   type ValueSegment,
 } from './chartAggregates';
+import { ChunkYRange, useYRangeOverChunks } from './chunkYRange';
 import { chunkFrameProps, useChunkSegments, type ChartTypeProps } from './chartTypeProps';
 
 /** The bars of one chunk, from the zero line up to each column's value, in the good colour. */
@@ -80,13 +81,17 @@ export function ChartChunkedActivityView({ setYRange, setYTickInterval, ...input
 
 export function ChartActivity(props: ChartTypeProps) {
   const intl = useIntl();
-  const [yRange, setYRange] = useState(90);
+  const [yRange, setChunkRange] = useYRangeOverChunks(90);
   const [yTickInterval, setYTickInterval] = useState(30);
   const renderData = useCallback(
     (input: ChunkRenderInput) => (
-      <ChartChunkedActivityView {...input} setYRange={setYRange} setYTickInterval={setYTickInterval} />
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => (
+          <ChartChunkedActivityView {...input} setYRange={setYRange} setYTickInterval={setYTickInterval} />
+        )}
+      </ChunkYRange>
     ),
-    [],
+    [setChunkRange],
   );
   return (
     <ChartChunked
@@ -121,10 +126,14 @@ export function ChartChunkedBMIView({ setYRange, ...input }: BmiViewProps) {
 
 export function ChartBMI(props: ChartTypeProps) {
   const intl = useIntl();
-  const [yRange, setYRange] = useState(60);
+  const [yRange, setChunkRange] = useYRangeOverChunks(60);
   const renderData = useCallback(
-    (input: ChunkRenderInput) => <ChartChunkedBMIView {...input} setYRange={setYRange} />,
-    [],
+    (input: ChunkRenderInput) => (
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => <ChartChunkedBMIView {...input} setYRange={setYRange} />}
+      </ChunkYRange>
+    ),
+    [setChunkRange],
   );
   return (
     <ChartChunked
@@ -175,18 +184,17 @@ export function ChartChunkedCarbohydrateView({ setYRange, ...input }: Carbohydra
 export function ChartCarbohydrate(props: ChartTypeProps) {
   const intl = useIntl();
   const fixed = carbohydrateFixedAxis(props.timePeriod);
-  // The fixed axis of the period, raised only when the target line would stand above it.
-  const [raised, setRaised] = useState<{ period: string; yRange: number } | null>(null);
-  const setYRange = useCallback(
-    (yRange: number) => setRaised({ period: props.timePeriod, yRange }),
-    [props.timePeriod],
-  );
+  // The fixed axis of the period, raised only when a target line in view would stand above it.
+  const [raised, setChunkRange] = useYRangeOverChunks(0);
   const renderData = useCallback(
-    (input: ChunkRenderInput) => <ChartChunkedCarbohydrateView {...input} setYRange={setYRange} />,
-    [setYRange],
+    (input: ChunkRenderInput) => (
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => <ChartChunkedCarbohydrateView {...input} setYRange={setYRange} />}
+      </ChunkYRange>
+    ),
+    [setChunkRange],
   );
-  const yRange =
-    raised && raised.period === props.timePeriod ? Math.max(raised.yRange, fixed.yRange) : fixed.yRange;
+  const yRange = Math.max(raised, fixed.yRange);
   return (
     <ChartChunked
       {...chunkFrameProps(props)}

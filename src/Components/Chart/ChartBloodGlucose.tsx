@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Line } from 'react-native-svg';
 import { defaultUnitChoices } from '../../models/units/UnitPreferences';
@@ -8,6 +8,7 @@ import { useChartContext } from './ChartChunkedContext';
 import type { ChunkRenderInput } from './ChartChunkDataView';
 import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
 import { ChartSegmentColumns } from './ChartSegmentColumns';
+import { ChunkYRange, useYRangeOverChunks } from './chunkYRange';
 import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
 import { chunkFrameProps, useChunkColumns, type ChartTypeProps } from './chartTypeProps';
 import { dataMessageId } from '../../i18n/messages/messageIds';
@@ -58,10 +59,14 @@ export function ChartBloodGlucose(props: ChartTypeProps) {
   const unit = props.currentUnit ?? defaultUnitChoices.bloodGlucose;
   const axis = (unit && GLUCOSE_AXIS[unit]) || GLUCOSE_AXIS.mgDec!;
   // The first range comes from the unit when the chart first shows; the chunks write it after.
-  const [yRange, setYRange] = useState(() => axis.yRange);
+  const [yRange, setChunkRange] = useYRangeOverChunks(() => axis.yRange);
   const renderData = useCallback(
-    (input: ChunkRenderInput) => <ChartChunkedRangeView {...input} setYRange={setYRange} />,
-    [],
+    (input: ChunkRenderInput) => (
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => <ChartChunkedRangeView {...input} setYRange={setYRange} />}
+      </ChunkYRange>
+    ),
+    [setChunkRange],
   );
   return (
     <ChartChunked

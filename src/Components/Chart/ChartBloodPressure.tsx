@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { usePalette } from '../Hooks/serviceHooks';
 import { ChartChunked } from './ChartChunked';
@@ -7,6 +7,7 @@ import { ChartBloodPressureDiastolicPath, ChartBloodPressureSystolicPath } from 
 import { ChartTypedRangeView, type ChartTypedRangeViewProps } from './ChartTypedRangeView';
 import type { SegmentDrawing } from './ChartSegmentColumns';
 import type { TypedRangeSegment } from './chartAggregates';
+import { ChunkYRange, useYRangeOverChunks } from './chunkYRange';
 import { chunkFrameProps, type ChartTypeProps } from './chartTypeProps';
 
 const PRESSURE_TYPES = ['systolic', 'diastolic'] as const;
@@ -47,10 +48,14 @@ export function ChartChunkedBloodPressureView(props: ChartTypedRangeViewProps) {
 
 export function ChartBloodPressure(props: ChartTypeProps) {
   const intl = useIntl();
-  const [yRange, setYRange] = useState(200);
+  const [yRange, setChunkRange] = useYRangeOverChunks(200);
   const renderData = useCallback(
-    (input: ChunkRenderInput) => <ChartChunkedBloodPressureView {...input} setYRange={setYRange} />,
-    [],
+    (input: ChunkRenderInput) => (
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => <ChartChunkedBloodPressureView {...input} setYRange={setYRange} />}
+      </ChunkYRange>
+    ),
+    [setChunkRange],
   );
   return (
     <ChartChunked

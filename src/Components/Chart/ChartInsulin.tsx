@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Line } from 'react-native-svg';
 import { usePalette } from '../Hooks/serviceHooks';
@@ -8,6 +8,7 @@ import { InsulinBasalPath, InsulinBolusPath } from './ChartMarks';
 import { ChartTypedRangeView, type ChartTypedRangeViewProps } from './ChartTypedRangeView';
 import type { SegmentDrawing } from './ChartSegmentColumns';
 import type { TypedRangeSegment } from './chartAggregates';
+import { ChunkYRange, useYRangeOverChunks } from './chunkYRange';
 import { chunkFrameProps, type ChartTypeProps } from './chartTypeProps';
 
 const INSULIN_TYPES = ['basal', 'bolus'] as const;
@@ -59,10 +60,14 @@ export function ChartChunkedInsulinView(props: ChartTypedRangeViewProps) {
 
 export function ChartInsulin(props: ChartTypeProps) {
   const intl = useIntl();
-  const [yRange, setYRange] = useState(200);
+  const [yRange, setChunkRange] = useYRangeOverChunks(200);
   const renderData = useCallback(
-    (input: ChunkRenderInput) => <ChartChunkedInsulinView {...input} setYRange={setYRange} />,
-    [],
+    (input: ChunkRenderInput) => (
+      <ChunkYRange input={input} setChunkRange={setChunkRange}>
+        {(setYRange) => <ChartChunkedInsulinView {...input} setYRange={setYRange} />}
+      </ChunkYRange>
+    ),
+    [setChunkRange],
   );
   return (
     <ChartChunked

@@ -13,16 +13,30 @@ export interface RangeSummaryProps {
   number?: number;
 }
 
+/**
+ * The size of a count against the size of a three-digit one: a longer count is drawn smaller, so
+ * that it takes no more width than three digits and three counts fit side by side in the tile
+ * (a year of readings every five minutes is a six-digit count).
+ */
+export function countScale(count: string): number {
+  return Math.min(1, 3 / count.length);
+}
+
 /** One count of the summary under its word. */
 export function RangeSummary({ text, icon, number }: RangeSummaryProps) {
   const tablet = isTablet();
+  const count = String(number || 0);
   return (
     <View style={{ alignItems: 'center' }} testID={`RangeSummary-${text}`}>
       <BaseText2 style={{ fontSize: tablet ? 8 : 16 }}>{text}</BaseText2>
       <View style={{ height: 54, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ marginRight: 8 }}>{icon}</View>
-        <BaseText2 bold testID="RangeSummaryNumber" style={{ fontSize: tablet ? 16 : 36 }}>
-          {String(number || 0)}
+        <BaseText2
+          bold
+          testID="RangeSummaryNumber"
+          style={{ fontSize: (tablet ? 16 : 36) * countScale(count) }}
+        >
+          {count}
         </BaseText2>
       </View>
     </View>

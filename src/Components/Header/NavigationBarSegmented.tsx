@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Utility } from '../../core/Utility';
 import { getTestID } from '../getTestID';
 import { usePalette } from '../Hooks/serviceHooks';
 import { isTablet } from '../isTablet';
@@ -35,7 +36,8 @@ export function NavigationBarSegmented({
           <TouchableOpacity
             key={item.value}
             testID={getTestID(`NavigationBarTab-${item.label}`)}
-            style={{ flexBasis: 80, flexShrink: 1 }}
+            // Scaled as the label's font is, so that a wide window does not break the label.
+            style={{ flexBasis: Utility.modifyForWidth(80), flexShrink: 1 }}
             onPress={() => {
               if (index !== selectedIndex) onChange(item, index);
             }}

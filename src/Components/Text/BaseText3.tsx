@@ -21,6 +21,8 @@ export function computeBaseText3Style(style: unknown): StyleRecord {
   merged.fontSize = Utility.modifyForFont((merged.fontSize as number | undefined) ?? 12);
   if (typeof merged.width === 'number') merged.width = Utility.modifyForFont(merged.width);
   if (typeof merged.height === 'number') merged.height = Utility.modifyForFont(merged.height);
+  // A text's widest box grows with its font, or a wide window breaks its words.
+  if (typeof merged.maxWidth === 'number') merged.maxWidth = Utility.modifyForFont(merged.maxWidth);
   if (merged.lineHeight) merged.lineHeight = Utility.modifyForFont(merged.lineHeight as number);
   if (merged.color instanceof Color) merged.color = merged.color.getHex();
   return merged;

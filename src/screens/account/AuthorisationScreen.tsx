@@ -16,9 +16,7 @@ import { DeviceInformation } from '../../core/DeviceInformation';
 import { Environment } from '../../core/Environment';
 import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
-import { makeHash } from '../../core/makeHash';
-import { User } from '../../models/User';
-import type { ApiReply } from '../../services/ApiReply';
+import { signInWithPassword } from '../../services/passwordSignIn';
 import { summariseFailure } from '../../services/replySummary';
 import { FieldIconPassword } from './accountFieldIcons';
 import { EmailField } from './EmailField';
@@ -28,9 +26,6 @@ import type { MessageId } from '../../i18n/messages/messageIds';
 
 /** The account server's password-reset page, the same for every user. */
 export const PASSWORD_RESET_URL = `${SERVER_ROOTS.ACCOUNT.ROOT}/password/reset`;
-
-/** Statuses with which the server refuses the credentials themselves. */
-const REFUSED_CREDENTIAL_STATUSES = [401, 403];
 
 export interface AuthorisationScreenProps extends BaseScreenProps {
   intl: IntlShape;
@@ -86,10 +81,6 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
       .dispatchAlert(title, message, [{ text: this.formatMessage('ok', 'OK') }], { cancelable: true });
   }
 
-  handleButtonLoginClickError(error: unknown): void {
-    Utility.consoleLogError('AuthorisationScreen::handleButtonLoginClick', summariseFailure(error));
-  }
-
   handleButtonLoginClick = async (): Promise<void> => {
     if (this.attemptInProgress) return;
     logPreLogin('buttonLogin');
@@ -103,67 +94,19 @@ export class AuthorisationScreen extends BaseScreen<AuthorisationScreenProps, Au
     }
     this.attemptInProgress = true;
     this.setState({ showLoginProgress: true });
-    try {
-      const sent = { email, passwordHash: makeHash(password) };
-      const reply = await this.validateUserOnApi(sent);
-      if (reply) await this.handleValidateUserOnApi(reply, sent);
-    } catch (error) {
-      this.handleButtonLoginClickError(error);
-      this.sendUnknownErrorNotification();
-      this.resetLoginStatus();
-    } finally {
-      this.attemptInProgress = false;
-    }
-  };
-
-  /** Resolves the reply, or nothing when there was no network (the user has been told). */
-  async validateUserOnApi(user: { email: string; passwordHash: string }): Promise<ApiReply | undefined> {
-    try {
-      return await this.getStoreManager().getApiManager().validateUser(user);
-    } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === 'NoInternetConnection') {
-        this.handleButtonLoginClickError(error);
-        this.sendErrorNoConnectionNotification();
-        this.resetLoginStatus();
-        return undefined;
-      }
-      throw error;
-    }
-  }
-
-  async handleValidateUserOnApi(
-    reply: ApiReply,
-    sent: { email: string; passwordHash: string },
-  ): Promise<void> {
-    if (reply.success === true) {
-      const uniqueId = (reply.user as { uniqueId?: unknown } | undefined)?.uniqueId;
-      if (typeof uniqueId !== 'string' || uniqueId === '') {
-        throw new Error('The server accepted the user without sending its unique id');
-      }
-      const user = new User({ email: sent.email, passwordHash: sent.passwordHash, uniqueId });
-      const result = await this.getStoreManager().getUserRepository().save(user, true);
-      if (!result.success || !result.user) throw new Error('The account could not be stored on this phone');
-      // The route group changes with the log-in and this screen closes: the spinner stays till then.
-      this.doLogin(result.user as User);
-      return;
-    }
-    const error = reply.error;
-    Utility.consoleLogError('AuthorisationScreen::handleValidateUserOnApi', summariseFailure(reply));
-    if (!error || typeof error !== 'object') {
-      this.sendUnknownErrorNotification();
-    } else if (error.status === 0 || error.status === undefined) {
-      this.sendErrorNoConnectionNotification();
-    } else if (REFUSED_CREDENTIAL_STATUSES.includes(error.status)) {
-      this.sendUserNotValidNotification();
-    } else {
-      this.sendUnknownErrorNotification();
-    }
+    const storeManager = this.getStoreManager();
+    const outcome = await signInWithPassword(email, password, {
+      apiManager: storeManager.getApiManager(),
+      storeManager,
+    });
+    this.attemptInProgress = false;
+    // The route group changes with the log-in and this screen closes: the spinner stays till then.
+    if (outcome === 'signedIn') return;
+    if (outcome === 'credentialsRefused') this.sendUserNotValidNotification();
+    else if (outcome === 'noConnection') this.sendErrorNoConnectionNotification();
+    else this.sendUnknownErrorNotification();
     this.resetLoginStatus();
-  }
-
-  doLogin(user: User): void {
-    this.getStoreManager().getActionDispatcher().dispatchLoginAuthorised(user);
-  }
+  };
 
   sendUserNotValidNotification(): void {
     this.sendNotification(

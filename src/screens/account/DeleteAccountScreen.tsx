@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { ButtonText } from '../../Components/Button/ButtonText';
-import { alert } from '../../platform/alert/dialogs';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
 import {
   useApiManager,
@@ -14,19 +13,11 @@ import {
 import { SimpleInputTextBase } from '../../Components/Input/SimpleInputTextBase';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
-import { Utility } from '../../core/Utility';
-import { User } from '../../models/User';
+import { announceAccountDeletion, deleteAccountWhenSyncIdle } from '../../services/accountDeletion';
 import { systemAlert } from '../../platform/alert';
-import { eraseLocalAccount } from '../../repositories/LocalAccountEraser';
-import { replyErrorCode, summariseFailure } from '../../services/replySummary';
 import { FieldIconPassword } from './accountFieldIcons';
 import { isPasswordValid } from './signInChecks';
 import { type MessageId } from '../../i18n/messages/messageIds';
-
-/** How long to wait for a running sync before trying again. */
-export const DELETE_RETRY_DELAY_MS = 5000;
-/** Retries a press may spend waiting for a sync; the next attempt gives up. */
-const MAXIMUM_RETRIES = 3;
 
 /** Deletes the signed-in account on the server after the user confirms with the password. */
 export function DeleteAccountScreen() {
@@ -40,20 +31,18 @@ export function DeleteAccountScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusyState] = useState(false);
 
-  // The retry timer reads these when it fires, long after the drawing that set it.
+  // The press reads these after its awaits, long after the drawing that set them.
   const busyRef = useRef(false);
   const passwordRef = useRef('');
-  const retryCount = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const pressInFlight = useRef<AbortController | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       // Leaving the screen abandons the deletion: a waiting retry must not delete the account later.
       mounted.current = false;
-      if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
-      retryTimer.current = undefined;
+      pressInFlight.current?.abort();
     };
   }, []);
 
@@ -64,97 +53,26 @@ export function DeleteAccountScreen() {
     if (mounted.current) setBusyState(value);
   };
 
-  const showAlert = (titleId: MessageId, title: string, messageId: MessageId, message: string) => {
-    systemAlert.show(format(titleId, title), format(messageId, message));
-  };
-
-  const attemptAccountDeletion = async (): Promise<void> => {
-    retryTimer.current = undefined;
-    if (!mounted.current) return;
-    setBusy(true);
-    const { syncInProgress, syncState } = apiManager.checkSyncState();
-    if (retryCount.current > MAXIMUM_RETRIES) {
-      setBusy(false);
-      showAlert(
-        'settings.error.delete_account_title',
-        'Error deleting account.',
-        'settings.error.delete_account_desc',
-        'Please try again or contact support if the error persists.',
-      );
-      return;
-    }
-    if (syncInProgress) {
-      Utility.consoleLogError('Unable to delete, sync in progress. Retrying in 5 seconds', syncState);
-      retryCount.current += 1;
-      retryTimer.current = setTimeout(() => void attemptAccountDeletion(), DELETE_RETRY_DELAY_MS);
-      return;
-    }
-    try {
-      const reply = await apiManager.deleteAccount(passwordRef.current);
-      if (reply.success === true) {
-        const userUniqueId = storeManager.getCurrentUser().getUniqueId();
-        await storeManager.clearAllLocalStorage();
-        storeManager.getActionDispatcher().dispatchLogout();
-        // Whatever the screens before log-in record from now on must not carry the deleted id.
-        storeManager.setCurrentUser(new User({ loggedIn: false }));
-        try {
-          await eraseLocalAccount(userUniqueId);
-        } catch (error) {
-          // The server has deleted the account: the user is logged out whatever the phone kept.
-          Utility.consoleLogError('DeleteAccountScreen::eraseLocalAccount', summariseFailure(error));
-        }
-        return;
-      }
-      if (!reply.error || typeof reply.error !== 'object') {
-        throw new Error('The server refused the deletion without saying why');
-      }
-      Utility.consoleLogError('DeleteAccountScreen::attemptAccountDeletion', summariseFailure(reply));
-      if (replyErrorCode(reply) === 'passwordIncorrect') {
-        showAlert(
-          'alert.error',
-          'Error',
-          'settings.error.incorrect_password',
-          'The password you entered was incorrect, please try again',
-        );
-      } else if (reply.error.status === 401) {
-        // The request has logged the user out and said so.
-      } else if (!reply.error.status) {
-        storeManager.getActionDispatcher().dispatchNoInternetAlert();
-      } else {
-        showAlert(
-          'settings.error.delete_account_title',
-          'Error deleting account.',
-          'settings.error.delete_account_desc',
-          'Please try again or contact support if the error persists.',
-        );
-      }
-      setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      Utility.consoleLogError(
-        'DeleteAccountScreen::attemptAccountDeletion',
-        summariseFailure(error),
-        syncState,
-      );
-      await alert({
-        title: format('alert.no_internet', 'No internet connection'),
-        message: format(
-          'settings.error.no_internet_description',
-          'You must be connected to the internet to delete your account. Please connect and try again.',
-        ),
-        confirmText: format('ok', 'OK'),
-      });
-    }
-  };
-
-  const handlePressDelete = () => {
+  const handlePressDelete = async () => {
     if (busyRef.current) return;
     if (!isPasswordValid(passwordRef.current)) {
-      showAlert('alert.error', 'Error', 'settings.error.enter_password', 'Please enter your password');
+      systemAlert.show(
+        format('alert.error', 'Error'),
+        format('settings.error.enter_password', 'Please enter your password'),
+      );
       return;
     }
-    retryCount.current = 0;
-    void attemptAccountDeletion();
+    const press = new AbortController();
+    pressInFlight.current = press;
+    setBusy(true);
+    const outcome = await deleteAccountWhenSyncIdle(passwordRef.current, {
+      apiManager,
+      storeManager,
+      signal: press.signal,
+    });
+    // A deleted account leaves the screen with the log-out; the button stays as it is until then.
+    if (outcome !== 'deleted') setBusy(false);
+    announceAccountDeletion(outcome, intl, storeManager.getActionDispatcher());
   };
 
   const acceptable = isPasswordValid(password);
@@ -221,7 +139,7 @@ export function DeleteAccountScreen() {
           <ButtonSolid2
             testID="DeleteAccountButton"
             style={{ backgroundColor: buttonColour.getHex() }}
-            onPress={handlePressDelete}
+            onPress={() => void handlePressDelete()}
           >
             {busy
               ? format('loading', 'Please Wait...')

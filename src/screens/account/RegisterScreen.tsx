@@ -13,13 +13,10 @@ import { Body2 } from '../../Components/Page/Body2';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText2 } from '../../Components/Text/BaseText2';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { Utility } from '../../core/Utility';
 import { makeHash } from '../../core/makeHash';
 import { injectIntl } from '../../i18n/injectIntl';
-import { User } from '../../models/User';
-import type { UserSaveResult } from '../../repositories/UserRepository';
-import type { ApiReply } from '../../services/ApiReply';
-import { summariseFailure } from '../../services/replySummary';
+import { registerAccount, type RegistrationRecord } from '../../services/accountRegistration';
+import type { ReplyError } from '../../services/ApiReply';
 import { FieldIconPassword } from './accountFieldIcons';
 import { EmailField } from './EmailField';
 import { AgreementTickBox } from './AgreementTickBox';
@@ -41,15 +38,6 @@ interface RegisterScreenState {
   optInPartners: boolean;
   showProgress: boolean;
   disableButtonPress: boolean;
-}
-
-/** What goes to the account server; the local account is made of the same values. */
-interface RegistrationRecord {
-  email: string;
-  passwordHash: string;
-  originator: string;
-  isOptedInVantrel: boolean;
-  isOptedInPartners: boolean;
 }
 
 /** Account creation: checks the form, registers on the server, stores the account, logs in. */
@@ -106,15 +94,19 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       isOptedInVantrel: this.state.optInVantrel,
       isOptedInPartners: this.state.optInPartners,
     };
-    try {
-      const reply = await this.getStoreManager()
-        .getApiManager()
-        .registerUser({ ...record });
-      await this.handleRegisterUserWithApi(reply, record);
-    } catch (error) {
-      Utility.consoleLogError('RegisterScreen::handleButtonRegisterClick', summariseFailure(error));
+    const storeManager = this.getStoreManager();
+    const outcome = await registerAccount(record, { apiManager: storeManager.getApiManager(), storeManager });
+    this.setState({ showProgress: false });
+    // A registered account closes this screen with the log-in: the button stays off till then.
+    if (outcome.kind === 'registered') return;
+    if (outcome.kind === 'notStored') {
+      this.notifyAccountExistsButNotStored();
+    } else if (outcome.kind === 'refused') {
+      this.notifyRefusal(outcome.error);
       this.endAttempt();
-      this.getStoreManager().getActionDispatcher().dispatchUnknownError();
+    } else {
+      this.endAttempt();
+      storeManager.getActionDispatcher().dispatchUnknownError();
     }
   };
 
@@ -132,37 +124,8 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       });
   }
 
-  async handleRegisterUserWithApi(reply: ApiReply, record: RegistrationRecord): Promise<void> {
-    this.setState({ showProgress: false });
-    if (reply.success === true) {
-      const uniqueId = (reply.user as { uniqueId?: unknown } | undefined)?.uniqueId;
-      if (typeof uniqueId !== 'string' || uniqueId === '') {
-        throw new Error('The server registered the user without sending its unique id');
-      }
-      const user = new User({
-        email: record.email,
-        passwordHash: record.passwordHash,
-        isOptedInVantrel: record.isOptedInVantrel,
-        isOptedInPartners: record.isOptedInPartners,
-        uniqueId,
-      });
-      try {
-        const result = await this.getStoreManager().getUserRepository().save(user, true);
-        if (!result.success) throw new Error('The account could not be stored on this phone');
-        this.handleRegister(result as UserSaveResult, user);
-      } catch (error) {
-        Utility.consoleLogError('RegisterScreen::handleRegister', summariseFailure(error));
-        this.notifyAccountExistsButNotStored();
-      }
-      this.getStoreManager()
-        .getApiManager()
-        .beginSyncGetAnswersFromApi()
-        .catch((error: unknown) =>
-          Utility.consoleLogError('RegisterScreen::beginSyncGetAnswersFromApi', summariseFailure(error)),
-        );
-      return;
-    }
-    const error = reply.error;
+  /** The server's refusal in its own words where it gave them. */
+  notifyRefusal(error: ReplyError | undefined): void {
     let title: string;
     let message: string;
     if (error?.title === 'No Network') {
@@ -182,8 +145,6 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       message = this.formatMessage('login.unknown_error', 'There has been an unknown error.');
     }
     this.getStoreManager().getActionDispatcher().dispatchAlert(title, message, [], { cancelable: true });
-    Utility.consoleLogError('RegisterScreen::handleRegisterUserWithApi', summariseFailure(reply));
-    this.endAttempt();
   }
 
   /**
@@ -200,18 +161,6 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
       ),
       this.handleButtonBackToLogin,
     );
-  }
-
-  handleRegister(result: UserSaveResult, user: User): void {
-    if (!result.success) return;
-    this.getStoreManager()
-      .getActionDispatcher()
-      .dispatchRegisterSuccess(result.user ?? user);
-    this.doLogin(user);
-  }
-
-  doLogin(user: User): void {
-    this.getStoreManager().getActionDispatcher().dispatchLoginAuthorised(user);
   }
 
   handlePressTermsAndConditions = (): void => {

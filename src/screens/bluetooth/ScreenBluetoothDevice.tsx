@@ -6,7 +6,6 @@ import { bluetoothDeviceIdOf } from '../../core/NavigationHelper';
 import { Utility } from '../../core/Utility';
 import { ButtonSolid2 } from '../../Components/Button/ButtonSolid2';
 import { ButtonTextUnderline } from '../../Components/Button/ButtonTextUnderline';
-import { alert, confirm } from '../../Components/Dialog/dialogs';
 import { useAlertNoBluetooth } from '../../Components/Dialog/useAlertNoBluetooth';
 import { getTestID } from '../../Components/getTestID';
 import { BaseHeader } from '../../Components/Header/BaseHeader';
@@ -23,23 +22,19 @@ import { Loading } from '../../Components/Page/Loading';
 import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
-import type {
-  BaseDevice,
-  DeviceData,
-  DeviceListRow,
-  SyncShortfall,
-} from '../../services/bluetooth/BaseDevice';
+import type { BaseDevice, DeviceListRow } from '../../services/bluetooth/BaseDevice';
 import {
   createOrUpdateDevice,
   getDevice,
   getPairedDeviceData,
-  removeDeviceFromStorage,
 } from '../../services/bluetooth/BluetoothDeviceStorage';
-import { connect, disconnect, forget, startBleManager } from '../../services/bluetooth/BluetoothManager';
+import { startBleManager } from '../../services/bluetooth/BluetoothManager';
+import { forgetDevice, synchroniseDevice } from '../../services/bluetooth/DeviceActions';
 // The tiles register themselves with their drivers.
 import '../../Components/Bluetooth/CareSensTile';
 import '../../Components/Bluetooth/InsulCheckTile';
 import { dataMessageId } from '../../i18n/messages/messageIds';
+import { useDeviceDialogs } from './useDeviceDialogs';
 
 const TAG = 'ScreenBluetoothDevice';
 
@@ -99,7 +94,7 @@ export function ScreenBluetoothDevice() {
   const deviceName = handedName !== '' ? handedName : (device?.getName() ?? '');
   const [rows, setRows] = useState<DeviceListRow[]>([]);
   const rowsRequest = useRef(0);
-  const okay = intl.formatMessage({ id: 'okay', defaultMessage: 'Okay' });
+  const dialogs = useDeviceDialogs(deviceName);
   const user = storeManager.getCurrentUser();
   const showTable = Environment.isDevelopment() || user.isTestUser();
 
@@ -117,16 +112,6 @@ export function ScreenBluetoothDevice() {
     );
   };
 
-  const alertUnknownError = () =>
-    alert({
-      title: intl.formatMessage({ id: 'alert.unknown_error.title', defaultMessage: 'Unknown Error' }),
-      message: intl.formatMessage({
-        id: 'alert.unknown_error.message',
-        defaultMessage: 'An unknown error occured, plese try again later.',
-      }),
-      confirmText: okay,
-    });
-
   /** Back to the paired devices, leaving no screen of this device behind. */
   const leave = () => {
     if (mounted.current) navigationHelper.leaveScreenBluetoothDevice(deviceId);
@@ -141,7 +126,7 @@ export function ScreenBluetoothDevice() {
     } catch (error) {
       // An unreadable store, or a record no driver takes: nothing to show here.
       Utility.consoleLogError(`${TAG}::loadDevice`, `device ${deviceId}`, error);
-      await alertUnknownError();
+      await dialogs.unknownError();
       leave();
     }
   });
@@ -160,131 +145,24 @@ export function ScreenBluetoothDevice() {
     void loadDevice();
   }, [deviceId, loadDevice]);
 
-  /** After a failed synchronisation: the stored record again, not what the failed read left. */
-  const showStoredAgain = async (before: DeviceData) => {
-    try {
-      const record = deviceId === null ? null : await getPairedDeviceData(deviceId);
-      showDevice(getDevice(record ?? before));
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::showStoredAgain`, error);
-      showDevice(getDevice(before));
-    }
-  };
-
   const handleSynchronise = async () => {
     const current = device;
     if (current === null) return;
-    const before = structuredClone(current.getDeviceData());
-    const id = current.getId();
     setDevice(null);
-    try {
-      if (!(await current.isConnected())) await connect(id);
-      await current.sync();
-      // A device removed meanwhile keeps none of its readings, and storing it would pair it
-      // again; its removal has already left this screen.
-      const stillPaired = async () => (await getPairedDeviceData(id)) !== null;
-      if (!(await stillPaired())) {
-        await disconnect(id);
-        return;
-      }
-      await current.synchroniseAnswerRepository(
-        storeManager.getCurrentUser(),
-        storeManager.getAnswerRepository(),
-      );
-      if (!(await stillPaired())) {
-        await disconnect(id);
-        return;
-      }
-      // The store's change notice shows the new record and ends the loading view.
-      await createOrUpdateDevice(current.getDeviceData());
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::handleSynchronise`, error);
-      await disconnect(id).catch((failure: unknown) =>
-        Utility.consoleLogError(`${TAG}::disconnect`, failure),
-      );
-      await alert({
-        title: intl.formatMessage({
-          id: 'bluetooth.failed_to_sync',
-          defaultMessage: 'Could not sync device',
-        }),
-        message: intl.formatMessage(
-          {
-            id: 'bluetooth.failed_to_sync_message',
-            defaultMessage:
-              'There was an error synchronising the device {deviceName}. Please ensure it is ready to connect and try again',
-          },
-          { deviceName },
-        ),
-        confirmText: okay,
-      });
-      await showStoredAgain(before);
-      return;
-    }
-    try {
-      await disconnect(id);
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::disconnect`, error);
-      await alertUnknownError();
-    }
-    await alertShortfall(current.getSyncShortfall());
-  };
-
-  /** What arrived is kept; the user learns that the rest is still on the device. */
-  const alertShortfall = async (shortfall: SyncShortfall | null) => {
-    if (shortfall === null) return;
-    await alert({
-      title: intl.formatMessage({
-        id: 'bluetooth.sync_incomplete',
-        defaultMessage: 'Not every reading arrived',
-      }),
-      message:
-        shortfall === 'linkLost'
-          ? intl.formatMessage(
-              {
-                id: 'bluetooth.sync_link_lost_message',
-                defaultMessage:
-                  'The connection to {deviceName} was lost before all its readings arrived. The readings that arrived are saved; synchronise again to fetch the rest',
-              },
-              { deviceName },
-            )
-          : intl.formatMessage(
-              {
-                id: 'bluetooth.sync_incomplete_message',
-                defaultMessage:
-                  'Some readings of {deviceName} could not be read. The readings that arrived are saved; synchronise again to fetch the rest',
-              },
-              { deviceName },
-            ),
-      confirmText: okay,
-    });
+    const shownAgain = await synchroniseDevice(
+      current,
+      storeManager.getCurrentUser(),
+      storeManager.getAnswerRepository(),
+      { failed: dialogs.syncFailed, disconnectFailed: dialogs.unknownError, shortfall: dialogs.shortfall },
+    );
+    if (shownAgain !== null) showDevice(shownAgain);
   };
 
   const handleForget = async () => {
     const current = device;
-    if (current === null) return;
-    const forgetting = await confirm({
-      title: intl.formatMessage({ id: 'bluetooth.forget_device', defaultMessage: 'Forget device' }),
-      message: intl.formatMessage(
-        {
-          id: 'bluetooth.forget_device_message',
-          defaultMessage:
-            'Are you sure you wish to forget the device {deviceName}? You will need to pair the device again to reconnect',
-        },
-        { deviceName },
-      ),
-      cancelText: intl.formatMessage({ id: 'alert.cancel', defaultMessage: 'Cancel' }),
-      confirmText: intl.formatMessage({ id: 'forget', defaultMessage: 'Forget' }),
-    });
-    if (!forgetting) return;
-    try {
-      await forget(current.getId());
-      await removeDeviceFromStorage(current.getDeviceData());
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::handleForget`, error);
-      await alertUnknownError();
-      return;
-    }
-    leave();
+    if (current === null || !(await dialogs.confirmForget())) return;
+    if (await forgetDevice(current)) leave();
+    else await dialogs.unknownError();
   };
 
   const Tile = device?.getTileComponent() ?? null;

@@ -20,16 +20,14 @@ import { Page2 } from '../../Components/Page/Page2';
 import { BaseText3 } from '../../Components/Text/BaseText3';
 import { View } from '../../Components/View';
 import type { Peripheral } from '../../platform/bluetooth';
-import { createOrUpdateDevice } from '../../services/bluetooth/BluetoothDeviceStorage';
 import {
   EMITTER_EVENTS,
   bleManagerEmitter,
   getDiscoveredDevices,
-  pair,
-  requestBluetooth,
   scanForDevices,
-  startBleManager,
+  startBluetooth,
 } from '../../services/bluetooth/BluetoothManager';
+import { pairDevice } from '../../services/bluetooth/DeviceActions';
 import { DeviceRowCard } from './DeviceRowCard';
 
 const TAG = 'ScreenBluetoothPair';
@@ -64,12 +62,11 @@ export function UnpairedBluetoothDevice({ rawDevice }: UnpairedBluetoothDevicePr
     pairingNow.current = true;
     setPairing(true);
     try {
-      const device = await pair(rawDevice);
-      await device.synchroniseAnswerRepository(
+      const device = await pairDevice(
+        rawDevice,
         storeManager.getCurrentUser(),
         storeManager.getAnswerRepository(),
       );
-      await createOrUpdateDevice(device.getDeviceData());
       navigationHelper.navigateToScreenBluetoothDevice(device.getId(), displayName);
     } catch (error) {
       if (errorText(error).includes(PEER_REMOVED_PAIRING)) {
@@ -181,14 +178,8 @@ export function ScreenBluetoothPair() {
       () => void handleScanStopped(),
     );
     const prepare = async () => {
-      try {
-        await startBleManager();
-        if (await requestBluetooth()) await startScan();
-        else await showNoBluetoothAlert();
-      } catch (error) {
-        Utility.consoleLogError(`${TAG}::startBleManager`, error);
-        await showNoBluetoothAlert();
-      }
+      if (await startBluetooth()) await startScan();
+      else await showNoBluetoothAlert();
     };
     void prepare();
     return () => subscription.remove();

@@ -5,7 +5,6 @@ import { BaseClass } from '../../core/BaseClass';
 import { Environment } from '../../core/Environment';
 import { storeManager } from '../../app/serviceHub';
 import { userManager } from '../../app/UserManager';
-import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
 import { simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
@@ -21,6 +20,7 @@ import {
 import * as BluetoothManager from '../../services/bluetooth/BluetoothManager';
 import { getTestID } from '../../Components/getTestID';
 import { closeAllAlerts, pressAlertButton, shownAlerts } from '../../test/accountScreenKit';
+import { marchAt as at } from '../../test/bluetoothDriverKit';
 import { withTempDatabase } from '../../test/tempDatabase';
 import { renderStack, stubScreen, type NavigationRef } from '../patientGroups/test/renderStack';
 import { ScreenBluetoothDevice } from './ScreenBluetoothDevice';
@@ -35,14 +35,6 @@ const user = new User({
   uniqueId: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
   email: 'someone@example.org',
   loggedIn: true,
-});
-const at = (day: number): MeterReading['time'] => ({
-  year: 2024,
-  month: 3,
-  day,
-  hours: 8,
-  minutes: 0,
-  seconds: 0,
 });
 const NO_BLUETOOTH = {
   title: 'No Bluetooth Connection',
@@ -659,18 +651,4 @@ describe('the paired devices screen', () => {
       params: { deviceId: CAP, deviceName: 'InsulCheck-0022' },
     });
   });
-});
-
-test('answers from the pairing carry the device originator', async () => {
-  placeMeter(METER_NAME, [{ time: at(4), mmolL: 6 }]);
-  const device = await BluetoothManager.pair({ id: METER, advertising: { localName: METER_NAME } });
-  await device.synchroniseAnswerRepository(user, answerRepository);
-  const rows = await answerRepository.doPromiseTransaction<{ originator: string; questionUniqueId: string }>(
-    'SELECT originator, questionUniqueId FROM Answer',
-    [],
-    false,
-  );
-  expect(rows.getRows()).toEqual([
-    { originator: 'Device:CareSens 0021', questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING },
-  ]);
 });

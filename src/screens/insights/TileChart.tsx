@@ -1,3 +1,4 @@
+import { Utility } from '../../core/Utility';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationBarSegmented, type SegmentItem } from '../../Components/Header/NavigationBarSegmented';
 import { TitleIconForLog } from '../../Components/Tile/TitleIcon';
@@ -40,7 +41,7 @@ export function TileChart({ log }: { log: Log }) {
     <TileChartContainer testID={`TileChart-${log.getUniqueId() ?? ''}`}>
       <TitleIconForLog log={log} />
       <View style={{ marginTop: 16, flexDirection: 'row', justifyContent: 'center' }}>
-        <View style={{ width: '100%', maxWidth: items.length * 80 }}>
+        <View style={{ width: '100%', maxWidth: Utility.modifyForWidth(items.length * 80) }}>
           <NavigationBarSegmented
             items={items}
             selectedIndex={selectedIndex}

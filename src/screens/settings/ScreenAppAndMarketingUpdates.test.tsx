@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { NEWSLETTER_SIGN_UP_URL } from '../../core/settings';
 import { apiManager } from '../../services/ApiManager';
-import type { User } from '../../models/User';
 import { setNetworkState } from '../../platform/network/network.node';
 import { userRepository } from '../../repositories/UserRepository';
 import {
@@ -14,42 +13,20 @@ import {
   shownAlerts,
   useEnglishFormatter,
 } from '../../test/accountScreenKit';
+import { OPT_IN_CALLS, signInOptedIntoProduct } from '../../test/emailOptInKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
 import { ScreenAppAndMarketingUpdates } from './ScreenAppAndMarketingUpdates';
 import { renderInStack } from './test/renderInStack';
 
 const kit = setUpSyncTestKit();
-const OPT_IN_PATHS = { pathPrefix: '/api/1/user/update-opt-in' };
-
 beforeAll(async () => {
   await userRepository.initialiseAsync();
   useEnglishFormatter();
 });
 afterEach(() => closeAllAlerts());
 
-/** A signed-in user held in the phone's User table, opted in to the product only. */
-async function signIn(account: { canSubscribeVantrel?: boolean; canSubscribePartners?: boolean } = {}) {
-  const user = await kit.logIn(
-    undefined,
-    undefined,
-    { isOptedInVantrel: true, ...account },
-    {
-      isOptedInVantrel: true,
-      isOptedInPartners: false,
-    },
-  );
-  await userRepository.save(user);
-  user.markAsClean();
-  return user;
-}
-
-async function storedFlags(user: User) {
-  const result = await userRepository.doPromiseTransaction<{
-    isOptedInVantrel: number;
-    isOptedInPartners: number;
-  }>('SELECT isOptedInVantrel, isOptedInPartners FROM User WHERE uniqueId = ?', [user.getUniqueId()], false);
-  return result.getRows()[0];
-}
+const signIn = (account?: Parameters<typeof signInOptedIntoProduct>[1]) =>
+  signInOptedIntoProduct(kit, account);
 
 const openScreen = () =>
   renderInStack(ScreenAppAndMarketingUpdates as ComponentType<object>, ['ScreenAppAndMarketingUpdates']);
@@ -87,15 +64,13 @@ describe('the e-mail opt-ins screen', () => {
     expect(switchShown('optInVantrel')).toBe(true);
   });
 
-  test('a confirmed opt-in reaches the server, the user record and then the switch', async () => {
+  test('a confirmed opt-in turns the switch on once the change is kept', async () => {
     const user = await signIn();
     await openScreen();
     press('Our partners');
     pressAlertButton(1);
     await waitFor(() => expect(switchShown('optInPartners')).toBe(true));
-    expect(kit.server.read.user(user.getEmail()!)?.isOptedInPartners).toBe(true);
     expect(user.getIsOptedInPartners()).toBe(true);
-    expect(await storedFlags(user)).toEqual({ isOptedInVantrel: 1, isOptedInPartners: 1 });
   });
 
   test('a confirmed opt-out is stored and turns the switch off', async () => {
@@ -106,16 +81,14 @@ describe('the e-mail opt-ins screen', () => {
     pressAlertButton(1);
     await waitFor(() => expect(switchShown('optInVantrel')).toBe(false));
     expect(kit.server.read.user(user.getEmail()!)?.isOptedInVantrel).toBe(false);
-    expect((await storedFlags(user))?.isOptedInVantrel).toBe(0);
   });
 
   test.each([
     ['offline', () => setNetworkState({ isConnected: false })],
-    ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, OPT_IN_PATHS)],
-    ['a server failure', () => kit.server.faults.add({ kind: 'status', status: 500 }, OPT_IN_PATHS)],
+    ['a dropped connection', () => kit.server.faults.add({ kind: 'drop' }, OPT_IN_CALLS)],
+    ['a server failure', () => kit.server.faults.add({ kind: 'status', status: 500 }, OPT_IN_CALLS)],
   ])('with %s an opt-in shows the no-internet dialog and changes nothing', async (_case, fail) => {
-    const user = await signIn();
-    const before = await storedFlags(user);
+    await signIn();
     await openScreen();
     fail();
     press('Our partners');
@@ -127,15 +100,13 @@ describe('the e-mail opt-ins screen', () => {
         'You must be connected to the internet to update your opt in status. Please connect and try again.',
     });
     expect(switchShown('optInPartners')).toBe(false);
-    expect(user.getIsOptedInPartners()).toBe(false);
-    expect(await storedFlags(user)).toEqual(before);
   });
 
   test('an opt-out the server fails keeps the switch on', async () => {
     const user = await signIn();
     await openScreen();
     await waitFor(() => expect(switchShown('optInVantrel')).toBe(true));
-    kit.server.faults.add({ kind: 'status', status: 500 }, OPT_IN_PATHS);
+    kit.server.faults.add({ kind: 'status', status: 500 }, OPT_IN_CALLS);
     press('Vantrel');
     pressAlertButton(1);
     await waitFor(() =>

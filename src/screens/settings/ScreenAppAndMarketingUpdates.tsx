@@ -14,6 +14,7 @@ import { View } from '../../Components/View';
 import { NEWSLETTER_SIGN_UP_URL } from '../../core/settings';
 import { injectIntl } from '../../i18n/injectIntl';
 import { systemAlert } from '../../platform/alert';
+import { changeEmailOptIn, type EmailOptIn } from '../../services/emailOptIns';
 import { asRouteScreen } from './asRouteScreen';
 import { IconNewsletter } from './IconNewsletter';
 import type { MessageId } from '../../i18n/messages/messageIds';
@@ -22,15 +23,11 @@ interface ScreenAppAndMarketingUpdatesProps extends BaseScreenProps {
   intl: IntlShape;
 }
 
-interface ScreenAppAndMarketingUpdatesState {
-  optInVantrel: boolean;
-  optInPartners: boolean;
-}
+type ScreenAppAndMarketingUpdatesState = Record<EmailOptIn, boolean>;
 
 // The senders' names fill the dialogs' {title}; they are names, not catalogue texts.
 const VANTREL = 'Vantrel';
 const OUR_PARTNERS = 'our partners';
-const MANUAL_RESUBSCRIBE = 'ManualResubscribe';
 
 /** The user's two e-mail opt-ins: each change is confirmed, sent to the server, then stored. */
 export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
@@ -104,25 +101,19 @@ export class ScreenAppAndMarketingUpdatesBase extends BaseScreen<
     await this.updateOptIn(value, 'optInPartners');
   }
 
-  /** Server first, then the user record; the switch moves only when both have taken the change. */
-  private async updateOptIn(value: boolean, field: keyof ScreenAppAndMarketingUpdatesState): Promise<void> {
+  /** The switch moves only once the server and the user record have both taken the change. */
+  private async updateOptIn(value: boolean, field: EmailOptIn): Promise<void> {
     const storeManager = this.getStoreManager();
-    const apiManager = storeManager.getApiManager();
-    try {
-      const reply =
-        field === 'optInVantrel'
-          ? await apiManager.updateOptInVantrel(value)
-          : await apiManager.updateOptInPartners(value);
-      if (reply.success === false) throw new Error('The server refused the opt-in change');
-      const user = storeManager.getCurrentUser();
-      if (field === 'optInVantrel') user.setIsOptedInVantrel(value);
-      else user.setIsOptedInPartners(value);
-      await storeManager.getUserRepository().updateUserData(user);
+    const change = await changeEmailOptIn(field, value, {
+      apiManager: storeManager.getApiManager(),
+      storeManager,
+    });
+    if (change === 'changed') {
       this.setState({ [field]: value } as Pick<ScreenAppAndMarketingUpdatesState, typeof field>);
-    } catch (error) {
-      this.consoleLogError('ScreenAppAndMarketingUpdates::updateOptIn', field, error);
-      if (error instanceof Error && error.message === MANUAL_RESUBSCRIBE) this.sendResubscribeAlert();
-      else this.sendNoInternetError();
+    } else if (change === 'resubscribeManually') {
+      this.sendResubscribeAlert();
+    } else {
+      this.sendNoInternetError();
     }
   }
 

@@ -12,6 +12,7 @@ import {
   requestBluetooth,
   scanForDevices,
   startBleManager,
+  startBluetooth,
 } from './BluetoothManager';
 
 const radio = simulatedRadio;
@@ -82,6 +83,21 @@ describe('requestBluetooth', () => {
     radio.enableAccepted = agrees;
     expect(await requestBluetooth()).toBe(result);
     expect(radio.callsOf('enableBluetooth')).toHaveLength(asks ? 1 : 0);
+  });
+});
+
+describe('startBluetooth', () => {
+  test.each([
+    ['ios', 'on', 'granted', true],
+    ['ios', 'off', 'granted', false],
+    ['android', 'on', 'denied', false],
+  ] as const)('%s with Bluetooth %s, location %s: usable %s', async (platform, state, permission, usable) => {
+    onPlatform(platform);
+    radio.setAdapterState(state);
+    radio.permissionResult = permission;
+    expect(await startBluetooth()).toBe(usable);
+    // A central that could not start is not asked to switch Bluetooth on.
+    if (permission === 'denied') expect(radio.callsOf('isBluetoothEnabled')).toHaveLength(0);
   });
 });
 

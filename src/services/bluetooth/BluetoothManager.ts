@@ -66,6 +66,17 @@ export async function requestBluetooth(): Promise<boolean> {
   }
 }
 
+/** Starts the central, then asks for Bluetooth: whether it can be used now. Never fails. */
+export async function startBluetooth(): Promise<boolean> {
+  try {
+    await startBleManager();
+  } catch (error) {
+    Utility.consoleLogError('BluetoothManager::startBluetooth', error);
+    return false;
+  }
+  return requestBluetooth();
+}
+
 /** Starts a scan of every device; its end comes as the scan-stopped event. */
 export async function scanForDevices(): Promise<void> {
   await bleCentral.scan([], SCAN_SECONDS, false, {

@@ -1,4 +1,9 @@
-import { storedAnswers as storedAnswersBy, syncOnce, withDriverGround } from '../../test/bluetoothDriverKit';
+import {
+  marchAt as at,
+  storedAnswers as storedAnswersBy,
+  syncOnce,
+  withDriverGround,
+} from '../../test/bluetoothDriverKit';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Utility } from '../../core/Utility';
@@ -22,7 +27,6 @@ const ID = 'C0:26:DA:00:00:01';
 const NAME = 'CareSens 0042';
 const user = new User({ uniqueId: '0b6a4c1e-8e0f-4d7e-9b3a-2f1c5d6e7f80', loggedIn: true });
 const formatter = { formatDate: (date: Date | number) => new Date(date).toISOString().slice(0, 10) };
-const at = (day: number, hours: number) => ({ year: 2024, month: 3, day, hours, minutes: 0, seconds: 0 });
 
 let meter: SimulatedGlucoseMeter;
 let announced: Answer[][];

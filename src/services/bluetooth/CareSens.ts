@@ -1,3 +1,20 @@
+/*
+ * When a meter reading counts as new. A reading is its record number and its time, read with
+ * one of two clocks: `readingKeyByPhoneTime` (the instant the phone made of the meter's clock
+ * in its zone at the download, as stored) and `readingKeyByMeterClock` (the meter's own clock
+ * time, which has no zone and reads the same after the phone moved). The places that decide:
+ * - Download window (`meterPosition`, `sameRecord`): the meter's record up to which all is kept,
+ *   by the meter's clock, so that a phone in another zone still finds it.
+ * - Merge (`getDeduplicatedEvents`): a downloaded record replaces the kept one of the same
+ *   phone-time key; a context goes by its measurement's phone-time key.
+ * - Handed-over marks (`synchronisedRecords` by phone time, `synchronisedEvents` by number
+ *   alone): what this pairing handed to the answer store.
+ * - Memory across pairings (`DeliveredReadings`): what any pairing of this meter delivered, by
+ *   the meter's clock; it outlives forgetting the device.
+ * - The answer store's duplicate test (`saveMultipleUnique`): an answer like a stored one is not
+ *   stored again; the last guard, which the sync does not ask.
+ * The sync asks `HandedOverReadings.isNewReading` alone: the marks and the memory together.
+ */
 import type { ComponentType } from 'react';
 import { Datetime, type DateFormatter } from '../../core/Datetime';
 import { Answer } from '../../models/Answer';
@@ -69,7 +86,7 @@ export interface CareSensData {
 export interface MeterPosition {
   sequenceNumber: number;
   dateTime: string;
-  /** `meterReadingKey` of the record when it was kept: the meter's own name for it. */
+  /** `readingKeyByMeterClock` of the record when it was kept: the meter's own name for it. */
   meterReading: string;
 }
 
@@ -77,21 +94,62 @@ function positionOf(event: BloodGlucoseEvent): MeterPosition {
   return {
     sequenceNumber: event.sequenceNumber,
     dateTime: event.dateTime,
-    meterReading: meterReadingKey(event),
+    meterReading: readingKeyByMeterClock(event),
   };
 }
 
-/** One measurement's identity: its number and its time. */
-export function measurementKey(event: { sequenceNumber: number; dateTime: string }): string {
+/** A reading by its number and the instant the phone made of it, as stored. */
+export function readingKeyByPhoneTime(event: { sequenceNumber: number; dateTime: string }): string {
   return `${event.sequenceNumber}|${event.dateTime}`;
 }
 
-function contextKey(event: KeptContextEvent): string {
-  return `${event.sequenceNumber}|${event.measurementDateTime ?? ''}`;
+/** The merge key: a context is known by its measurement's (none in older records). */
+function mergeKeyOf(record: BloodGlucoseEvent | KeptContextEvent): string {
+  return readingKeyByPhoneTime(
+    'dateTime' in record
+      ? record
+      : { sequenceNumber: record.sequenceNumber, dateTime: record.measurementDateTime ?? '' },
+  );
 }
 
-function keyOf(record: BloodGlucoseEvent | KeptContextEvent): string {
-  return 'dateTime' in record ? measurementKey(record) : contextKey(record);
+/**
+ * What the answer store already had from this meter: the readings marked in this pairing and
+ * those delivered in any pairing.
+ */
+export class HandedOverReadings {
+  private readonly marked: ReadonlySet<string>;
+
+  constructor(
+    marks: readonly string[],
+    private readonly delivered: ReadonlySet<string> = new Set(),
+  ) {
+    this.marked = new Set(marks);
+  }
+
+  isHandedOver(event: BloodGlucoseEvent): boolean {
+    return this.marked.has(readingKeyByPhoneTime(event));
+  }
+
+  /** Whether the reading's answers are still to go to the answer store. */
+  isNewReading(event: BloodGlucoseEvent): boolean {
+    return !this.isHandedOver(event) && !this.delivered.has(readingKeyByMeterClock(event));
+  }
+
+  /** True before any pairing of this meter delivered: a record kept before the memory existed. */
+  remembersNone(): boolean {
+    return this.delivered.size === 0;
+  }
+
+  /** The readings still to be marked, each once, in list order. */
+  unmarked(events: readonly BloodGlucoseEvent[]): BloodGlucoseEvent[] {
+    const taken = new Set(this.marked);
+    return events.filter((event) => {
+      const key = readingKeyByPhoneTime(event);
+      if (taken.has(key)) return false;
+      taken.add(key);
+      return true;
+    });
+  }
 }
 
 function requireQuestion(question: Question | undefined, name: string): Question {
@@ -127,7 +185,7 @@ export class CareSens extends BaseDevice<CareSensData> {
       const numbers = new Set(data.synchronisedEvents);
       data.synchronisedRecords = data.bloodGlucoseEvents
         .filter((event) => numbers.has(event.sequenceNumber))
-        .map(measurementKey);
+        .map(readingKeyByPhoneTime);
     }
     if (data.meterPosition === undefined) {
       // A record kept before the position existed asked from its highest number on.
@@ -194,12 +252,12 @@ export class CareSens extends BaseDevice<CareSensData> {
     const merged = [...kept];
     const index = new Map<string, number>();
     merged.forEach((record, position) => {
-      if (!index.has(keyOf(record))) index.set(keyOf(record), position);
+      if (!index.has(mergeKeyOf(record))) index.set(mergeKeyOf(record), position);
     });
     for (const record of added) {
-      const position = index.get(keyOf(record));
+      const position = index.get(mergeKeyOf(record));
       if (position === undefined) {
-        index.set(keyOf(record), merged.length);
+        index.set(mergeKeyOf(record), merged.length);
         merged.push(record);
       } else {
         merged[position] = record;
@@ -379,7 +437,7 @@ export class CareSens extends BaseDevice<CareSensData> {
   }
 
   isHandedOver(measurement: BloodGlucoseEvent): boolean {
-    return this.data.synchronisedRecords.includes(measurementKey(measurement));
+    return new HandedOverReadings(this.data.synchronisedRecords).isHandedOver(measurement);
   }
 
   /**
@@ -393,55 +451,58 @@ export class CareSens extends BaseDevice<CareSensData> {
   }
 
   async synchroniseAnswerRepository(user: User, answerRepository: AnswerRepository): Promise<void> {
-    const handedOver = new Set(this.data.synchronisedRecords);
-    const handedOverBefore = this.data.synchronisedRecords.length;
-    // Readings this meter delivered while paired before: in another time zone their dates read
-    // otherwise, so the answer store's duplicate test would not know them.
-    const delivered = await getDeliveredReadings(user.getUniqueId(), this.id);
-    const pending: { event: BloodGlucoseEvent; answers: Answer[] }[] = [];
-    for (const event of this.data.bloodGlucoseEvents) {
-      const key = measurementKey(event);
-      if (handedOver.has(key)) continue;
-      handedOver.add(key);
-      const answers: Answer[] = [];
-      if (event.concentrationMmolL === null || event.concentrationMmolL === undefined) {
-        // No reading (a control test, or the meter's HI/LO mark): nothing to answer.
-      } else if (delivered.has(meterReadingKey(event))) {
-        // Answered before this pairing.
-      } else if (!this.isPlausibleMeasurement(event)) {
-        Utility.consoleLogError(
-          'CareSens::synchroniseAnswerRepository',
-          `implausible record ${event.sequenceNumber}`,
-        );
-      } else if (this.isBloodKetoneMeasurement(event)) {
-        answers.push(this.convertBloodKetoneEventToAnswer(event, user));
-      } else {
-        answers.push(this.convertBloodGlucoseMeasurementToAnswer(event, user));
-        const mealTime = this.convertContextMealToAnswer(event, user);
-        if (mealTime) answers.push(mealTime);
-      }
-      pending.push({ event, answers });
-    }
+    // The memory across pairings: in another time zone the dates of readings this meter
+    // delivered while paired before read otherwise, so the answer store's duplicate test would
+    // not know them.
+    const handedOver = new HandedOverReadings(
+      this.data.synchronisedRecords,
+      await getDeliveredReadings(user.getUniqueId(), this.id),
+    );
+    const pending = handedOver.unmarked(this.data.bloodGlucoseEvents).map((event) => ({
+      event,
+      answers: handedOver.isNewReading(event) ? this.answersOf(event, user) : [],
+    }));
     const failed = new Set(
       await answerRepository.saveMultipleUnique(pending.flatMap((entry) => entry.answers)),
     );
     // A reading whose answer could not be stored stays unmarked, for the next sync to retry.
+    const marked = pending
+      .filter(({ answers }) => !answers.some((answer) => failed.has(answer)))
+      .map(({ event }) => event);
+    this.markHandedOver(marked);
+    // A record kept before the memory existed hands it all it marked earlier.
+    const markedNow = new HandedOverReadings(this.data.synchronisedRecords);
+    const delivered = handedOver.remembersNone()
+      ? this.data.bloodGlucoseEvents.filter((event) => markedNow.isHandedOver(event))
+      : marked;
+    await addDeliveredReadings(user.getUniqueId(), this.id, delivered.map(readingKeyByMeterClock));
+  }
+
+  /** The answers a new reading gives: none for a control test, a HI/LO mark or an implausible one. */
+  private answersOf(event: BloodGlucoseEvent, user: User): Answer[] {
+    if (event.concentrationMmolL === null || event.concentrationMmolL === undefined) return [];
+    if (!this.isPlausibleMeasurement(event)) {
+      Utility.consoleLogError(
+        'CareSens::synchroniseAnswerRepository',
+        `implausible record ${event.sequenceNumber}`,
+      );
+      return [];
+    }
+    if (this.isBloodKetoneMeasurement(event)) return [this.convertBloodKetoneEventToAnswer(event, user)];
+    const glucose = this.convertBloodGlucoseMeasurementToAnswer(event, user);
+    const mealTime = this.convertContextMealToAnswer(event, user);
+    return mealTime ? [glucose, mealTime] : [glucose];
+  }
+
+  private markHandedOver(events: readonly BloodGlucoseEvent[]): void {
     const numbers = new Set(this.data.synchronisedEvents);
-    for (const { event, answers } of pending) {
-      if (answers.some((answer) => failed.has(answer))) continue;
-      this.data.synchronisedRecords.push(measurementKey(event));
+    for (const event of events) {
+      this.data.synchronisedRecords.push(readingKeyByPhoneTime(event));
       if (!numbers.has(event.sequenceNumber)) {
         numbers.add(event.sequenceNumber);
         this.data.synchronisedEvents.push(event.sequenceNumber);
       }
     }
-    // The meter's clock times of what was marked now; a record kept before this list existed
-    // adds all it marked earlier.
-    const markedNow = new Set(this.data.synchronisedRecords.slice(handedOverBefore));
-    const markedEvents = this.data.bloodGlucoseEvents.filter((event) =>
-      delivered.size === 0 ? this.isHandedOver(event) : markedNow.has(measurementKey(event)),
-    );
-    await addDeliveredReadings(user.getUniqueId(), this.id, markedEvents.map(meterReadingKey));
   }
 
   /** The context that came with the measurement; in older records, the first of its number. */
@@ -503,7 +564,7 @@ export class CareSens extends BaseDevice<CareSensData> {
     const measurements = this.data.bloodGlucoseEvents
       .filter((event) => event.concentrationMmolL !== null && event.concentrationMmolL !== undefined)
       .sort((a, b) => (a.dateTime < b.dateTime ? 1 : a.dateTime > b.dateTime ? -1 : 0));
-    const handedOver = new Set(this.data.synchronisedRecords);
+    const handedOver = new HandedOverReadings(this.data.synchronisedRecords);
     return Promise.all(
       measurements.map(async (event) => {
         const ketone = this.isBloodKetoneMeasurement(event);
@@ -511,7 +572,7 @@ export class CareSens extends BaseDevice<CareSensData> {
           ? this.convertBloodKetoneEventToAnswer(event, user)
           : this.convertBloodGlucoseMeasurementToAnswer(event, user);
         const stored = await answerRepository.hasExistingRecord(answer);
-        const flag = `Sync:${handedOver.has(measurementKey(event)) ? 'L' : ''}${stored ? 'R' : ''}`;
+        const flag = `Sync:${handedOver.isHandedOver(event) ? 'L' : ''}${stored ? 'R' : ''}`;
         return [
           event.sequenceNumber,
           ketone ? 'Ketone' : 'Glucose',
@@ -546,7 +607,7 @@ function firstToAsk(position: MeterPosition, newest: BloodGlucoseEvent | undefin
 
 /** The meter's clock has no zone: the phone may have moved since the position was kept. */
 function sameRecord(position: MeterPosition, event: BloodGlucoseEvent): boolean {
-  return position.meterReading === meterReadingKey(event);
+  return position.meterReading === readingKeyByMeterClock(event);
 }
 
 /**
@@ -554,7 +615,7 @@ function sameRecord(position: MeterPosition, event: BloodGlucoseEvent): boolean 
  * The kept time is the meter's clock read in the phone's zone; read back in the same zone it
  * gives the meter's clock again, whichever zone the phone was in at an earlier pairing.
  */
-export function meterReadingKey(event: { sequenceNumber: number; dateTime: string }): string {
+export function readingKeyByMeterClock(event: { sequenceNumber: number; dateTime: string }): string {
   const date = new Date(event.dateTime);
   const two = (value: number) => String(value).padStart(2, '0');
   const clock = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;

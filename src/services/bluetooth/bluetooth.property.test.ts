@@ -20,7 +20,7 @@ import {
 } from '../../models/ranges/plausibility';
 import type { NotificationFate, SentNotification } from '../../platform/bluetooth/SimulatedRadio';
 import { checkProperty, isFuzzing } from '../../test/property';
-import { CareSens, measurementKey } from './CareSens';
+import { CareSens, readingKeyByPhoneTime } from './CareSens';
 import { KEY_DELIVERED_READINGS } from './DeliveredReadings';
 import { GlucoseRecordError, processBloodGlucoseData, processContextData } from './GlucoseRecordParser';
 import { INSULCHECK_EVENT_TYPE, InsulCheck } from './InsulCheck';
@@ -244,7 +244,7 @@ describe('records streamed from the simulated meter', () => {
               const driver = await synchronise();
               for (const answer of store.rows.values()) expect(isAnswerPlausible(answer)).toBe(true);
               for (const event of driver.data.bloodGlucoseEvents) {
-                if (!driver.data.synchronisedRecords.includes(measurementKey(event))) continue;
+                if (!driver.data.synchronisedRecords.includes(readingKeyByPhoneTime(event))) continue;
                 if (!driver.isPlausibleMeasurement(event)) continue;
                 const answer = driver.isBloodKetoneMeasurement(event)
                   ? driver.convertBloodKetoneEventToAnswer(event, user)
