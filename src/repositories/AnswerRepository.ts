@@ -265,54 +265,39 @@ function valueText(value: AnswerValue): string | null {
  * statement, or record by record when an entry date cannot go through JSON as it is.
  */
 function downloadedRows(answers: readonly Answer[]): SqlStatement[] {
-  const rows = answers.map((answer) => ({
-    uniqueId: answer.getUniqueId() ?? null,
-    questionUniqueId: answer.getQuestionUniqueId() ?? null,
-    userUniqueId: answer.getUserUniqueId() ?? null,
-    value: valueText(answer.getValue()),
-    entryDate: answer.getEntryDateAsUnixTime(),
-    originator: answer.getOriginator() ?? null,
-  }));
-  if (!rows.every((row) => Number.isFinite(row.entryDate))) {
-    return rows.map((row) => ({
+  const records = answers.map((answer) => {
+    const uniqueId = answer.getUniqueId() ?? null;
+    const question = answer.getQuestionUniqueId() ?? null;
+    const user = answer.getUserUniqueId() ?? null;
+    const value = valueText(answer.getValue());
+    const entryDate = answer.getEntryDateAsUnixTime();
+    const originator = answer.getOriginator() ?? null;
+    return {
+      uniqueId,
+      entryDate,
+      fields: [uniqueId, question, user, value, entryDate, originator],
+      reading: [originator, entryDate, value, question, user],
+    };
+  });
+  if (!records.every((record) => Number.isFinite(record.entryDate))) {
+    return records.map(({ fields, reading }) => ({
       sql: INSERT_DOWNLOADED_ANSWER,
-      params: [
-        row.uniqueId,
-        row.questionUniqueId,
-        row.userUniqueId,
-        row.value,
-        row.entryDate,
-        row.originator,
-        row.originator,
-        row.entryDate,
-        row.value,
-        row.questionUniqueId,
-        row.userUniqueId,
-      ],
+      params: [...fields, ...reading],
     }));
   }
   // SQL equality never matches NULL: a reading with a part missing is the same as none.
   const firstWithReading = new Map<string, (string | null)[]>();
   const idsSeen = new Set<string>();
-  const list = rows.map((row) => {
-    const parts = [row.originator, row.entryDate, row.value, row.questionUniqueId, row.userUniqueId];
-    const reading = parts.includes(null) ? undefined : JSON.stringify(parts);
-    const earlier = reading === undefined ? undefined : firstWithReading.get(reading);
+  const list = records.map(({ uniqueId, fields, reading }) => {
+    const key = reading.includes(null) ? undefined : JSON.stringify(reading);
+    const earlier = key === undefined ? undefined : firstWithReading.get(key);
     const before = earlier ? [...earlier] : undefined;
-    const first = row.uniqueId === null || !idsSeen.has(row.uniqueId);
-    if (row.uniqueId !== null) idsSeen.add(row.uniqueId);
-    if (first && reading !== undefined) {
-      if (earlier) earlier.push(row.uniqueId);
-      else firstWithReading.set(reading, [row.uniqueId]);
+    const first = uniqueId === null || !idsSeen.has(uniqueId);
+    if (uniqueId !== null) idsSeen.add(uniqueId);
+    if (first && key !== undefined) {
+      if (earlier) earlier.push(uniqueId);
+      else firstWithReading.set(key, [uniqueId]);
     }
-    const fields = [
-      row.uniqueId,
-      row.questionUniqueId,
-      row.userUniqueId,
-      row.value,
-      row.entryDate,
-      row.originator,
-    ];
     return before ? [...fields, before] : fields;
   });
   return [{ sql: INSERT_DOWNLOADED_BATCH, params: [JSON.stringify(list)] }];
