@@ -1,21 +1,30 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Line } from 'react-native-svg';
+import { Line, Path } from 'react-native-svg';
 import { defaultUnitChoices } from '../../models/units/UnitPreferences';
 import { usePalette } from '../Hooks/serviceHooks';
 import { ChartChunked } from './ChartChunked';
 import { useChartContext } from './ChartChunkedContext';
 import type { ChunkRenderInput } from './ChartChunkDataView';
 import { calculateDynamicYRangeWithValueMax } from './ChartHelpers';
-import { ChartSegmentColumns } from './ChartSegmentColumns';
+import { ChartSegmentColumns, strokePaths, type SegmentDrawing } from './ChartSegmentColumns';
 import { ChunkYRange, useYRangeOverChunks } from './chunkYRange';
 import { aggregateGlucose, type GlucoseSegment } from './chartAggregates';
 import { chunkFrameProps, useChunkColumns, type ChartTypeProps } from './chartTypeProps';
 import { dataMessageId } from '../../i18n/messages/messageIds';
+import type { Color } from '../Color';
 
 export interface ChartChunkedRangeViewProps extends ChunkRenderInput {
   setYRange: (range: number) => void;
 }
+
+/** A column's bar: from its lowest to its highest reading, in full or tinted by the selection. */
+const glucoseStroke = ({ segment, x, paint, yScale }: SegmentDrawing<GlucoseSegment>, good: Color) => ({
+  x,
+  y1: yScale(segment.valueMin),
+  y2: yScale(segment.valueMax),
+  color: paint(good),
+});
 
 /** One chunk of glucose readings: a bar from the lowest to the highest reading of each column. */
 export function ChartChunkedRangeView({ setYRange, ...input }: ChartChunkedRangeViewProps) {
@@ -34,17 +43,35 @@ export function ChartChunkedRangeView({ setYRange, ...input }: ChartChunkedRange
       onDataSelected={input.onDataSelected}
       xScale={input.xScale}
       wideMarks
-      drawMarks={({ segment, x, markWidth, paint, yScale }) => (
-        <Line
-          x1={x}
-          y1={yScale(segment.valueMin)}
-          x2={x}
-          y2={yScale(segment.valueMax)}
-          stroke={paint(palette.getGood())}
-          strokeWidth={markWidth}
-          strokeLinecap="round"
-        />
-      )}
+      drawMarks={(drawing) => {
+        const { x, y1, y2, color } = glucoseStroke(drawing, palette.getGood());
+        return (
+          <Line
+            x1={x}
+            y1={y1}
+            x2={x}
+            y2={y2}
+            stroke={color}
+            strokeWidth={drawing.markWidth}
+            strokeLinecap="round"
+          />
+        );
+      }}
+      // The bars of a colour are one path: the same strokes, a shape per run rather than per column.
+      drawAllMarks={(drawings) =>
+        strokePaths(drawings.map((drawing) => glucoseStroke(drawing, palette.getGood()))).map(
+          ({ color, d }, index) => (
+            <Path
+              key={index}
+              d={d}
+              fill="none"
+              stroke={color}
+              strokeWidth={drawings[0]!.markWidth}
+              strokeLinecap="round"
+            />
+          ),
+        )
+      }
     />
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { DateFormatter } from '../../core/Datetime';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
@@ -144,6 +144,17 @@ function ChartChunkDataViewBase({
     () => chunkHeaderText(Datetime.fromTimestampMs(startMs), timePeriod, formatter),
     [startMs, timePeriod, formatter],
   );
+  // The tick lines are one path: they never cross, so it paints as the separate lines would.
+  const gridPath = useMemo(
+    () =>
+      ticks
+        .slice(1)
+        .map((tick) => xScale(tick.xValue))
+        .filter(Number.isFinite)
+        .map((x) => `M${x} 0V${plotBottom + 0.5}`)
+        .join(''),
+    [ticks, xScale, plotBottom],
+  );
   const line = palette.getChartLine().getHex();
   const font = skin.getFontFamilyMain() as { fontFamily?: string };
   const clearSelection = useCallback(() => onDataSelected([]), [onDataSelected]);
@@ -165,18 +176,9 @@ function ChartChunkDataViewBase({
               strokeWidth={3}
               strokeOpacity={0.2}
             />
-            {ticks.slice(1).map((tick) => (
-              <Line
-                key={tick.xValue}
-                x1={xScale(tick.xValue)}
-                y1={0}
-                x2={xScale(tick.xValue)}
-                y2={plotBottom + 0.5}
-                stroke={line}
-                strokeWidth={0.5}
-                strokeOpacity={0.2}
-              />
-            ))}
+            {gridPath ? (
+              <Path d={gridPath} fill="none" stroke={line} strokeWidth={0.5} strokeOpacity={0.2} />
+            ) : null}
             {ticks.map((tick) => (
               <SvgText
                 key={`label-${tick.xValue}`}

@@ -10,6 +10,7 @@ import { valueTicks } from './ChartChunked';
 import { ChartChunkedContext, type ChartChunkedContextValue } from './ChartChunkedContext';
 import { dailyColumns } from './ChartHelpers';
 import { ChartChunkedInsulinView } from './ChartInsulin';
+import { strokePaths } from './ChartSegmentColumns';
 import type { ChartColumns, ChartPoint, TimePeriod } from './ChartModel';
 
 const GOOD = '#4AD667';
@@ -46,8 +47,27 @@ const input = (data: ChartPoint[], selectedData: ChartPoint[] = [], onDataSelect
     ((ms - WEEK.toTimestampMs()) / (WEEK_END.toTimestampMs() - WEEK.toTimestampMs())) * 280,
 });
 
-const strokes = (container: HTMLElement) =>
-  [...container.querySelectorAll('line')].map((line) => line.getAttribute('stroke'));
+interface DrawnStroke {
+  color: string | null;
+  y1: number;
+  y2: number;
+  cap: string | null;
+}
+
+/** Every stroke drawn, in paint order: a line's, or each of a path's `M x y L x y` runs. */
+const drawnStrokes = (container: HTMLElement): DrawnStroke[] =>
+  [...container.querySelectorAll('line, path')].flatMap((shape) => {
+    const color = shape.getAttribute('stroke');
+    const cap = shape.getAttribute('stroke-linecap');
+    if (shape.tagName.toLowerCase() === 'line') {
+      return [{ color, y1: Number(shape.getAttribute('y1')), y2: Number(shape.getAttribute('y2')), cap }];
+    }
+    return [...(shape.getAttribute('d') ?? '').matchAll(/M([^ ]+) ([^L]+)L([^ ]+) ([^M]+)/g)].map(
+      ([, , y1, , y2]) => ({ color, y1: Number(y1), y2: Number(y2), cap }),
+    );
+  });
+
+const strokes = (container: HTMLElement) => drawnStrokes(container).map((stroke) => stroke.color);
 
 describe('glucose chunks', () => {
   const monday = [
@@ -79,13 +99,10 @@ describe('glucose chunks', () => {
     const { container } = draw(
       <ChartChunkedRangeView {...input([...monday, ...tuesday])} setYRange={vi.fn()} />,
     );
-    const [first, second] = [...container.querySelectorAll('line')];
-    expect([first!.getAttribute('y1'), first!.getAttribute('y2')].map(Number)).toEqual([
-      180 - 5.2 * 1.8,
-      180 - 8.4 * 1.8,
-    ]);
-    expect(second!.getAttribute('y1')).toBe(second!.getAttribute('y2'));
-    expect(second!.getAttribute('stroke-linecap')).toBe('round');
+    const [first, second] = drawnStrokes(container);
+    expect([first!.y1, first!.y2]).toEqual([180 - 5.2 * 1.8, 180 - 8.4 * 1.8]);
+    expect(second!.y1).toBe(second!.y2);
+    expect(second!.cap).toBe('round');
   });
 
   test('a press anywhere in a column selects exactly its points; the chunk writes its range', () => {
@@ -124,11 +141,8 @@ describe('glucose chunks', () => {
       />
     );
     const { container, rerender } = draw(chunk([]));
-    const [first] = [...container.querySelectorAll('line')];
-    expect([first!.getAttribute('y1'), first!.getAttribute('y2')].map(Number)).toEqual([
-      180 - 5.2 * 1.8,
-      180 - 8.4 * 1.8,
-    ]);
+    const [first] = drawnStrokes(container);
+    expect([first!.y1, first!.y2]).toEqual([180 - 5.2 * 1.8, 180 - 8.4 * 1.8]);
     expect(setYRange).toHaveBeenLastCalledWith(10);
     fireEvent.click(screen.getAllByTestId('ChartSegment')[1]!);
     expect(read).toHaveBeenCalledWith(1);
@@ -139,13 +153,14 @@ describe('glucose chunks', () => {
         {chunk([{ id: 'elsewhere', date: day(1, 23), value: 1 }])}
       </ChartChunkedContext.Provider>,
     );
-    expect(strokes(container)).toEqual([tint(GOOD), '#00000059', GOOD]);
+    // The guide lies under every column's bar.
+    expect(strokes(container)).toEqual(['#00000059', tint(GOOD), GOOD]);
   });
 
   test('a chunk without points draws nothing and leaves the range alone', () => {
     const setYRange = vi.fn();
     const { container } = draw(<ChartChunkedRangeView {...input([])} setYRange={setYRange} />);
-    expect(container.querySelectorAll('line')).toHaveLength(0);
+    expect(drawnStrokes(container)).toHaveLength(0);
     expect(setYRange).not.toHaveBeenCalled();
   });
 });
@@ -254,5 +269,29 @@ describe('value axis', () => {
 
   test('an ordinary axis keeps its interval', () => {
     expect(valueTicks(0, 200, 25)).toEqual([25, 50, 75, 100, 125, 150, 175]);
+  });
+});
+
+describe('strokes drawn as paths', () => {
+  const at = (x: number, color: string, y1 = 10, y2 = 20) => ({ x, y1, y2, color });
+
+  test.each([
+    ['no strokes, no path', [], []],
+    [
+      'neighbours of one colour share a path; a change of colour starts the next, in column order',
+      [at(1, 'a'), at(2, 'a'), at(3, 'b'), at(4, 'a')],
+      [
+        { color: 'a', d: 'M1 10L1 20M2 10L2 20' },
+        { color: 'b', d: 'M3 10L3 20' },
+        { color: 'a', d: 'M4 10L4 20' },
+      ],
+    ],
+    [
+      'a stroke that is not a finite number is left out, the rest still drawn',
+      [at(1, 'a'), at(2, 'a', Number.NaN), at(Number.POSITIVE_INFINITY, 'a'), at(3, 'a', 5, 5)],
+      [{ color: 'a', d: 'M1 10L1 20M3 5L3 5' }],
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(strokePaths(given)).toEqual(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { NavigationBarSegmented } from '../Header/NavigationBarSegmented';
 import { useStoreManager } from '../Hooks/serviceHooks';
@@ -9,7 +8,7 @@ import { insightSelectorValues } from './ChartHelpers';
 import type { InsightSummaryCounts } from './ChartModel';
 import { loadGlucoseInsight, NO_GLUCOSE_INSIGHT, type GlucoseInsight } from './glucoseInsight';
 import { InsightSummary } from './InsightSummary';
-import { useLatestLoad } from './useLatestLoad';
+import { usePeriodInsight } from './useLatestLoad';
 
 export function inRangePercentage({ inRange, low, high }: InsightSummaryCounts): number {
   const total = inRange + low + high;
@@ -20,14 +19,13 @@ export function inRangePercentage({ inRange, low, high }: InsightSummaryCounts):
 export function ChartInsightBloodGlucose() {
   const intl = useIntl();
   const storeManager = useStoreManager();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [insight, setInsight] = useState<GlucoseInsight>(NO_GLUCOSE_INSIGHT);
-  const choice = insightSelectorValues[selectedIndex] ?? insightSelectorValues[0]!;
-  useLatestLoad(
-    'ChartInsightBloodGlucose::load',
-    () => loadGlucoseInsight(storeManager, choice.value),
-    setInsight,
-    [choice.value],
+  const {
+    selectedIndex,
+    setSelectedIndex,
+    choice,
+    result: insight,
+  } = usePeriodInsight<GlucoseInsight>('ChartInsightBloodGlucose::load', NO_GLUCOSE_INSIGHT, (period) =>
+    loadGlucoseInsight(storeManager, period),
   );
   const { summary } = insight;
   const percentage = inRangePercentage(summary);

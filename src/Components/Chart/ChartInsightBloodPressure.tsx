@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { ValueRangeIndicatorBloodPressure } from '../../models/ranges/ValueRangeIndicatorBloodPressure';
 import { ValueRangeIndicatorBloodPressureDiastolic } from '../../models/ranges/ValueRangeIndicatorBloodPressureDiastolic';
@@ -19,7 +19,7 @@ import { View } from '../View';
 import { calculateAverage, calculateInsightSummary, insightSelectorValues } from './ChartHelpers';
 import type { InsightSummaryCounts } from './ChartModel';
 import { InsightSummary } from './InsightSummary';
-import { useLatestLoad } from './useLatestLoad';
+import { usePeriodInsight } from './useLatestLoad';
 import { dataMessageId } from '../../i18n/messages/messageIds';
 
 type IconComponent = ComponentType<object>;
@@ -126,58 +126,55 @@ export function ChartInsightBloodPressure() {
   const palette = usePalette();
   const storeManager = useStoreManager();
   const measure = useMeasure();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [state, setState] = useState<PressureState>(START);
-  const choice = insightSelectorValues[selectedIndex] ?? insightSelectorValues[0]!;
-  useLatestLoad(
-    'ChartInsightBloodPressure::load',
-    async () => {
-      const questions = storeManager.getQuestionRepository();
-      const store = storeManager.getAnswerRepository();
-      const diastolicQuestion = questions.getQuestionBloodPressureDiastolic();
-      const systolicQuestion = questions.getQuestionBloodPressureSystolic();
-      const [diastolicAnswers, systolicAnswers] = await Promise.all([
-        diastolicQuestion ? store.getAnswersForQuestionForLast(diastolicQuestion, choice.value) : null,
-        systolicQuestion ? store.getAnswersForQuestionForLast(systolicQuestion, choice.value) : null,
-      ]);
-      const diastolic = diastolicAnswers?.getModels() ?? [];
-      const systolic = systolicAnswers?.getModels() ?? [];
-      const diastolicIndicator = new ValueRangeIndicatorBloodPressureDiastolic();
-      diastolicIndicator.setAnswers(diastolic);
-      const systolicIndicator = new ValueRangeIndicatorBloodPressureSystolic();
-      systolicIndicator.setAnswers(systolic);
-      const pressure = new ValueRangeIndicatorBloodPressure();
-      pressure.setValueRangeBloodPressureIndicatorSystolic(systolicIndicator);
-      pressure.setValueRangeIndicatorBloodPressureDiastolic(diastolicIndicator);
-      const systolicAverage = calculateAverage(systolic);
-      const diastolicAverage = calculateAverage(diastolic);
-      const style = { style: { fontWeight: 'bold', fontSize: 48 } as const };
-      const [a, b] = await Promise.all([
-        measure(systolicAverage ? String(systolicAverage) : '0', style),
-        measure(diastolicAverage ? String(diastolicAverage) : '0', style),
-      ]);
-      return {
-        width: Math.max(a.width, b.width),
-        systolic: {
-          ...getIndicatorLabelAndIcon(
-            systolicIndicator.calculateIndicatorFromValue(systolicAverage),
-            systolic.length > 0,
-          ),
-          value: systolicAverage,
-        },
-        diastolic: {
-          ...getIndicatorLabelAndIcon(
-            diastolicIndicator.calculateIndicatorFromValue(diastolicAverage),
-            diastolic.length > 0,
-          ),
-          value: diastolicAverage,
-        },
-        summary: calculateInsightSummary(pressure),
-      };
-    },
-    setState,
-    [choice.value],
-  );
+  const {
+    selectedIndex,
+    setSelectedIndex,
+    choice,
+    result: state,
+  } = usePeriodInsight<PressureState>('ChartInsightBloodPressure::load', START, async (period) => {
+    const questions = storeManager.getQuestionRepository();
+    const store = storeManager.getAnswerRepository();
+    const diastolicQuestion = questions.getQuestionBloodPressureDiastolic();
+    const systolicQuestion = questions.getQuestionBloodPressureSystolic();
+    const [diastolicAnswers, systolicAnswers] = await Promise.all([
+      diastolicQuestion ? store.getAnswersForQuestionForLast(diastolicQuestion, period) : null,
+      systolicQuestion ? store.getAnswersForQuestionForLast(systolicQuestion, period) : null,
+    ]);
+    const diastolic = diastolicAnswers?.getModels() ?? [];
+    const systolic = systolicAnswers?.getModels() ?? [];
+    const diastolicIndicator = new ValueRangeIndicatorBloodPressureDiastolic();
+    diastolicIndicator.setAnswers(diastolic);
+    const systolicIndicator = new ValueRangeIndicatorBloodPressureSystolic();
+    systolicIndicator.setAnswers(systolic);
+    const pressure = new ValueRangeIndicatorBloodPressure();
+    pressure.setValueRangeBloodPressureIndicatorSystolic(systolicIndicator);
+    pressure.setValueRangeIndicatorBloodPressureDiastolic(diastolicIndicator);
+    const systolicAverage = calculateAverage(systolic);
+    const diastolicAverage = calculateAverage(diastolic);
+    const style = { style: { fontWeight: 'bold', fontSize: 48 } as const };
+    const [a, b] = await Promise.all([
+      measure(systolicAverage ? String(systolicAverage) : '0', style),
+      measure(diastolicAverage ? String(diastolicAverage) : '0', style),
+    ]);
+    return {
+      width: Math.max(a.width, b.width),
+      systolic: {
+        ...getIndicatorLabelAndIcon(
+          systolicIndicator.calculateIndicatorFromValue(systolicAverage),
+          systolic.length > 0,
+        ),
+        value: systolicAverage,
+      },
+      diastolic: {
+        ...getIndicatorLabelAndIcon(
+          diastolicIndicator.calculateIndicatorFromValue(diastolicAverage),
+          diastolic.length > 0,
+        ),
+        value: diastolicAverage,
+      },
+      summary: calculateInsightSummary(pressure),
+    };
+  });
   return (
     <View testID="ChartInsightBloodPressure" style={{ width: '100%', alignItems: 'center' }}>
       <View style={{ marginBottom: 16 }}>

@@ -36,7 +36,37 @@ export interface ChartSegmentColumnsProps<S extends { date: Date }> {
   /** The glucose bars may be wider than their column. */
   wideMarks?: boolean;
   drawMarks: (drawing: SegmentDrawing<S>) => ReactNode;
+  /**
+   * Every column's marks at once, drawn in place of `drawMarks` per column: a chunk that enters
+   * while the strip moves is drawn faster as a few shapes than as one shape per column.
+   */
+  drawAllMarks?: (drawings: readonly SegmentDrawing<S>[]) => ReactNode;
   drawUnderlay?: (drawing: SegmentDrawing<S>) => ReactNode;
+}
+
+/** A vertical stroke of a column's mark, from y1 to y2 at x. */
+export interface MarkStroke {
+  x: number;
+  y1: number;
+  y2: number;
+  color: string;
+}
+
+/**
+ * Strokes as path texts, one per run of neighbouring strokes of one colour, in column order, so
+ * that they paint in the order separate lines would. A stroke that is not a finite number is left
+ * out (a separate line would not show it either, and in a path it would end the path).
+ */
+export function strokePaths(strokes: readonly MarkStroke[]): { color: string; d: string }[] {
+  const paths: { color: string; d: string }[] = [];
+  for (const { x, y1, y2, color } of strokes) {
+    if (!Number.isFinite(x) || !Number.isFinite(y1) || !Number.isFinite(y2)) continue;
+    const move = `M${x} ${y1}L${x} ${y2}`;
+    const last = paths[paths.length - 1];
+    if (last && last.color === color) last.d += move;
+    else paths.push({ color, d: move });
+  }
+  return paths;
 }
 
 export function isSegmentSelected(segment: ChartSegment, selectedIds: ReadonlySet<unknown>): boolean {
@@ -108,6 +138,7 @@ export function ChartSegmentColumns<S extends { date: Date }>({
   xScale,
   wideMarks = false,
   drawMarks,
+  drawAllMarks,
   drawUnderlay,
 }: ChartSegmentColumnsProps<S>) {
   const { dataViewSize, yScale, axisInsets } = useChartContext();
@@ -137,15 +168,18 @@ export function ChartSegmentColumns<S extends { date: Date }>({
     <>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width={width} height={height}>
-          {drawn.map(({ segment, selected, drawing }) => (
-            <Fragment key={segment.date.getTime()}>
-              {selected ? (
-                <Line x1={drawing.x} y1={0} x2={drawing.x} y2={plotBottom} stroke={guide} strokeWidth={2} />
-              ) : null}
-              {drawUnderlay?.(drawing)}
-              {drawMarks(drawing)}
-            </Fragment>
-          ))}
+          {drawn.map(({ segment, selected, drawing }) =>
+            selected || drawUnderlay || !drawAllMarks ? (
+              <Fragment key={segment.date.getTime()}>
+                {selected ? (
+                  <Line x1={drawing.x} y1={0} x2={drawing.x} y2={plotBottom} stroke={guide} strokeWidth={2} />
+                ) : null}
+                {drawUnderlay?.(drawing)}
+                {drawAllMarks ? null : drawMarks(drawing)}
+              </Fragment>
+            ) : null,
+          )}
+          {drawAllMarks?.(drawn.map(({ drawing }) => drawing))}
         </Svg>
       </View>
       {drawn.map(({ segment, left, selected }) => (

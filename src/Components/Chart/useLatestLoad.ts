@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Utility } from '../../core/Utility';
 import { useStoreManager } from '../Hooks/serviceHooks';
+import { insightSelectorValues } from './ChartHelpers';
 import { LatestRequest } from './LatestRequest';
 
 /**
@@ -45,4 +46,25 @@ export function useLatestLoad<T>(
       if (typeof unsubscribe === 'function') unsubscribe();
     };
   }, [storeManager, run, latest]);
+}
+
+/**
+ * The insight tiles' period choice and the latest load for it: the choice starts at the first
+ * period, and every change of it (or of the answers) loads again.
+ */
+export function usePeriodInsight<T>(
+  tag: string,
+  initial: T,
+  load: (period: string) => Promise<T>,
+): {
+  selectedIndex: number;
+  setSelectedIndex: (index: number) => void;
+  choice: (typeof insightSelectorValues)[number];
+  result: T;
+} {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [result, setResult] = useState<T>(initial);
+  const choice = insightSelectorValues[selectedIndex] ?? insightSelectorValues[0]!;
+  useLatestLoad(tag, () => load(choice.value), setResult, [choice.value]);
+  return { selectedIndex, setSelectedIndex, choice, result };
 }

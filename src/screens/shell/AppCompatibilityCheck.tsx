@@ -5,44 +5,14 @@ import { ButtonOutlined } from '../../Components/Button/ButtonOutlined';
 import { BaseText } from '../../Components/Text/BaseText';
 import { appTypeClass } from '../../core/AppTypeClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
-import { Environment } from '../../core/Environment';
 import { firstPaint } from '../../core/firstPaint';
-import { SERVER_ROOTS } from '../../core/settings';
 import { Utility } from '../../core/Utility';
-import { http } from '../../platform/http';
-import { network } from '../../platform/network';
-import { NoInternetConnection } from '../../services/NoInternetConnection';
+import { isUpdateRequired } from '../../services/appVersionCheck';
 
-const INSTALLED_VERSION = DeviceInformation.getVersion();
 const IS_IOS = DeviceInformation.isIos();
-// The shipped app always asks the production servers, never a regional or test root. A
-// development build asks the local stand-in server, so that nothing leaves the machine.
-const CHECK_ROOT = Environment.isDevelopment()
-  ? Environment.getVariables().API_SERVER_URL
-  : SERVER_ROOTS.API.ROOT;
-const CHECK_ADDRESS = `${CHECK_ROOT}/api/1/app-version-check`;
 const STORE_PAGE_ANDROID = `https://play.google.com/store/apps/details?id=${appTypeClass.getAndroidPackageName()}`;
 const STORE_PAGE_IOS = `https://apps.apple.com/app/id${appTypeClass.getIosAppStoreID()}`;
 const DIALOG_WIDTH = IS_IOS ? 360 : 380;
-
-interface VersionReply {
-  minimumVersionIos?: unknown;
-  minimumVersionAndroid?: unknown;
-}
-
-/**
- * Whether the installed version lies in the range the servers accept. A reply without a usable
- * range for this platform is a server slip, not a verdict on the app: it does not ask for an update.
- */
-export async function isInstalledVersionSupported(): Promise<boolean> {
-  const reply = await http.get<VersionReply>(CHECK_ADDRESS);
-  const range = IS_IOS ? reply.data?.minimumVersionIos : reply.data?.minimumVersionAndroid;
-  if (typeof range !== 'string') return true;
-  // Loaded with the reply: the first screen does not wait for the version maths.
-  const { satisfies, validRange } = await import('./versionRange');
-  if (validRange(range) === null) return true;
-  return satisfies(INSTALLED_VERSION, range);
-}
 
 /** Asks the servers once at start whether this version is still accepted, and asks for an update if not. */
 export function AppCompatibilityCheck() {
@@ -51,11 +21,8 @@ export function AppCompatibilityCheck() {
   const [visible, setVisible] = useState(false);
 
   const fetchData = useCallback(async () => {
-    if (!appTypeClass.isStandard()) return;
     try {
-      const state = await network.fetch();
-      if (!state.isConnected) throw new NoInternetConnection();
-      if (!(await isInstalledVersionSupported())) {
+      if (await isUpdateRequired()) {
         setDialogShown(true);
         setVisible(true);
       }
