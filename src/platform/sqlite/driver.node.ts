@@ -95,6 +95,11 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
   };
 }
 
+/** No worker here: the database runs in this thread. */
+export function whenDatabaseWorkerRuns(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The file opens at once here: statements handed over first wait for it all the same. */
 export function beginOpening(name: string, _options: OpeningOptions = {}): DatabaseOpening {
   const opened = openDatabase(name);

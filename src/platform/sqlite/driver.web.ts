@@ -7,9 +7,22 @@ import {
 } from './types';
 import { tabLock } from '../tabLock';
 import type { WorkerReply, WorkerRequest } from './worker.web';
-import { OPEN_AT_START } from './workerName';
+import { OPEN_AT_START, WORKER_RUNNING } from './workerName';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError) => void };
+
+let markRunning: () => void = () => {};
+const running = new Promise<void>((resolve) => {
+  markRunning = resolve;
+});
+
+/**
+ * Settles once a database worker's script runs. Until then its start needs turns of the page's
+ * own thread, which work that can wait should leave free.
+ */
+export function whenDatabaseWorkerRuns(): Promise<void> {
+  return running;
+}
 
 /**
  * Browser: the database lives in a worker (SQLite WebAssembly on OPFS). The worker serves
@@ -29,6 +42,7 @@ export function beginOpening(name: string, { atWorkerStart = false }: OpeningOpt
     });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
+      if (reply.id === WORKER_RUNNING) markRunning();
       const waiting = pending.get(reply.id);
       if (!waiting) return;
       pending.delete(reply.id);

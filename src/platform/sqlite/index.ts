@@ -1,6 +1,6 @@
 // One SQLite database file, reached through one small asynchronous interface.
 export * from './types';
-export { openDatabase } from './driver';
+export { openDatabase, whenDatabaseWorkerRuns } from './driver';
 export {
   closeSharedDatabases,
   DATABASE_NAME,

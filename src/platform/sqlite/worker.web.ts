@@ -14,7 +14,7 @@ import {
   overwriteFreedSpaceOnce,
 } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
-import { OPEN_AT_START } from './workerName';
+import { OPEN_AT_START, WORKER_RUNNING } from './workerName';
 
 export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
@@ -214,6 +214,8 @@ function runOnce(sql: string, params: SqlValue[]): SqlResultSet {
 }
 
 const enqueue = createSerialQueue();
+
+self.postMessage({ id: WORKER_RUNNING, ok: true, result: null } satisfies WorkerReply);
 
 /** The opening begun as the script ran, until the page's own request to open takes its outcome. */
 let openedAtStart: { name: string; outcome: Promise<string> } | undefined;

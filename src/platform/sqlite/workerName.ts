@@ -3,3 +3,6 @@
  * then the file's name. Kept apart from the worker's own module, which only the worker loads.
  */
 export const OPEN_AT_START = 'open:';
+
+/** The id of the notice a worker posts as soon as its script runs: requests count from 1. */
+export const WORKER_RUNNING = 0;
