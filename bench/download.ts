@@ -47,6 +47,10 @@ export const historyDownload: Bench = {
           before: async () => {
             await database.execute('DELETE FROM Answer', []);
             await apiManager.resetLastSyncedAt();
+            // The removal holds the thread for seconds, past the server's keep-alive time: its
+            // idle connections close once the thread is free, and a request sent on one of them
+            // at that moment is reset. A short wait lets them close first.
+            await new Promise((resolve) => setTimeout(resolve, 200));
           },
           work: async () => {
             if ((await apiManager.getAnswersFromApiSync(1, 1)) !== 'complete') {

@@ -10,12 +10,8 @@ fonts.load();
 // The stored user's credential is read as soon as the database gives the user's row: its store
 // is read now, while the page waits for the app's code, once this tab has the app.
 void tabLock.whenHeld().then(() => secureStore.prepare());
+// Nothing else runs here: until the database worker's own thread runs, its start needs a few turns
+// of this one (the page's first date-time formatter, made here once, held it back ~25 ms).
 import('./appMain').catch((error: unknown) => {
   console.error('The app could not be loaded', error);
 });
-// The page's first date-time formatter loads the calendar and time-zone data, which takes tens
-// of milliseconds: it is made here, while the app's code is fetched and compiled, rather than
-// in the app's first drawing.
-new Intl.DateTimeFormat('en', { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' }).format(
-  0,
-);

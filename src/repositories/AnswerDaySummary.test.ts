@@ -14,7 +14,7 @@ import {
 import { chunkColumnRule, columnSecondsOf } from '../Components/Chart/ChartHelpers';
 import { columnsOfPoints } from '../Components/Chart/chartAggregates';
 import { chunkEndOf, chunkStartOf } from '../Components/Chart/chartChunkMath';
-import type { AnswerColumnSpan } from '../models/Answer';
+import { Answer, type AnswerColumnSpan } from '../models/Answer';
 import { answerRepository, INSERT_ANSWER } from './AnswerRepository';
 import { DAY_RANGE_TABLE, MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
 import { eraseLocalAccount } from './LocalAccountEraser';
@@ -88,6 +88,47 @@ describe('the day summary of the answers', () => {
       held: { values: [], days: [] },
       fresh: { values: [], days: [] },
     });
+  });
+
+  test('a download batch is counted in one go as row by row, and rows written after it still are', async () => {
+    const day = 1_780_000_000;
+    const downloaded = (
+      id: string,
+      value: string,
+      entryDate: number,
+      originator: string | null = 'Sensor',
+      userUniqueId = USER_ID,
+    ) =>
+      new Answer({
+        uniqueId: id,
+        questionUniqueId: ids.BLOOD_GLUCOSE_READING,
+        userUniqueId,
+        value,
+        entryDate,
+        originator,
+      });
+    await insert('stored', '5.5', day);
+    await insert('storedLow', '2.0', day + 86_400);
+    const first = [downloaded('stored', '8.8', day + 60), downloaded('a', '5.5', day + 120)];
+    // The same reading under another id, a repeat within the batch, a value the database reads
+    // otherwise, a lower one on a day already held, another user's, a day before 1970.
+    const second = [
+      downloaded('b', '5.5', day + 120),
+      downloaded('c', '5.50', day + 180),
+      downloaded('c', '5.50', day + 180),
+      downloaded('d', '1.5', day + 86_460, null),
+      downloaded('e', '6', day, 'Sensor', OTHER_USER),
+      downloaded('f', '7', -90_000),
+    ];
+    await answerRepository.saveDownloadedAnswers([first, second]);
+    await insert('after', '5.5', day + 240);
+    const { held, fresh } = await summaryBesideAFreshOne();
+    expect(held).toEqual(fresh);
+    expect(held.values.reduce((total, row) => total + Number(row.count), 0)).toBe(8);
+    // Without the summary the rows are stored all the same; it is made at the next start.
+    await run('DROP TRIGGER answer_day_summary_insert');
+    await answerRepository.saveDownloadedAnswers([[downloaded('g', '4', day)]]);
+    expect((await run("SELECT COUNT(*) AS n FROM Answer WHERE uniqueId = 'g'")).rows).toEqual([{ n: 1 }]);
   });
 
   test('an older file gets it made from its answers at the next start, and only once', async () => {

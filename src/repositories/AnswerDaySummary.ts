@@ -137,6 +137,8 @@ const TRIGGERS = {
     `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} END;`,
 };
 
+const INSERT_TRIGGER = 'answer_day_summary_insert';
+
 const PARTS = [SUMMARY_TABLE, DAY_RANGE_TABLE, ...Object.keys(TRIGGERS)];
 
 /** How many of the summary's tables and triggers the file holds; all of them when it is in place. */
@@ -165,6 +167,44 @@ export const MAKE_SUMMARY: SqlStatement[] = [
   { sql: `INSERT INTO ${DAY_RANGE_TABLE} ${addUp('')};` },
   ...Object.entries(TRIGGERS).map(([name, body]) => ({ sql: `CREATE TRIGGER ${name} ${body}` })),
 ];
+
+/**
+ * Wraps a batch of inserts into Answer (a download's pages) so that the summary counts the
+ * batch's new rows once at its end, grouped, instead of through the insert trigger row by row,
+ * which costs about as much as the inserts themselves. The trigger is taken away for the batch
+ * and made again before the same transaction ends, so no other statement ever sees the table
+ * without it. Only for a file whose summary is in place (`SUMMARY_PARTS_PRESENT`).
+ */
+export function countedInOneGo(inserts: readonly SqlStatement[]): SqlStatement[] {
+  const lastId = [{ fromStatement: 0, column: 'lastId' }];
+  // Rows get ids above every stored one, so the batch's new rows are those above the largest
+  // before it: read by the row id alone, as an index on the user would walk the whole table.
+  const inserted = `FROM Answer NOT INDEXED WHERE id > ? AND ${countedWhere('')}`;
+  const [user, question, day] = keyOf('');
+  const [number, odd] = readingOf('');
+  return [
+    { sql: 'SELECT IFNULL(MAX(id), 0) AS lastId FROM Answer;' },
+    { sql: `DROP TRIGGER ${INSERT_TRIGGER};` },
+    ...inserts,
+    {
+      sql:
+        `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
+        `SELECT ${[...keyOf(''), number, odd].join(', ')}, COUNT(*) ${inserted} GROUP BY 1, 2, 3, 4, 5 ` +
+        'ON CONFLICT DO UPDATE SET count = count + excluded.count;',
+      params: lastId,
+    },
+    {
+      sql:
+        `INSERT INTO ${DAY_RANGE_TABLE} (userUniqueId, questionUniqueId, day, count, low, high, odd) ` +
+        `SELECT ${user}, ${question}, ${day}, COUNT(*), MIN(${number}), MAX(${number}), SUM(${odd}) ` +
+        `${inserted} GROUP BY 1, 2, 3 ` +
+        `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
+        `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`,
+      params: lastId,
+    },
+    { sql: `CREATE TRIGGER ${INSERT_TRIGGER} ${TRIGGERS[INSERT_TRIGGER]}` },
+  ];
+}
 
 /** The whole summary days inside the entry seconds `from` up to, not including, `to`. */
 export function wholeDaysOf(from: number, to: number): { first: number; end: number } | undefined {

@@ -178,6 +178,46 @@ describe('batches', () => {
     expect(saved).toEqual([[first], page]);
   });
 
+  test('a batch stores what saving each record in turn stores, repeats within the batch included', async () => {
+    const withId = (
+      uniqueId: string,
+      value: string,
+      entryDate: number,
+      originator: string | null = 'Sensor',
+    ) => new Answer({ ...reading(value, entryDate, originator), uniqueId });
+    const storedFirst = [withId('known', '5', 100), withId('held', '6', 200)];
+    // "known" again with another reading, then that reading under new ids (the first of them is
+    // stored, the next is its repeat); a new id twice, the second time with another reading,
+    // then that reading under a new id; the stored reading under a new id; three of a reading
+    // without a source; a reading whose first copy's id was taken earlier in the batch.
+    const batch = [
+      [withId('known', '7', 300), withId('a', '7', 300), withId('b', '7', 300)],
+      [withId('twice', '8', 400), withId('twice', '9', 500), withId('c', '9', 500)],
+      [withId('d', '6', 200), ...['e', 'f', 'g'].map((id) => withId(id, '1', 600, null))],
+      [withId('twice', '2', 700), withId('h', '2', 700), withId('i', '2', 700)],
+    ];
+    const table = () =>
+      rows('SELECT uniqueId, value, entryDate, originator, savedToCloud FROM Answer ORDER BY id');
+    for (const answer of storedFirst) await repository.saveFromSync(answer);
+    for (const answer of batch.flat()) await repository.saveFromSync(answer);
+    const inTurn = await table();
+    await repository.doPromiseTransaction('DELETE FROM Answer');
+    await repository.saveDownloadedAnswers([storedFirst]);
+    await repository.saveDownloadedAnswers(batch);
+    expect(await table()).toEqual(inTurn);
+    expect(inTurn.map((row) => row.uniqueId)).toEqual([
+      'known',
+      'held',
+      'a',
+      'twice',
+      'c',
+      'e',
+      'f',
+      'g',
+      'h',
+    ]);
+  });
+
   test('saveMultipleUnique writes only new readings, each once, and announces the whole batch', async () => {
     await repository.saveMultipleUnique([reading('5.5', 100)]);
     const batch = [reading('5.5', 100), reading('6.1', 200), reading('6.1', 200), reading('7', 300, null)];

@@ -21,6 +21,7 @@ import {
 } from './BaseRepository';
 import { AnswerUploadQueue, UPLOAD_QUEUE_COLUMNS } from './AnswerUploadQueue';
 import {
+  countedInOneGo,
   DAY_RANGE_TABLE,
   MAKE_SUMMARY,
   oddRow,
@@ -46,6 +47,28 @@ const INSERT_DOWNLOADED_ANSWER =
   'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) ' +
   'SELECT ?, ?, ?, ?, ?, 1, ? WHERE NOT EXISTS (SELECT 1 FROM Answer WHERE originator = ? AND entryDate = ? AND value = ? AND questionUniqueId = ? AND userUniqueId = ?) ' +
   'ON CONFLICT (uniqueId) DO NOTHING';
+
+/**
+ * A whole batch of server records as `INSERT_DOWNLOADED_ANSWER` stores each in turn, in one
+ * statement: one row per record, a list [uniqueId, question, user, value, entry date, originator,
+ * earlier] in the one parameter, a JSON array. The per-record statement reads the table it
+ * writes, so SQLite copies each record through a table of its own first, which costs as much as
+ * the insert; here that happens once. The look-ups all see the table as it was before the batch,
+ * so `earlier` names the ids of the records before it in the batch with the same reading that
+ * are first with their id: one of them stored (its id was not) makes this record a repeat.
+ */
+const INSERT_DOWNLOADED_BATCH =
+  'WITH batch AS (SELECT key AS position, value ->> 0 AS uniqueId, value ->> 1 AS questionUniqueId, ' +
+  'value ->> 2 AS userUniqueId, value ->> 3 AS value, value ->> 4 AS entryDate, value ->> 5 AS originator, ' +
+  'value -> 6 AS earlier FROM json_each(?)) ' +
+  'INSERT INTO Answer (uniqueId, questionUniqueId, userUniqueId, value, entryDate, savedToCloud, originator) ' +
+  'SELECT uniqueId, questionUniqueId, userUniqueId, value, entryDate, 1, originator FROM batch AS record ' +
+  'WHERE NOT EXISTS (SELECT 1 FROM Answer WHERE Answer.originator = record.originator ' +
+  'AND Answer.entryDate = record.entryDate AND Answer.value = record.value ' +
+  'AND Answer.questionUniqueId = record.questionUniqueId AND Answer.userUniqueId = record.userUniqueId) ' +
+  'AND NOT EXISTS (SELECT 1 FROM json_each(record.earlier) AS first ' +
+  'WHERE NOT EXISTS (SELECT 1 FROM Answer WHERE Answer.uniqueId = first.value)) ' +
+  'ORDER BY position ON CONFLICT (uniqueId) DO NOTHING';
 
 /**
  * The app's reads all name one user and mostly one question, ordered by entry date: this index
@@ -235,6 +258,49 @@ export type DateInput = TimestampDateTime | Datetime | Date | number | string;
 function valueText(value: AnswerValue): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * The statements that store server records in turn as `saveFromSync` would: the batch as one
+ * statement, or record by record when an entry date cannot go through JSON as it is.
+ */
+function downloadedRows(answers: readonly Answer[]): SqlStatement[] {
+  const records = answers.map((answer) => {
+    const uniqueId = answer.getUniqueId() ?? null;
+    const question = answer.getQuestionUniqueId() ?? null;
+    const user = answer.getUserUniqueId() ?? null;
+    const value = valueText(answer.getValue());
+    const entryDate = answer.getEntryDateAsUnixTime();
+    const originator = answer.getOriginator() ?? null;
+    return {
+      uniqueId,
+      entryDate,
+      fields: [uniqueId, question, user, value, entryDate, originator],
+      reading: [originator, entryDate, value, question, user],
+    };
+  });
+  if (!records.every((record) => Number.isFinite(record.entryDate))) {
+    return records.map(({ fields, reading }) => ({
+      sql: INSERT_DOWNLOADED_ANSWER,
+      params: [...fields, ...reading],
+    }));
+  }
+  // SQL equality never matches NULL: a reading with a part missing is the same as none.
+  const firstWithReading = new Map<string, (string | null)[]>();
+  const idsSeen = new Set<string>();
+  const list = records.map(({ uniqueId, fields, reading }) => {
+    const key = reading.includes(null) ? undefined : JSON.stringify(reading);
+    const earlier = key === undefined ? undefined : firstWithReading.get(key);
+    const before = earlier ? [...earlier] : undefined;
+    const first = uniqueId === null || !idsSeen.has(uniqueId);
+    if (uniqueId !== null) idsSeen.add(uniqueId);
+    if (first && key !== undefined) {
+      if (earlier) earlier.push(uniqueId);
+      else firstWithReading.set(key, [uniqueId]);
+    }
+    return before ? [...fields, before] : fields;
+  });
+  return [{ sql: INSERT_DOWNLOADED_BATCH, params: [JSON.stringify(list)] }];
 }
 
 function toUnixSeconds(value: DateInput): number {
@@ -460,29 +526,12 @@ export class AnswerRepository extends BaseRepository {
   async saveDownloadedAnswers(pages: readonly (readonly Answer[])[]): Promise<void> {
     const answers = pages.flat();
     if (answers.length === 0) return;
-    await this.transactionBehindOpening(
-      answers.map((answer) => {
-        const value = valueText(answer.getValue());
-        const entryDate = answer.getEntryDateAsUnixTime();
-        const originator = answer.getOriginator() ?? null;
-        return {
-          sql: INSERT_DOWNLOADED_ANSWER,
-          params: [
-            answer.getUniqueId(),
-            answer.getQuestionUniqueId(),
-            answer.getUserUniqueId(),
-            value,
-            entryDate,
-            originator,
-            originator,
-            entryDate,
-            value,
-            answer.getQuestionUniqueId(),
-            answer.getUserUniqueId(),
-          ],
-        };
-      }),
-    );
+    const inserts = downloadedRows(answers);
+    // The summary counts a batch in one go where it is in place; without it (being made at the
+    // next start) the rows alone are stored, as the plain inserts would.
+    const summary = await this.doPromiseTransaction<{ present: number }>(...SUMMARY_PARTS_PRESENT, false);
+    const inPlace = summary.getModelAtIndex(0)?.present === SUMMARY_PARTS;
+    await this.transactionBehindOpening(inPlace ? countedInOneGo(inserts) : inserts);
     for (const answer of answers) answer.markAsClean();
     const dispatcher = BaseClass.getStoreManager().getActionDispatcher();
     for (const page of pages) if (page.length > 0) dispatcher.dispatchAnswersSaved([...page]);

@@ -5,6 +5,7 @@ import { isAbsolute, join } from 'node:path';
 import {
   SqliteError,
   type DatabaseOpening,
+  type OpeningOptions,
   type SqlDatabase,
   type SqlResultSet,
   type SqlRow,
@@ -95,7 +96,7 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
 }
 
 /** The file opens at once here: statements handed over first wait for it all the same. */
-export function beginOpening(name: string): DatabaseOpening {
+export function beginOpening(name: string, _options: OpeningOptions = {}): DatabaseOpening {
   const opened = openDatabase(name);
   const connection: SqlDatabase = {
     name: resolve(name),

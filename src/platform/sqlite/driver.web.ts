@@ -1,6 +1,13 @@
-import { SqliteError, type DatabaseOpening, type SqlDatabase, type SqlResultSet } from './types';
+import {
+  SqliteError,
+  type DatabaseOpening,
+  type OpeningOptions,
+  type SqlDatabase,
+  type SqlResultSet,
+} from './types';
 import { tabLock } from '../tabLock';
 import type { WorkerReply, WorkerRequest } from './worker.web';
+import { OPEN_AT_START } from './workerName';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError) => void };
 
@@ -9,12 +16,17 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: SqliteError)
  * requests strictly in arrival order, so statements complete in the order they were begun, and
  * those begun before the file is open are served right after its opening.
  */
-export function beginOpening(name: string): DatabaseOpening {
+export function beginOpening(name: string, { atWorkerStart = false }: OpeningOptions = {}): DatabaseOpening {
   const pending = new Map<number, Pending>();
   let nextId = 0;
   // Only the tab that has the app opens its files; another tab waits until it takes over.
   const started = tabLock.whenHeld().then(() => {
-    const worker = new Worker(new URL('./worker.web.ts', import.meta.url), { type: 'module' });
+    // The worker's name tells it which file to open as its script runs.
+    const workerName = atWorkerStart ? `${OPEN_AT_START}${name}` : undefined;
+    const worker = new Worker(new URL('./worker.web.ts', import.meta.url), {
+      type: 'module',
+      name: workerName,
+    });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiting = pending.get(reply.id);

@@ -1,5 +1,5 @@
 import { beginOpening } from './driver';
-import type { SqlDatabase } from './types';
+import type { OpeningOptions, SqlDatabase } from './types';
 
 /** The app's one database file. */
 export const DATABASE_NAME = 'db.db';
@@ -47,12 +47,12 @@ function counted(connection: SqlDatabase): SqlDatabase {
 /**
  * The one connection to a database file for the whole app: the first call opens it, every
  * later call gets the same connection (the browser's OPFS file allows only one). Closing it
- * lets the next call open the file afresh.
+ * lets the next call open the file afresh. `options` apply to the call that opens it.
  */
-export function openSharedDatabase(name: string): Promise<SqlDatabase> {
+export function openSharedDatabase(name: string, options: OpeningOptions = {}): Promise<SqlDatabase> {
   let database = opened.get(name);
   if (!database) {
-    const opening = beginOpening(name);
+    const opening = beginOpening(name, options);
     const connection: SqlDatabase = {
       ...counted(opening.connection),
       close: async () => {

@@ -52,6 +52,16 @@ export interface DatabaseOpening {
   connection: SqlDatabase;
 }
 
+/** How a file is opened. */
+export interface OpeningOptions {
+  /**
+   * The browser's worker begins the opening as soon as its script runs, rather than when the
+   * page's first message reaches it: a page still busy evaluating its code delivers that only
+   * once it is free. Without effect where the file opens in the same thread.
+   */
+  atWorkerStart?: boolean;
+}
+
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
   constructor(

@@ -14,6 +14,7 @@ import {
   overwriteFreedSpaceOnce,
 } from './fileMode';
 import { createSerialQueue, runTransaction } from './serial';
+import { OPEN_AT_START } from './workerName';
 
 export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
@@ -214,12 +215,36 @@ function runOnce(sql: string, params: SqlValue[]): SqlResultSet {
 
 const enqueue = createSerialQueue();
 
+/** The opening begun as the script ran, until the page's own request to open takes its outcome. */
+let openedAtStart: { name: string; outcome: Promise<string> } | undefined;
+
+// Named for a file, the worker opens it (and warms the engine up) at once: the page's messages
+// reach it only once the page is free, and the page is then still evaluating its code.
+if (self.name.startsWith(OPEN_AT_START)) {
+  const name = self.name.slice(OPEN_AT_START.length);
+  const outcome = enqueue(async () => {
+    const opened = await open(name);
+    warmUp();
+    return opened;
+  });
+  // Its failure is the page's request's to report.
+  outcome.catch(() => {});
+  openedAtStart = { name, outcome };
+}
+
+/** Opens the file; the opening begun at start stands for the first request of its name. */
+function openFor(name: string): Promise<string> {
+  const early = openedAtStart;
+  openedAtStart = undefined;
+  return early?.name === name ? early.outcome : open(name);
+}
+
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   void enqueue(async () => {
     try {
       let result: unknown = null;
-      if (request.op === 'open') result = await open(request.name);
+      if (request.op === 'open') result = await openFor(request.name);
       else if (request.op === 'transaction') result = runTransaction(run, request.statements);
       else if (request.op === 'emptyLog') emptyLog();
       else close();

@@ -323,6 +323,20 @@ describe('a start that has passed', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  test('a new reminder left at its own start is saved at the moment of saving, however long the form took', async () => {
+    renderEditor({ dosage: getNewDosage(), isEditing: false });
+    await waitFor(() => expect(document.activeElement).toBe(nameInput()));
+    fireEvent.change(nameInput(), { target: { value: 'Metformin' } });
+    // The form stayed open into the minute after next.
+    vi.setSystemTime(clock + 2 * MINUTE);
+    save();
+    await savedAndBackOnTheList();
+    const [saved] = await getDosages();
+    expect(saved).toMatchObject({ medicineName: 'Metformin', isRepeat: false });
+    expect(saved?.startDate).toBe(fromClock(2 * MINUTE));
+    expect(shownAlerts()).toEqual([]);
+  });
+
   test('a later start clears the message and saves; so does turning repeat on', async () => {
     const dosage = stored({ isRepeat: false, startDate: fromNow(-MINUTE) });
     renderEditor({ dosage, isEditing: true });

@@ -76,6 +76,8 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   /** Save was refused: the reminder does not repeat and its one time has passed. */
   const [startPassed, setStartPassed] = useState(false);
   const nameField = useRef<SimpleInputTextBase>(null);
+  /** The start was chosen in the picker, not left at the new reminder's own "now". */
+  const startPicked = useRef(false);
 
   useEffect(() => {
     setMedicineName(dosage.medicineName);
@@ -84,6 +86,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     setStart(Datetime.fromISOString(dosage.startDate));
     setRepeatPeriod(dosage.repeatPeriod);
     setStartPassed(false);
+    startPicked.current = false;
     if (takesFocus) nameField.current?.focus();
     // Filled again only when another reminder is handed over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,7 +97,12 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
     const nameMissing = medicineName.length === 0;
     // A reminder that rings once would never ring: it is not saved as if it were on. A repeating
     // one rings at its next time from now on, whenever it started.
-    const passed = !repeat && hasStartPassed(start.toTimestampMs(), Date.now());
+    // A new reminder's own start is "now": it stays now however long the form took to fill in,
+    // so that the default is never refused once the clock has moved on to the next minute.
+    const defaultStart = !isEditing && !startPicked.current;
+    const startAt =
+      defaultStart && !repeat && hasStartPassed(start.toTimestampMs(), Date.now()) ? Datetime.now() : start;
+    const passed = !repeat && hasStartPassed(startAt.toTimestampMs(), Date.now());
     setStartPassed(passed);
     if (nameMissing) {
       setNameError(true);
@@ -106,7 +114,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
       ...dosage,
       medicineName,
       type,
-      startDate: start.toISOString(),
+      startDate: startAt.toISOString(),
       isRepeat: repeat,
       repeatPeriod,
     };
@@ -136,6 +144,7 @@ export function EditDosageReminderScreen({ route }: DosageRouteProps) {
   const handleConfirmStart = (value: TimestampDateTime) => {
     setPickerShown(false);
     setStart(startFromPicked(value));
+    startPicked.current = true;
     setStartPassed(false);
   };
 
