@@ -164,37 +164,28 @@ function ChartChunkDataViewBase({
 
   return (
     <View style={{ width, height }} testID="ChartChunk">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {marked ? (
-          <Svg width={width} height={height}>
-            <Line
-              x1={1.5}
-              y1={0}
-              x2={1.5}
-              y2={plotBottom}
-              stroke={line}
-              strokeWidth={3}
-              strokeOpacity={0.2}
-            />
-            {gridPath ? (
-              <Path d={gridPath} fill="none" stroke={line} strokeWidth={0.5} strokeOpacity={0.2} />
-            ) : null}
-            {ticks.map((tick) => (
-              <SvgText
-                key={`label-${tick.xValue}`}
-                x={xScale(tick.xValue)}
-                y={height}
-                fontSize={fontSize}
-                fontFamily={font.fontFamily}
-                fill={line}
-                textAnchor="start"
-              >
-                {tick.label}
-              </SvgText>
-            ))}
-          </Svg>
-        ) : null}
-      </View>
+      {/* The drawings are laid straight on the chunk, without a box of their own around them. */}
+      {marked ? (
+        <Svg width={width} height={height} style={[StyleSheet.absoluteFill]} pointerEvents="none">
+          <Line x1={1.5} y1={0} x2={1.5} y2={plotBottom} stroke={line} strokeWidth={3} strokeOpacity={0.2} />
+          {gridPath ? (
+            <Path d={gridPath} fill="none" stroke={line} strokeWidth={0.5} strokeOpacity={0.2} />
+          ) : null}
+          {ticks.map((tick) => (
+            <SvgText
+              key={`label-${tick.xValue}`}
+              x={xScale(tick.xValue)}
+              y={height}
+              fontSize={fontSize}
+              fontFamily={font.fontFamily}
+              fill={line}
+              textAnchor="start"
+            >
+              {tick.label}
+            </SvgText>
+          ))}
+        </Svg>
+      ) : null}
       <Pressable
         testID="ChartChunkBackground"
         accessibilityLabel="clear selection"

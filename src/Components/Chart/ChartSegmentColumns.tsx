@@ -166,22 +166,20 @@ export function ChartSegmentColumns<S extends { date: Date }>({
 
   return (
     <>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={width} height={height}>
-          {drawn.map(({ segment, selected, drawing }) =>
-            selected || drawUnderlay || !drawAllMarks ? (
-              <Fragment key={segment.date.getTime()}>
-                {selected ? (
-                  <Line x1={drawing.x} y1={0} x2={drawing.x} y2={plotBottom} stroke={guide} strokeWidth={2} />
-                ) : null}
-                {drawUnderlay?.(drawing)}
-                {drawAllMarks ? null : drawMarks(drawing)}
-              </Fragment>
-            ) : null,
-          )}
-          {drawAllMarks?.(drawn.map(({ drawing }) => drawing))}
-        </Svg>
-      </View>
+      <Svg width={width} height={height} style={[StyleSheet.absoluteFill]} pointerEvents="none">
+        {drawn.map(({ segment, selected, drawing }) =>
+          selected || drawUnderlay || !drawAllMarks ? (
+            <Fragment key={segment.date.getTime()}>
+              {selected ? (
+                <Line x1={drawing.x} y1={0} x2={drawing.x} y2={plotBottom} stroke={guide} strokeWidth={2} />
+              ) : null}
+              {drawUnderlay?.(drawing)}
+              {drawAllMarks ? null : drawMarks(drawing)}
+            </Fragment>
+          ) : null,
+        )}
+        {drawAllMarks?.(drawn.map(({ drawing }) => drawing))}
+      </Svg>
       {drawn.map(({ segment, left, selected }) => (
         <ColumnPressArea
           key={segment.date.getTime()}
