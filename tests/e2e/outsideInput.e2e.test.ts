@@ -73,8 +73,12 @@ test('a stored record with method names, a screen that throws and a reloaded tip
   await page.getByTestId('HeaderBackButton').click();
   await page.getByTestId('HomeScreen').waitFor();
 
-  // An address whose tip does not read shows the empty page, and Back still works.
+  // An address whose tip id does not read has no tip to show: it opens the page the tips belong under.
   await openApp(page, `?route=${encodeURIComponent('/TipScreen?tipId=0x1A')}`);
+  await page.getByTestId('PrioritiesAtAGlance').waitFor();
+
+  // An id that names no tip shows the empty page, and Back still works.
+  await openApp(page, `?route=${encodeURIComponent('/TipScreen?tipId=999999')}`);
   await page.getByTestId('TipEmpty').waitFor({ state: 'attached' });
   await page.getByTestId('HeaderBackButton').click();
   await page.getByTestId('HomeScreen').waitFor();
