@@ -55,7 +55,8 @@ function columnsAboveTheAxis(page: Page, chart: string): Promise<string[]> {
     const view = root?.querySelector('[data-testid="ChartChunkedPannableView"]');
     if (!view) return ['no chart'];
     const area = view.getBoundingClientRect();
-    for (const line of Array.from(view.querySelectorAll('line'))) {
+    // A column's bar is a line of its own or a stroke of a path that draws a run of bars at once.
+    for (const line of Array.from(view.querySelectorAll('line, path[stroke-linecap="round"]'))) {
       const box = line.getBoundingClientRect();
       if (box.right < area.left || box.left > area.right) continue;
       const half = Number(line.getAttribute('stroke-width') ?? 0) / 2;
@@ -96,7 +97,11 @@ test.each(SIZES)(
     const chart = page.getByTestId('TileChart-log16');
     await chart.waitFor({ timeout: 30_000 });
     await chart.getByTestId('NavigationBarTab-Month').click();
-    await expect.poll(() => chart.locator('line').count(), { timeout: 30_000 }).toBeGreaterThan(10);
+    await expect
+      .poll(() => chart.locator('path[stroke-linecap="round"], line[stroke-linecap="round"]').count(), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0);
     await page.waitForTimeout(1500);
     await chart.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}${size.name}-reports-month.png` });
