@@ -9,7 +9,8 @@ import {
   getPairedDeviceData,
   removeDeviceFromStorage,
 } from './BluetoothDeviceStorage';
-import { connect, disconnect, forget, pair } from './BluetoothManager';
+import { connect, disconnect, forget, pair, retrieveServices } from './BluetoothManager';
+import type { InsulCheck } from './InsulCheck';
 
 const TAG = 'DeviceActions';
 
@@ -100,4 +101,32 @@ export async function pairDevice(
   await device.synchroniseAnswerRepository(user, answerRepository);
   await createOrUpdateDevice(device.getDeviceData());
   return device;
+}
+
+/**
+ * Turns the pen cap's screen round (left-handed to right-handed and back) and lets go of the
+ * cap. False, logged, when the cap could not be reached or did not take it: a connection made
+ * for it is dropped again, and the record shows the orientation it had.
+ */
+export async function rotatePenCapScreen(device: InsulCheck): Promise<boolean> {
+  const id = device.getId();
+  let connected = false;
+  try {
+    // Connecting retrieves the services; a cap already connected is asked for them here.
+    if (await device.isConnected()) {
+      connected = true;
+      await retrieveServices(id);
+    } else {
+      await connect(id);
+      connected = true;
+    }
+    await device.toggleScreenOrientation();
+  } catch (error) {
+    Utility.consoleLogError(`${TAG}::rotatePenCapScreen`, error);
+    // A failing connect drops its own attempt; a connection that was made is dropped here.
+    if (connected) await disconnect(id);
+    return false;
+  }
+  await disconnect(id);
+  return true;
 }
