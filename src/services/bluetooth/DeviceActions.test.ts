@@ -22,6 +22,7 @@ import {
   forgetDevice,
   pairDevice,
   rotatePenCapScreen,
+  scanForDevicesToPair,
   synchroniseDevice,
   type SyncNotices,
 } from './DeviceActions';
@@ -170,6 +171,28 @@ test('pairing stores the device and its readings, which carry the device origina
   expect(rows.map(({ originator, questionUniqueId }) => ({ originator, questionUniqueId }))).toEqual([
     { originator: 'Device:CareSens 0021', questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING },
   ]);
+});
+
+describe('scanning for devices to pair', () => {
+  // The tests above leave the manager's calls mocked.
+  beforeEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each([
+    ['Bluetooth on, started first', 'on', true, true, 1],
+    ['Bluetooth on, already started', 'on', false, true, 1],
+    ['Bluetooth off, started first: no scan', 'off', true, false, 0],
+    ['Bluetooth off, already started: the scan fails', 'off', false, false, 1],
+  ] as const)('%s', async (_case, adapter, startingBluetooth, scanning, scans) => {
+    placeMeter();
+    radio.setAdapterState(adapter);
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
+    expect(await scanForDevicesToPair(startingBluetooth)).toBe(scanning);
+    expect(radio.callsOf('scan')).toHaveLength(scans);
+    if (scans === 1 && !scanning) {
+      expect(errors).toHaveBeenCalledWith('DeviceActions::scanForDevicesToPair', expect.any(Error));
+    }
+  });
 });
 
 describe("rotating the pen cap's screen", () => {

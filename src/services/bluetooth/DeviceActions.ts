@@ -9,7 +9,15 @@ import {
   getPairedDeviceData,
   removeDeviceFromStorage,
 } from './BluetoothDeviceStorage';
-import { connect, disconnect, forget, pair, retrieveServices } from './BluetoothManager';
+import {
+  connect,
+  disconnect,
+  forget,
+  pair,
+  retrieveServices,
+  scanForDevices,
+  startBluetooth,
+} from './BluetoothManager';
 import type { InsulCheck } from './InsulCheck';
 
 const TAG = 'DeviceActions';
@@ -87,6 +95,22 @@ export async function forgetDevice(device: BaseDevice): Promise<boolean> {
     return true;
   } catch (error) {
     Utility.consoleLogError(`${TAG}::forgetDevice`, error);
+    return false;
+  }
+}
+
+/**
+ * Starts a scan for devices in range, whose end comes as the scan-stopped event; the first scan
+ * of a visit starts Bluetooth before it. False when Bluetooth is off or the scan did not start
+ * (logged).
+ */
+export async function scanForDevicesToPair(startingBluetooth: boolean): Promise<boolean> {
+  if (startingBluetooth && !(await startBluetooth())) return false;
+  try {
+    await scanForDevices();
+    return true;
+  } catch (error) {
+    Utility.consoleLogError(`${TAG}::scanForDevicesToPair`, error);
     return false;
   }
 }
