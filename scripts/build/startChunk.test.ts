@@ -56,8 +56,10 @@ async function built(base: string, sourcemap = false) {
     },
   })) as Rolldown.RolldownOutput;
   const chunks = output.output.filter((entry) => entry.type === 'chunk');
-  const html = (name: string) =>
-    String(output.output.find((entry) => entry.fileName === name && entry.type === 'asset')?.source);
+  const html = (name: string) => {
+    const page = output.output.find((entry) => entry.fileName === name);
+    return page?.type === 'asset' ? String(page.source) : '';
+  };
   const chunk = (name: string) => chunks.find((entry) => entry.name === name)!;
   return { chunks, html, chunk };
 }
