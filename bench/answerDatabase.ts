@@ -4,7 +4,8 @@
 import Database from 'better-sqlite3';
 import { userManager } from '../src/app/UserManager';
 import { User } from '../src/models/User';
-import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
+import { answerRepository } from '../src/repositories/AnswerRepository';
+import { INSERT_ANSWER } from '../src/repositories/answerTable';
 import { BaseRepository } from '../src/repositories/BaseRepository';
 import type { SqlParam } from '../src/platform/sqlite';
 import { makeTempDir } from '../src/test/tempDir';

@@ -4,7 +4,8 @@
 import Database from 'better-sqlite3';
 import { openDatabase } from '../src/platform/sqlite/driver.node';
 import type { SqlDatabase } from '../src/platform/sqlite';
-import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
+import { answerRepository } from '../src/repositories/AnswerRepository';
+import { INSERT_ANSWER } from '../src/repositories/answerTable';
 import { makeTempDir } from '../src/test/tempDir';
 import { BENCH_USER, insertParams, statementsOf } from './answerDatabase';
 import { atMost, compare, type Bench, type BenchSize } from './timing';

@@ -6,7 +6,8 @@ import { makeHash } from '../src/core/makeHash';
 import { Answer } from '../src/models/Answer';
 import QUESTION_UNIQUE_ID from '../src/models/QuestionUniqueId';
 import { User } from '../src/models/User';
-import { answerRepository, INSERT_ANSWER } from '../src/repositories/AnswerRepository';
+import { answerRepository } from '../src/repositories/AnswerRepository';
+import { INSERT_ANSWER } from '../src/repositories/answerTable';
 import { userRepository } from '../src/repositories/UserRepository';
 import { seededUuid, seededRandom, yearOfAnswers } from '../bench/yearOfAnswers';
 

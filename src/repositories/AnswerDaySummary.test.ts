@@ -15,7 +15,8 @@ import { chunkColumnRule, columnSecondsOf } from '../Components/Chart/ChartHelpe
 import { columnsOfPoints } from '../Components/Chart/chartAggregates';
 import { chunkEndOf, chunkStartOf } from '../Components/Chart/chartChunkMath';
 import { Answer, type AnswerColumnSpan } from '../models/Answer';
-import { answerRepository, INSERT_ANSWER } from './AnswerRepository';
+import { answerRepository } from './AnswerRepository';
+import { INSERT_ANSWER } from './answerTable';
 import { DAY_RANGE_TABLE, MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
 import { eraseLocalAccount } from './LocalAccountEraser';
 import { logRepository } from './LogRepository';

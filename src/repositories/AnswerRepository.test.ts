@@ -9,7 +9,8 @@ import QUESTION_UNIQUE_ID from '../models/QuestionUniqueId';
 import { User } from '../models/User';
 import { openDatabase } from '../platform/sqlite';
 import { makeTempDir } from '../test/tempDir';
-import { answerRepository as repository, BIOMETRIC_TO_QUESTION_UID } from './AnswerRepository';
+import { answerRepository as repository } from './AnswerRepository';
+import { BIOMETRIC_TO_QUESTION_UID } from './answerHostFields';
 import { BaseRepository } from './BaseRepository';
 
 const dir = withTempDatabase(repository);

@@ -8,8 +8,8 @@ import {
   type SqlResultSet,
   type SqlStatement,
 } from '../platform/sqlite';
+import { answerRepository } from './AnswerRepository';
 import {
-  answerRepository,
   answersBetweenQuery,
   answersOf,
   answerStatement,
@@ -18,7 +18,7 @@ import {
   latestAnswersStatement,
   READ_AHEAD_LATEST_ANSWERS,
   type AnswerQuery,
-} from './AnswerRepository';
+} from './answerQueries';
 import { BaseRepository, RepositoryResult } from './BaseRepository';
 import { LOGGED_IN_USER, READ_AHEAD_LOGGED_IN_USER } from './UserRepository';
 

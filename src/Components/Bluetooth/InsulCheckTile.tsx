@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Utility } from '../../core/Utility';
 import type { DeviceTileProps } from '../../services/bluetooth/BaseDevice';
-import { connect, disconnect, retrieveServices } from '../../services/bluetooth/BluetoothManager';
+import { rotatePenCapScreen } from '../../services/bluetooth/DeviceActions';
 import { InsulCheck } from '../../services/bluetooth/InsulCheck';
 import { ButtonSolid2 } from '../Button/ButtonSolid2';
 import { useAlertNoBluetooth } from '../Dialog/useAlertNoBluetooth';
@@ -47,27 +47,8 @@ export function InsulCheckTile({ device, updateDevice }: DeviceTileProps) {
   };
 
   const rotate = async () => {
-    const id = device.getId();
-    let connected = false;
-    try {
-      // Connecting retrieves the services; a cap already connected is asked for them here.
-      if (await device.isConnected()) {
-        connected = true;
-        await retrieveServices(id);
-      } else {
-        await connect(id);
-        connected = true;
-      }
-      await device.toggleScreenOrientation();
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::rotate`, error);
-      // A failing connect drops its own attempt; a connection that was made is dropped here.
-      if (connected) await disconnect(id);
-      await showNoBluetooth();
-      return;
-    }
-    await disconnect(id);
-    storeWithoutWaiting(updateDevice);
+    if (await rotatePenCapScreen(device)) storeWithoutWaiting(updateDevice);
+    else await showNoBluetooth();
   };
 
   const handleRotate = async () => {

@@ -209,61 +209,28 @@ describe('the pen cap tile', () => {
     expect(await radio.isPeripheralConnected(CAP_ID)).toBe(false);
   });
 
-  test('rotate of a connected cap does not connect again, asks for its services and still disconnects', async () => {
-    radio.addPeripheral(new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009' }));
-    await radio.connect(CAP_ID);
+  // The cap's side of a rotation is the device actions' own; the tile tells of a failure.
+  test('a rotate that fails shows the no-Bluetooth alert, stores nothing and leaves no connection', async () => {
+    const penCap = new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009', orientation: 0 });
+    radio.addPeripheral(penCap);
+    radio.setAdapterState('off');
     const updateDevice = vi.fn();
-    renderKit(<InsulCheckTile device={cap({ screenOrientation: 1 })} updateDevice={updateDevice} />);
+    renderKit(<InsulCheckTile device={cap()} updateDevice={updateDevice} />);
     fireEvent.click(screen.getByTestId('insulCheckRotate'));
-    await waitFor(() => expect(updateDevice).toHaveBeenCalled());
-    expect(radio.callsOf('connect')).toHaveLength(1);
-    expect(radio.callsOf('retrieveServices')).toHaveLength(1);
-    expect(radio.getPeripheral<SimulatedPenCap>(CAP_ID)!.orientation).toBe(0);
-    expect(radio.callsOf('disconnect')).toHaveLength(1);
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        {
+          title: 'No Bluetooth Connection',
+          message: 'Please ensure that Bluetooth on your device is activated',
+        },
+      ]),
+    );
+    act(() => pressAlertButton());
+    await radio.settle();
+    expect(await radio.isPeripheralConnected(CAP_ID)).toBe(false);
+    expect(updateDevice).not.toHaveBeenCalled();
+    expect(penCap.orientation).toBe(0);
   });
-
-  test.each([
-    ['Bluetooth off', () => radio.setAdapterState('off')],
-    [
-      'a failing write',
-      () => {
-        const penCap = radio.getPeripheral<SimulatedPenCap>(CAP_ID)!;
-        penCap.write = () => {
-          throw new Error('write refused');
-        };
-      },
-    ],
-    [
-      'a connected cap whose services cannot be retrieved',
-      async () => {
-        await radio.connect(CAP_ID);
-        radio.setRetrieveFailure(CAP_ID, 'services unavailable');
-      },
-    ],
-  ])(
-    'rotate with %s shows the no-Bluetooth alert, stores nothing and leaves no connection',
-    async (_case, fault) => {
-      const penCap = new SimulatedPenCap({ id: CAP_ID, name: 'InsulCheck-0009', orientation: 0 });
-      radio.addPeripheral(penCap);
-      await fault();
-      const updateDevice = vi.fn();
-      renderKit(<InsulCheckTile device={cap()} updateDevice={updateDevice} />);
-      fireEvent.click(screen.getByTestId('insulCheckRotate'));
-      await waitFor(() =>
-        expect(shownAlerts()).toEqual([
-          {
-            title: 'No Bluetooth Connection',
-            message: 'Please ensure that Bluetooth on your device is activated',
-          },
-        ]),
-      );
-      act(() => pressAlertButton());
-      await radio.settle();
-      expect(await radio.isPeripheralConnected(CAP_ID)).toBe(false);
-      expect(updateDevice).not.toHaveBeenCalled();
-      expect(penCap.orientation).toBe(0);
-    },
-  );
 
   test('a dated injection shows as Last Injection', () => {
     const device = new InsulCheck({

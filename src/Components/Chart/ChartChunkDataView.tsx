@@ -161,11 +161,11 @@ function ChartChunkDataViewBase({
   // A new chunk first commits as an empty box; its axis marks follow in a transition, so that a
   // chunk coming into the strip while it moves does not hold a frame back either.
   const marked = useDeferredValue(true, false);
-
-  return (
-    <View style={{ width, height }} testID="ChartChunk">
-      {/* The drawings are laid straight on the chunk, without a box of their own around them. */}
-      {marked ? (
+  // The marks, the press area and the header are made once for the chunk: its readings arrive
+  // after them, and drawing them again with the readings would only lengthen that drawing.
+  const marks = useMemo(
+    () =>
+      marked ? (
         <Svg width={width} height={height} style={[StyleSheet.absoluteFill]} pointerEvents="none">
           <Line x1={1.5} y1={0} x2={1.5} y2={plotBottom} stroke={line} strokeWidth={3} strokeOpacity={0.2} />
           {gridPath ? (
@@ -185,13 +185,38 @@ function ChartChunkDataViewBase({
             </SvgText>
           ))}
         </Svg>
-      ) : null}
+      ) : null,
+    [marked, width, height, plotBottom, line, gridPath, ticks, xScale, fontSize, font.fontFamily],
+  );
+  const background = useMemo(
+    () => (
       <Pressable
         testID="ChartChunkBackground"
         accessibilityLabel="clear selection"
         style={StyleSheet.absoluteFill}
         onPress={clearSelection}
       />
+    ),
+    [clearSelection],
+  );
+  const headerText = useMemo(
+    () => (
+      <Text
+        testID="ChartChunkHeader"
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 10, top: 3, fontSize, color: line, fontFamily: font.fontFamily }}
+      >
+        {header}
+      </Text>
+    ),
+    [header, fontSize, line, font.fontFamily],
+  );
+
+  return (
+    <View style={{ width, height }} testID="ChartChunk">
+      {/* The drawings are laid straight on the chunk, without a box of their own around them. */}
+      {marks}
+      {background}
       {data
         ? renderData({
             data: data.points,
@@ -203,13 +228,7 @@ function ChartChunkDataViewBase({
             xScale,
           })
         : null}
-      <Text
-        testID="ChartChunkHeader"
-        pointerEvents="none"
-        style={{ position: 'absolute', left: 10, top: 3, fontSize, color: line, fontFamily: font.fontFamily }}
-      >
-        {header}
-      </Text>
+      {headerText}
     </View>
   );
 }

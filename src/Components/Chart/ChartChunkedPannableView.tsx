@@ -261,7 +261,9 @@ export function ChartChunkedPannableView({
       <View
         ref={strip}
         testID="ChartChunkedStrip"
-        style={{ position: 'absolute', left: 0, top: 0, width, height }}
+        // A layer of its own on the web: a move of the strip then only shifts what is already
+        // painted, instead of painting every chunk again at every frame of a pan.
+        style={{ position: 'absolute', left: 0, top: 0, width, height, willChange: 'transform' } as object}
       >
         {chunks}
       </View>

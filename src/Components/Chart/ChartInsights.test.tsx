@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { Answer } from '../../models/Answer';
-import { answerRepository, lastPeriodSeconds } from '../../repositories/AnswerRepository';
+import { answerRepository } from '../../repositories/AnswerRepository';
+import { lastPeriodSeconds } from '../../repositories/answerQueries';
 import { storeReadings, withCleanAnswerDatabaseInEnglish } from '../../screens/home/test/homeFixtures';
 import { storeAnswer } from '../../screens/logEntry/test/logEntryFixtures';
 import { renderKit } from '../../test/renderKit';

@@ -4,11 +4,6 @@ import type { ChunkRenderInput } from './ChartChunkDataView';
 /** Sets the y range one chunk's readings need, or takes it back (undefined). */
 export type SetChunkYRange = (chunk: string, range: number | undefined) => void;
 
-interface Ranges {
-  byChunk: ReadonlyMap<string, number>;
-  shown: number;
-}
-
 /**
  * A chart's y range over the chunks on its strip: the one in view and those either side that a
  * pan brings into view. It is the largest range any of them asks for, so no reading of a chunk
@@ -16,20 +11,21 @@ interface Ranges {
  * asking (only chunks without readings), the range stays as it was.
  */
 export function useYRangeOverChunks(initial: number | (() => number)): [number, SetChunkYRange] {
-  const [ranges, setRanges] = useState<Ranges>(() => ({
-    byChunk: new Map(),
-    shown: typeof initial === 'function' ? initial() : initial,
-  }));
-  const setChunkRange = useCallback<SetChunkYRange>((chunk, range) => {
-    setRanges((previous) => {
-      if (previous.byChunk.get(chunk) === range) return previous;
-      const byChunk = new Map(previous.byChunk);
+  const [shown, setShown] = useState(initial);
+  // The chunks' own ranges are no state of the chart: a chunk that comes or goes without changing
+  // the largest of them (as nearly every chunk of a pan does) leaves the chart as it is, instead
+  // of drawing its frame and strip again while the chunk that came in is still being drawn.
+  const [byChunk] = useState(() => new Map<string, number>());
+  const setChunkRange = useCallback<SetChunkYRange>(
+    (chunk, range) => {
+      if (byChunk.get(chunk) === range) return;
       if (range === undefined) byChunk.delete(chunk);
       else byChunk.set(chunk, range);
-      return { byChunk, shown: byChunk.size > 0 ? Math.max(...byChunk.values()) : previous.shown };
-    });
-  }, []);
-  return [ranges.shown, setChunkRange];
+      if (byChunk.size > 0) setShown(Math.max(...byChunk.values()));
+    },
+    [byChunk],
+  );
+  return [shown, setChunkRange];
 }
 
 export interface ChunkYRangeProps {

@@ -1,5 +1,5 @@
 import type { StoreManager } from '../../app/StoreManager';
-import { lastPeriodSeconds } from '../../repositories/AnswerRepository';
+import { lastPeriodSeconds } from '../../repositories/answerQueries';
 import { calculateInsightSummaryOfCounts } from './ChartHelpers';
 import type { InsightSummaryCounts } from './ChartModel';
 

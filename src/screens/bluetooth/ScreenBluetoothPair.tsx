@@ -24,10 +24,8 @@ import {
   EMITTER_EVENTS,
   bleManagerEmitter,
   getDiscoveredDevices,
-  scanForDevices,
-  startBluetooth,
 } from '../../services/bluetooth/BluetoothManager';
-import { pairDevice } from '../../services/bluetooth/DeviceActions';
+import { pairDevice, scanForDevicesToPair } from '../../services/bluetooth/DeviceActions';
 import { DeviceRowCard } from './DeviceRowCard';
 
 const TAG = 'ScreenBluetoothPair';
@@ -148,15 +146,10 @@ export function ScreenBluetoothPair() {
     await alertNoBluetooth();
   });
 
-  const startScan = useStableCallback(async () => {
+  const startScan = useStableCallback(async (startingBluetooth: boolean) => {
     setDevices([]);
     setScanning(true);
-    try {
-      await scanForDevices();
-    } catch (error) {
-      Utility.consoleLogError(`${TAG}::startScan`, error);
-      await showNoBluetoothAlert();
-    }
+    if (!(await scanForDevicesToPair(startingBluetooth))) await showNoBluetoothAlert();
   });
 
   const handleScanStopped = useCallback(async () => {
@@ -177,13 +170,9 @@ export function ScreenBluetoothPair() {
       EMITTER_EVENTS.STOP_SCAN,
       () => void handleScanStopped(),
     );
-    const prepare = async () => {
-      if (await startBluetooth()) await startScan();
-      else await showNoBluetoothAlert();
-    };
-    void prepare();
+    void startScan(true);
     return () => subscription.remove();
-  }, [handleScanStopped, startScan, showNoBluetoothAlert]);
+  }, [handleScanStopped, startScan]);
 
   return (
     <Page2
@@ -193,7 +182,7 @@ export function ScreenBluetoothPair() {
           backButton
           intl={intl}
           rightButton={
-            <HeaderButton testID="bluetoothPairScan" onPress={() => void startScan()}>
+            <HeaderButton testID="bluetoothPairScan" onPress={() => void startScan(false)}>
               {scanning
                 ? intl.formatMessage({ id: 'devices.scanning', defaultMessage: 'Scanning' })
                 : intl.formatMessage({ id: 'devices.scan', defaultMessage: 'Scan' })}

@@ -8,7 +8,7 @@ import { simulatedHealthStore } from '../../platform/healthPlatform';
 import { apiManager } from '../../services/ApiManager';
 import { useEnglishFormatter } from '../../test/accountScreenKit';
 import { setUpSyncTestKit } from '../../test/syncTestKit';
-import { biometricSwitchRuns } from './BiometricSwitchRuns';
+import { biometricSwitchRuns } from '../../services/health/BiometricSwitchRuns';
 import { appleHealthSwitch, renderConnectedStack } from './test/renderConnectedStack';
 
 const kit = setUpSyncTestKit();

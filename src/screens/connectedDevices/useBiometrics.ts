@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { biometricSwitchRuns } from './BiometricSwitchRuns';
+import { biometricSwitchRuns } from '../../services/health/BiometricSwitchRuns';
 
 /**
  * The health-import switch of one component: null until the stored value has loaded, then the

@@ -116,7 +116,7 @@ function mergeKeyOf(record: BloodGlucoseEvent | KeptContextEvent): string {
  * What the answer store already had from this meter: the readings marked in this pairing and
  * those delivered in any pairing.
  */
-export class HandedOverReadings {
+class HandedOverReadings {
   private readonly marked: ReadonlySet<string>;
 
   constructor(

@@ -1,10 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storeManager } from '../../app/serviceHub';
 import { BaseClass } from '../../core/BaseClass';
+import { Utility } from '../../core/Utility';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { User } from '../../models/User';
 import { simulatedRadio } from '../../platform/bluetooth';
 import { SimulatedGlucoseMeter, type MeterReading } from '../../platform/bluetooth/SimulatedGlucoseMeter';
+import { SimulatedPenCap } from '../../platform/bluetooth/SimulatedPenCap';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { answerRepository } from '../../repositories/AnswerRepository';
 import { marchAt as at, storedAnswers, withDriverGround } from '../../test/bluetoothDriverKit';
@@ -16,7 +18,15 @@ import {
   removeDeviceFromStorage,
 } from './BluetoothDeviceStorage';
 import * as BluetoothManager from './BluetoothManager';
-import { forgetDevice, pairDevice, synchroniseDevice, type SyncNotices } from './DeviceActions';
+import {
+  forgetDevice,
+  pairDevice,
+  rotatePenCapScreen,
+  scanForDevicesToPair,
+  synchroniseDevice,
+  type SyncNotices,
+} from './DeviceActions';
+import { InsulCheck } from './InsulCheck';
 
 const radio = simulatedRadio;
 const METER = 'C0:26:DA:00:00:21';
@@ -161,4 +171,85 @@ test('pairing stores the device and its readings, which carry the device origina
   expect(rows.map(({ originator, questionUniqueId }) => ({ originator, questionUniqueId }))).toEqual([
     { originator: 'Device:CareSens 0021', questionUniqueId: QUESTION_UNIQUE_ID.BLOOD_GLUCOSE_READING },
   ]);
+});
+
+describe('scanning for devices to pair', () => {
+  // The tests above leave the manager's calls mocked.
+  beforeEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each([
+    ['Bluetooth on, started first', 'on', true, true, 1],
+    ['Bluetooth on, already started', 'on', false, true, 1],
+    ['Bluetooth off, started first: no scan', 'off', true, false, 0],
+    ['Bluetooth off, already started: the scan fails', 'off', false, false, 1],
+  ] as const)('%s', async (_case, adapter, startingBluetooth, scanning, scans) => {
+    placeMeter();
+    radio.setAdapterState(adapter);
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
+    expect(await scanForDevicesToPair(startingBluetooth)).toBe(scanning);
+    expect(radio.callsOf('scan')).toHaveLength(scans);
+    if (scans === 1 && !scanning) {
+      expect(errors).toHaveBeenCalledWith('DeviceActions::scanForDevicesToPair', expect.any(Error));
+    }
+  });
+});
+
+describe("rotating the pen cap's screen", () => {
+  const CAP = 'D4:4F:1C:00:00:09';
+  const cap = (data: object = {}) =>
+    new InsulCheck({ id: CAP, name: 'InsulCheck-0009', synchronised: null, data: structuredClone(data) });
+  // The tests above leave the manager's calls mocked.
+  beforeEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.restoreAllMocks());
+
+  test('a cap not connected: connects, turns the screen left-handed and disconnects', async () => {
+    const penCap = new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0009', orientation: 0 });
+    radio.addPeripheral(penCap);
+    expect(await rotatePenCapScreen(cap())).toBe(true);
+    expect(penCap.orientation).toBe(1);
+    expect(radio.callsOf('connect')).toHaveLength(1);
+    await radio.settle();
+    expect(await radio.isPeripheralConnected(CAP)).toBe(false);
+  });
+
+  test('a connected cap is not connected again, is asked for its services and still disconnects', async () => {
+    radio.addPeripheral(new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0009' }));
+    await radio.connect(CAP);
+    expect(await rotatePenCapScreen(cap({ screenOrientation: 1 }))).toBe(true);
+    expect(radio.callsOf('connect')).toHaveLength(1);
+    expect(radio.callsOf('retrieveServices')).toHaveLength(1);
+    expect(radio.getPeripheral<SimulatedPenCap>(CAP)!.orientation).toBe(0);
+    expect(radio.callsOf('disconnect')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Bluetooth off', () => radio.setAdapterState('off')],
+    [
+      'a failing write',
+      () => {
+        const penCap = radio.getPeripheral<SimulatedPenCap>(CAP)!;
+        penCap.write = () => {
+          throw new Error('write refused');
+        };
+      },
+    ],
+    [
+      'a connected cap whose services cannot be retrieved',
+      async () => {
+        await radio.connect(CAP);
+        radio.setRetrieveFailure(CAP, 'services unavailable');
+      },
+    ],
+  ])('with %s: false, the screen as it was and no connection left', async (_case, fault) => {
+    const penCap = new SimulatedPenCap({ id: CAP, name: 'InsulCheck-0009', orientation: 0 });
+    radio.addPeripheral(penCap);
+    await fault();
+    const errors = vi.spyOn(Utility, 'consoleLogError').mockImplementation(() => {});
+    expect(await rotatePenCapScreen(cap())).toBe(false);
+    expect(errors).toHaveBeenCalledWith('DeviceActions::rotatePenCapScreen', expect.anything());
+    await radio.settle();
+    expect(await radio.isPeripheralConnected(CAP)).toBe(false);
+    expect(penCap.orientation).toBe(0);
+  });
 });

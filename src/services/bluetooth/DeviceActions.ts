@@ -9,7 +9,16 @@ import {
   getPairedDeviceData,
   removeDeviceFromStorage,
 } from './BluetoothDeviceStorage';
-import { connect, disconnect, forget, pair } from './BluetoothManager';
+import {
+  connect,
+  disconnect,
+  forget,
+  pair,
+  retrieveServices,
+  scanForDevices,
+  startBluetooth,
+} from './BluetoothManager';
+import type { InsulCheck } from './InsulCheck';
 
 const TAG = 'DeviceActions';
 
@@ -90,6 +99,22 @@ export async function forgetDevice(device: BaseDevice): Promise<boolean> {
   }
 }
 
+/**
+ * Starts a scan for devices in range, whose end comes as the scan-stopped event; the first scan
+ * of a visit starts Bluetooth before it. False when Bluetooth is off or the scan did not start
+ * (logged).
+ */
+export async function scanForDevicesToPair(startingBluetooth: boolean): Promise<boolean> {
+  if (startingBluetooth && !(await startBluetooth())) return false;
+  try {
+    await scanForDevices();
+    return true;
+  } catch (error) {
+    Utility.consoleLogError(`${TAG}::scanForDevicesToPair`, error);
+    return false;
+  }
+}
+
 /** Pairs a found device, hands its readings to the answer store and stores it; fails as pairing does. */
 export async function pairDevice(
   peripheral: Peripheral,
@@ -100,4 +125,32 @@ export async function pairDevice(
   await device.synchroniseAnswerRepository(user, answerRepository);
   await createOrUpdateDevice(device.getDeviceData());
   return device;
+}
+
+/**
+ * Turns the pen cap's screen round (left-handed to right-handed and back) and lets go of the
+ * cap. False, logged, when the cap could not be reached or did not take it: a connection made
+ * for it is dropped again, and the record shows the orientation it had.
+ */
+export async function rotatePenCapScreen(device: InsulCheck): Promise<boolean> {
+  const id = device.getId();
+  let connected = false;
+  try {
+    // Connecting retrieves the services; a cap already connected is asked for them here.
+    if (await device.isConnected()) {
+      connected = true;
+      await retrieveServices(id);
+    } else {
+      await connect(id);
+      connected = true;
+    }
+    await device.toggleScreenOrientation();
+  } catch (error) {
+    Utility.consoleLogError(`${TAG}::rotatePenCapScreen`, error);
+    // A failing connect drops its own attempt; a connection that was made is dropped here.
+    if (connected) await disconnect(id);
+    return false;
+  }
+  await disconnect(id);
+  return true;
 }

@@ -5,7 +5,7 @@ import type { Question } from '../../models/Question';
 import QUESTION_UNIQUE_ID from '../../models/QuestionUniqueId';
 import { isPlausibleValueText, type PlausibilityKind } from '../../models/ranges/plausibility';
 import { findUnitRecord, hasOwn, unitOptions } from '../../models/units/UnitConversions';
-import { BIOMETRIC_TO_QUESTION_UID } from '../../repositories/AnswerRepository';
+import { BIOMETRIC_TO_QUESTION_UID } from '../../repositories/answerHostFields';
 import type { AnswerFactory, AnswerStore, QuestionRegistry } from '../SyncStores';
 import type { MetricRecord } from './AppleHealthHKAdapter';
 

@@ -1,7 +1,7 @@
 import { BaseClass } from '../../core/BaseClass';
 import { DeviceInformation } from '../../core/DeviceInformation';
 import { Utility } from '../../core/Utility';
-import { authorise } from '../../services/health/AppleHealthHKAdapter';
+import { authorise } from './AppleHealthHKAdapter';
 
 /** What a switch run needs of the app: the stored switch, the import and the permission request. */
 export interface BiometricSwitchServices {
