@@ -13,6 +13,7 @@ import {
   WRITE_AHEAD_LOG,
   overwriteFreedSpaceOnce,
 } from './fileMode';
+import { makeFirstDateFormat } from '../localisation/firstDateFormat';
 import { createSerialQueue, runTransaction } from './serial';
 import { OPEN_AT_START, WORKER_RUNNING } from './workerName';
 
@@ -217,21 +218,6 @@ const enqueue = createSerialQueue();
 
 self.postMessage({ id: WORKER_RUNNING, ok: true, result: null } satisfies WorkerReply);
 
-/**
- * A page's first date-time formatter loads the locale, calendar and time-zone data for every
- * thread of the page (~30 ms, four times that on a slow phone's main thread). Made here, while
- * the page is still evaluating its code, it leaves the page's own first formatter a few
- * milliseconds.
- */
-function loadDateData(): void {
-  new Intl.DateTimeFormat('en', {
-    day: 'numeric',
-    month: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(0);
-}
-
 /** The opening begun as the script ran, until the page's own request to open takes its outcome. */
 let openedAtStart: { name: string; outcome: Promise<string> } | undefined;
 
@@ -242,7 +228,9 @@ if (self.name.startsWith(OPEN_AT_START)) {
   const outcome = enqueue(async () => {
     const opened = await open(name);
     warmUp();
-    loadDateData();
+    // Here while the page still evaluates its code: the page's own first formatter then finds
+    // the data loaded.
+    makeFirstDateFormat();
     return opened;
   });
   // Its failure is the page's request's to report.
