@@ -53,7 +53,7 @@ function isSidewaysDrag(gesture: PanResponderGestureState): boolean {
 
 /** What the strip's element offers to be moved: its style on the web, native props elsewhere. */
 interface MovableStrip {
-  style?: { transform: string };
+  style?: { transform: string; pointerEvents: string };
   setNativeProps?: (props: object) => void;
 }
 
@@ -66,6 +66,16 @@ function moveStrip(element: unknown, x: number): void {
   const movable = element as unknown as MovableStrip | null;
   if (movable?.style) movable.style.transform = `translateX(${x}px)`;
   else movable?.setNativeProps?.({ style: { transform: [{ translateX: x }] } });
+}
+
+/**
+ * While a finger pans the strip, the browser need not find which column lies under it at every
+ * move (nor tell the columns that it crossed them as the strip slides by): the pan is the
+ * responder's until the finger lifts. A phone's own views are not asked during a pan anyway.
+ */
+function hitTestStrip(element: unknown, on: boolean): void {
+  const movable = element as unknown as MovableStrip | null;
+  if (movable?.style) movable.style.pointerEvents = on ? '' : 'none';
 }
 
 /**
@@ -184,6 +194,7 @@ export function ChartChunkedPannableView({
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           panning.current = true;
+          hitTestStrip(strip.current, false);
           position.stopAnimation();
           panStart.current = positionNow.current;
         },
@@ -191,6 +202,7 @@ export function ChartChunkedPannableView({
           position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
         },
         onPanResponderRelease: (_event, gesture) => {
+          hitTestStrip(strip.current, true);
           position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
           Animated.decay(position, {
             velocity: gesture.vx,
@@ -203,6 +215,7 @@ export function ChartChunkedPannableView({
           }, 0);
         },
         onPanResponderTerminate: () => {
+          hitTestStrip(strip.current, true);
           panning.current = false;
         },
       }),
