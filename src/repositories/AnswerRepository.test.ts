@@ -160,6 +160,23 @@ describe('batches', () => {
     expect(saved).toEqual([]);
   });
 
+  test.each([
+    ['in one transaction', false],
+    ['each in turn once that transaction failed', true],
+  ])('a batch made in the app is written %s: copies, each once, announced once', async (_, fails) => {
+    const writes = vi.spyOn(repository, 'transactionBehindOpening');
+    if (fails) writes.mockRejectedValueOnce(new Error('database is locked'));
+    const batch = [typed('5.1', 100), typed('5.2', 200), typed('5.3', 300)];
+    await repository.saveMultiple(batch);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await rows('SELECT uniqueId, value, savedToCloud FROM Answer ORDER BY entryDate')).toEqual(
+      ['5.1', '5.2', '5.3'].map((value) => ({ uniqueId: expect.any(String), value, savedToCloud: 0 })),
+    );
+    const ids = new Set((await rows('SELECT uniqueId FROM Answer')).map((row) => row.uniqueId));
+    expect(batch.filter((answer) => ids.has(answer.getUniqueId()))).toEqual([]);
+    expect(saved).toEqual([batch]);
+  });
+
   test('downloaded pages are stored in one go as each record would be: confirmed, each once, announced by page', async () => {
     const first = reading('5.5', 100);
     await repository.saveDownloadedAnswers([[first]]);
