@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { messageDefaults } from './scripts/build/messageDefaults.ts';
 import { sqliteWasmTrim } from './scripts/build/sqliteWasm.ts';
+import { startChunk } from './scripts/build/startChunk.ts';
 
 // React Native resolution order: platform files first, then the usual ones.
 export const extensions = [
@@ -146,6 +147,7 @@ export default defineConfig(({ mode }) => ({
     messageDefaults(here('./src/i18n/messages/index.ts')),
     react(),
     sqliteWasmTrim(),
+    startChunk(here('./web/appMain.ts')),
   ],
   resolve: {
     alias: [

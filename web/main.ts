@@ -3,6 +3,7 @@
 // code, which follows as a chunk of its own.
 import './openDatabaseEarly';
 import { fonts } from '../src/platform/fonts';
+import { makeFirstDateFormat } from '../src/platform/localisation/firstDateFormat';
 import { secureStore } from '../src/platform/secureStore';
 import { whenDatabaseWorkerRuns } from '../src/platform/sqlite';
 import { tabLock } from '../src/platform/tabLock';
@@ -21,12 +22,3 @@ import('./appMain').catch((error: unknown) => {
 void whenDatabaseWorkerRuns().then(() => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(makeFirstDateFormat);
 });
-
-function makeFirstDateFormat(): void {
-  new Intl.DateTimeFormat('en', {
-    day: 'numeric',
-    month: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(0);
-}

@@ -188,7 +188,11 @@ function answerReducer(
   return state ?? { answerContainer: {} };
 }
 
+/** How many answer changes have been announced so far. */
+let answerChangesAnnounced = 0;
+
 function emitAnswerChange(answers: DispatchedAnswer[]): void {
+  answerChangesAnnounced += 1;
   hubRef.current?.answerChangeCallbacks.emit(answers);
   services().timerManager.recurringTasksBackupSystem();
 }
@@ -262,6 +266,14 @@ export class StoreManager extends BaseManager {
 
   subscribeToOneOrMoreAnswerChanges(callback: Callback<DispatchedAnswer[]>): () => void {
     return this.addSubscription(this.answerChangeCallbacks, callback);
+  }
+
+  /**
+   * How many answer changes have been announced so far: what a screen worked out from the
+   * answers still holds while this count has not moved since.
+   */
+  answerChangesSoFar(): number {
+    return answerChangesAnnounced;
   }
 
   subscribeToUnitChanges(callback: Callback<UnitChange>): () => void {

@@ -13,6 +13,7 @@ import {
   WRITE_AHEAD_LOG,
   overwriteFreedSpaceOnce,
 } from './fileMode';
+import { makeFirstDateFormat } from '../localisation/firstDateFormat';
 import { createSerialQueue, runTransaction } from './serial';
 import { OPEN_AT_START, WORKER_RUNNING } from './workerName';
 
@@ -227,6 +228,9 @@ if (self.name.startsWith(OPEN_AT_START)) {
   const outcome = enqueue(async () => {
     const opened = await open(name);
     warmUp();
+    // Here while the page still evaluates its code: the page's own first formatter then finds
+    // the data loaded.
+    makeFirstDateFormat();
     return opened;
   });
   // Its failure is the page's request's to report.

@@ -122,6 +122,40 @@ describe('the home dashboard', () => {
     expect(opened.at(-1)!.params).toEqual({ logId: logRepository.getBloodGlucoseLog()!.getUniqueId() });
   });
 
+  test('an answer announced after the tab worked out its state, before its mount step, shows at once', async () => {
+    let announced = false;
+    // Drawn after the tab in the same pass: the tab has worked out its state and is not mounted yet.
+    function AnnouncesWhileDrawn() {
+      if (!announced) {
+        announced = true;
+        storeAnswer('testBloodGlucoseQuestion', 'yes');
+        const answer = new Answer({
+          questionUniqueId: questionBySlug('testBloodGlucoseQuestion').getUniqueId(),
+          value: 'yes',
+        });
+        storeManager.getActionDispatcher().dispatchAnswersSaved([answer]);
+      }
+      return null;
+    }
+    function HomeThenAnnouncement(props: object) {
+      return (
+        <>
+          <HomeScreen {...props} />
+          <AnnouncesWhileDrawn />
+        </>
+      );
+    }
+    renderKit(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomeThenAnnouncement} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('HomeScreen');
+    expect(isDisabled('bloodGlucoseLog')).toBe(false);
+  });
+
   test.each([
     ['Not active', true],
     ['Active', false],

@@ -84,7 +84,14 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
       patientGroupDrawerShown: false,
     };
     this.drawnRegistry = this.registryView(this.state.insulin);
+    this.answersWorkedOut = this.getStoreManager().answerChangesSoFar();
   }
+
+  /**
+   * The count of answer changes announced when the state was worked out at construction: the
+   * mount step, which follows at once, works it out again only when an answer changed meanwhile.
+   */
+  private readonly answersWorkedOut: number;
 
   /** Each tile's report of its first drawing, one stable function per tile. */
   private readonly tileDrawn: Record<HomeTile, () => void>;
@@ -127,7 +134,7 @@ export class HomeScreenBase extends BaseScreen<HomeScreenProps, HomeScreenState>
   }
 
   override componentDidMount(): void {
-    this.handleAnswerChanges();
+    if (this.answersWorkedOut !== this.getStoreManager().answerChangesSoFar()) this.handleAnswerChanges();
     this.addUnSubscriber(this.getStoreManager().subscribeToOneOrMoreAnswerChanges(this.handleAnswerChanges));
   }
 
