@@ -210,8 +210,10 @@ export function countedInOneGo(inserts: readonly SqlStatement[]): SqlStatement[]
 export function wholeDaysOf(from: number, to: number): { first: number; end: number } | undefined {
   const first = Math.ceil(from / SUMMARY_DAY);
   const end = Math.floor(to / SUMMARY_DAY);
-  // A day or less is read from the answers themselves: the summary would save nothing.
-  return end - first >= 2 ? { first, end } : undefined;
+  // A single whole day is read from the summary too: a sensor user's day is 288 answers, where
+  // the summary holds a row or a few (a month chart's columns are such days). Less than a day is
+  // read from the answers themselves.
+  return end - first >= 1 ? { first, end } : undefined;
 }
 
 /**

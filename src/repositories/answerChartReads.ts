@@ -24,9 +24,9 @@ const CHART_ROWS_BETWEEN =
  * One question's answers of one user counted per column of a chart, for the given columns: per
  * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
  * highest value read as a number, and how many rows are odd as above (then the lowest and the
- * highest say nothing). A column of a day or less is one seek of the question's index; a longer
- * one reads its whole days from the day summary and only its partial days at both ends from
- * the answers. Parameters, per column: its number, then those of its parts.
+ * highest say nothing). A column of less than a day is one seek of the question's index; a
+ * longer one reads its whole days from the day summary and only its partial days at both ends
+ * from the answers. Parameters, per column: its number, then those of its parts.
  */
 const COLUMN_OF_ROWS =
   'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
