@@ -77,7 +77,8 @@ test.each(SIZES)(
 
     await openRoute(page, 'InsightsScreen?logId=log16', size.query);
     const tile = page.getByTestId('TileInsight-log16');
-    await tile.waitFor({ timeout: 30_000 });
+    // The first start after a year inserted in one statement takes ~20 s here, more on a loaded machine.
+    await tile.waitFor({ timeout: 60_000 });
     await tile.getByTestId('NavigationBarTab-Year').click();
     // The year's counts: in range and below in four digits, above in six.
     await expect
