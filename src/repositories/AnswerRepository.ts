@@ -41,7 +41,12 @@ import {
   type AnsweredLog,
   type DateInput,
 } from './answerQueries';
-import { INSERT_ANSWER, insertAnswerParams, prepareAnswerTable } from './answerTable';
+import {
+  INSERT_ANSWER,
+  insertAnswerParams,
+  insertedInOneTransaction,
+  prepareAnswerTable,
+} from './answerTable';
 import {
   flagSavedAnswers,
   rawAnswersForApi,
@@ -138,7 +143,7 @@ export class AnswerRepository extends BaseRepository {
    * nothing is announced; the other saves still finish.
    */
   async saveMultiple(answers: Answer[]): Promise<void> {
-    if (!(await this.savedInOneTransaction(answers))) {
+    if (!(await insertedInOneTransaction(this, answers))) {
       await Promise.all(
         answers.map((answer) =>
           answer.getQuestion() ? this.saveWithoutDispatch(answer) : this.saveFromSync(answer),
@@ -146,28 +151,6 @@ export class AnswerRepository extends BaseRepository {
       );
     }
     if (answers.length > 0) BaseClass.getStoreManager().getActionDispatcher().dispatchAnswersSaved(answers);
-  }
-
-  /**
-   * Writes a batch made in the app (every answer bound to a question, with its user, and due a
-   * save) as copies in one transaction: one commit for the batch rather than one per answer,
-   * each of which the database syncs to the file. Gives false, having written nothing, for any
-   * other batch or when the transaction failed, so that the caller saves each answer as before.
-   */
-  private async savedInOneTransaction(answers: Answer[]): Promise<boolean> {
-    const inApp = (answer: Answer) =>
-      !!answer.getQuestion() && answer.isNeedsSaving() && !!answer.getUserUniqueId();
-    if (answers.length < 2 || !answers.every(inApp)) return false;
-    const copies = answers.map((answer) => answer.makeNewAnswerFromOld());
-    try {
-      await this.transactionBehindOpening(
-        copies.map((copy) => ({ sql: INSERT_ANSWER, params: insertAnswerParams(copy, 0) })),
-      );
-    } catch {
-      return false;
-    }
-    for (const copy of copies) copy.markAsClean();
-    return true;
   }
 
   /**

@@ -52,6 +52,31 @@ export function insertAnswerParams(answer: Answer, savedToCloud: number): SqlPar
 }
 
 /**
+ * Writes a batch made in the app (every answer bound to a question, with its user, and due a
+ * save) as copies in one transaction: one commit for the batch rather than one per answer,
+ * each of which the database syncs to the file. Gives false, having written nothing, for any
+ * other batch or when the transaction failed, so that the caller saves each answer as before.
+ */
+export async function insertedInOneTransaction(
+  database: AnswerDatabase,
+  answers: Answer[],
+): Promise<boolean> {
+  const inApp = (answer: Answer) =>
+    !!answer.getQuestion() && answer.isNeedsSaving() && !!answer.getUserUniqueId();
+  if (answers.length < 2 || !answers.every(inApp)) return false;
+  const copies = answers.map((answer) => answer.makeNewAnswerFromOld());
+  try {
+    await database.transactionBehindOpening(
+      copies.map((copy) => ({ sql: INSERT_ANSWER, params: insertAnswerParams(copy, 0) })),
+    );
+  } catch {
+    return false;
+  }
+  for (const copy of copies) copy.markAsClean();
+  return true;
+}
+
+/**
  * Makes the table, its indexes and its day summary where they are missing, and adds the column
  * that older tables lack.
  */
