@@ -11,11 +11,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { DateFormatter } from '../../core/Datetime';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
+import { PressArea } from '../../platform/pressArea';
 import { useStoreManager, usePalette } from '../Hooks/serviceHooks';
 import { useSkinManager } from '../Hooks/serviceHooks';
 import { chartChunkedFontSize, ticksOf } from './ChartHelpers';
@@ -190,14 +191,17 @@ function ChartChunkDataViewBase({
   );
   const background = useMemo(
     () => (
-      <Pressable
+      <PressArea
         testID="ChartChunkBackground"
         accessibilityLabel="clear selection"
-        style={StyleSheet.absoluteFill}
+        left={0}
+        top={0}
+        width={width}
+        height={height}
         onPress={clearSelection}
       />
     ),
-    [clearSelection],
+    [clearSelection, width, height],
   );
   const headerText = useMemo(
     () => (

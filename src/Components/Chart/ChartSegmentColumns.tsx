@@ -1,7 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { Utility } from '../../core/Utility';
+import { PressArea } from '../../platform/pressArea';
 import type { Color } from '../Color';
 import { usePalette } from '../Hooks/serviceHooks';
 import { useChartContext } from './ChartChunkedContext';
@@ -109,24 +110,6 @@ export function markWidthOf(columnWidth: number, wideMarks = false): number {
 }
 
 /**
- * A column's press area: a plain button element, which the keyboard and screen readers reach
- * and press as any button. A chunk holds up to 31 of them and draws them while the strip moves,
- * so each is one element without the press, hover and focus state a general pressable keeps
- * (which also draws a column again whenever the pointer crosses it).
- */
-function ColumnPressArea({
-  testID,
-  style,
-  onPress,
-}: {
-  testID: string;
-  style: ViewStyle;
-  onPress: () => void;
-}) {
-  return <View testID={testID} accessibilityRole="button" style={style} {...{ onClick: onPress }} />;
-}
-
-/**
  * The columns of one chunk: a guide line for a selected column, the chart's marks, and over
  * them a press area per column that selects exactly that column's points.
  */
@@ -181,10 +164,13 @@ export function ChartSegmentColumns<S extends { date: Date }>({
         {drawAllMarks?.(drawn.map(({ drawing }) => drawing))}
       </Svg>
       {drawn.map(({ segment, left, selected }) => (
-        <ColumnPressArea
+        <PressArea
           key={segment.date.getTime()}
           testID={selected ? 'ChartSegment-selected' : 'ChartSegment'}
-          style={{ position: 'absolute', left, top: 0, width: columnWidth, height: plotBottom }}
+          left={left}
+          top={0}
+          width={columnWidth}
+          height={plotBottom}
           onPress={() => onDataSelected(selection.pointsOf(segment))}
         />
       ))}
