@@ -1,15 +1,16 @@
 // Benchmark page, not part of the app: the baseline of bench/chartPan.ts, a strip of static SVG
-// columns of the size of the app's chart, panned by the same Animated transform as the app's
-// chart strip and drawn once, so that the bench can drag it as it drags the app's Insights chart
+// columns of the size of the app's chart, panned by the app's pan gesture and an Animated
+// transform as the app's chart strip and drawn once, so that the bench can drag it as it drags the app's Insights chart
 // and count the frames of both.
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import Svg, { Line } from 'react-native-svg';
 import { DECELERATION } from '../src/Components/Chart/ChartChunkedPannableView';
 import { numSegmentsOf } from '../src/Components/Chart/ChartHelpers';
 import type { TimePeriod } from '../src/Components/Chart/ChartModel';
 import { Datetime } from '../src/core/Datetime';
+import { usePanGesture } from '../src/platform/panGesture';
 
 const params = new URLSearchParams(window.location.search);
 const PERIODS: TimePeriod[] = ['Day', 'Week', 'Month'];
@@ -52,28 +53,24 @@ function Baseline() {
   const width = STRIP;
   const columns = numSegmentsOf(period, Datetime.now());
   const upper = (days / (period === 'Week' ? 7 : period === 'Month' ? 30 : 1)) * width;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          position.stopAnimation();
-          start.current = now.current;
-        },
-        onPanResponderMove: (_e, g) => position.setValue(Math.min(Math.max(start.current + g.dx, 0), upper)),
-        onPanResponderRelease: (_e, g) => {
-          position.setValue(Math.min(Math.max(start.current + g.dx, 0), upper));
-          Animated.decay(position, {
-            velocity: g.vx,
-            deceleration: DECELERATION.ios,
-            useNativeDriver: false,
-          }).start();
-        },
-      }),
-    [position, upper],
-  );
+  // The app's own pan gesture, so that both pages pay the same for every move of the pointer.
+  const gesture = usePanGesture({
+    shouldStart: (dx, dy) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy),
+    onStart: () => {
+      position.stopAnimation();
+      start.current = now.current;
+    },
+    onMove: (dx) => position.setValue(Math.min(Math.max(start.current + dx, 0), upper)),
+    onEnd: (dx, vx) => {
+      position.setValue(Math.min(Math.max(start.current + dx, 0), upper));
+      Animated.decay(position, {
+        velocity: vx,
+        deceleration: DECELERATION.ios,
+        useNativeDriver: false,
+      }).start();
+    },
+    onCancel: () => undefined,
+  });
   useLayoutEffect(() => {
     const id = position.addListener(({ value }) => {
       now.current = value;
@@ -99,7 +96,7 @@ function Baseline() {
       <View
         testID="ChartChunkedPannableView"
         style={{ width, height: HEIGHT, overflow: 'hidden' }}
-        {...responder.panHandlers}
+        {...gesture}
       >
         <Animated.View
           testID="ChartChunkedStrip"

@@ -8,9 +8,10 @@ import {
   useState,
   type ComponentRef,
 } from 'react';
-import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Datetime } from '../../core/Datetime';
 import { Utility } from '../../core/Utility';
+import { usePanGesture } from '../../platform/panGesture';
 import { useChartContext } from './ChartChunkedContext';
 import {
   ChartChunkDataView,
@@ -47,8 +48,8 @@ export interface ChartChunkedPannableViewProps {
 const PAN_SLOP = 6;
 export const DECELERATION = { android: 0.985, ios: 0.998 } as const;
 
-function isSidewaysDrag(gesture: PanResponderGestureState): boolean {
-  return Math.abs(gesture.dx) > PAN_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+function isSidewaysDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > PAN_SLOP && Math.abs(dx) > Math.abs(dy);
 }
 
 /** What the strip's element offers to be moved: its style on the web, native props elsewhere. */
@@ -70,8 +71,8 @@ function moveStrip(element: unknown, x: number): void {
 
 /**
  * While a finger pans the strip, the browser need not find which column lies under it at every
- * move (nor tell the columns that it crossed them as the strip slides by): the pan is the
- * responder's until the finger lifts. A phone's own views are not asked during a pan anyway.
+ * move (nor tell the columns that it crossed them as the strip slides by): the pan keeps the
+ * pointer until the finger lifts. A phone's own views are not asked during a pan anyway.
  */
 function hitTestStrip(element: unknown, on: boolean): void {
   const movable = element as unknown as MovableStrip | null;
@@ -186,41 +187,35 @@ export function ChartChunkedPannableView({
     if (!clampNow()) report(positionNow.current);
   }, [bounds, clampNow, report]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => isSidewaysDrag(gesture),
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => isSidewaysDrag(gesture),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          panning.current = true;
-          hitTestStrip(strip.current, false);
-          position.stopAnimation();
-          panStart.current = positionNow.current;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          hitTestStrip(strip.current, true);
-          position.setValue(clampPosition(panStart.current + gesture.dx, boundsNow.current));
-          Animated.decay(position, {
-            velocity: gesture.vx,
-            deceleration: Utility.isAndroid() ? DECELERATION.android : DECELERATION.ios,
-            useNativeDriver: false,
-          }).start();
-          // The press that ends a drag is not a tap on a column.
-          setTimeout(() => {
-            panning.current = false;
-          }, 0);
-        },
-        onPanResponderTerminate: () => {
-          hitTestStrip(strip.current, true);
-          panning.current = false;
-        },
-      }),
-    [position],
-  );
+  const gesture = usePanGesture({
+    shouldStart: isSidewaysDrag,
+    onStart: () => {
+      panning.current = true;
+      hitTestStrip(strip.current, false);
+      position.stopAnimation();
+      panStart.current = positionNow.current;
+    },
+    onMove: (dx) => {
+      position.setValue(clampPosition(panStart.current + dx, boundsNow.current));
+    },
+    onEnd: (dx, vx) => {
+      hitTestStrip(strip.current, true);
+      position.setValue(clampPosition(panStart.current + dx, boundsNow.current));
+      Animated.decay(position, {
+        velocity: vx,
+        deceleration: Utility.isAndroid() ? DECELERATION.android : DECELERATION.ios,
+        useNativeDriver: false,
+      }).start();
+      // The press that ends a drag is not a tap on a column.
+      setTimeout(() => {
+        panning.current = false;
+      }, 0);
+    },
+    onCancel: () => {
+      hitTestStrip(strip.current, true);
+      panning.current = false;
+    },
+  });
 
   // A column read from the answer store is selected once its points arrive, unless another
   // press came in the meantime.
@@ -269,7 +264,7 @@ export function ChartChunkedPannableView({
       testID="ChartChunkedPannableView"
       // Vertical drags stay with the page; a drag never selects the chart's texts.
       style={{ width, height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as object}
-      {...responder.panHandlers}
+      {...gesture}
     >
       <View
         ref={strip}
