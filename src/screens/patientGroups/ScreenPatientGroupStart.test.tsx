@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PatientGroupDrawer } from '../../Components/PatientGroup/PatientGroupDrawer';
@@ -31,6 +31,15 @@ async function memberOf(count: number) {
   for (let n = 1; n <= count; n += 1) {
     kit.server.seed.patientGroup({ name: `Group ${n}`, members: [user.getEmail()!] });
   }
+  return user;
+}
+
+/** Waits until the page shows a loaded list: the membership line says `text` and nothing loads. */
+async function membershipShows(text: string) {
+  await waitFor(() => {
+    expect(screen.queryByTestId('patientGroupStart-loading')).toBeNull();
+    expect(screen.getByTestId('patientGroupStart-membership').textContent).toBe(text);
+  });
 }
 
 describe('the patient-group start page', () => {
@@ -73,9 +82,9 @@ describe('the patient-group start page', () => {
   });
 
   test('the drawer’s buttons empty the kept list and open the two join pages', async () => {
-    await memberOf(1);
+    const user = await memberOf(1);
     const { navigation } = renderStartPage();
-    await screen.findByTestId('patientGroupStart-membership');
+    await membershipShows('You are a member of 1 Patient Group');
     expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('patientGroupStart-joinPatientGroup'));
@@ -89,8 +98,12 @@ describe('the patient-group start page', () => {
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ nationalId: '', joinRedirect: null });
     expect(apiManager.getPatientGroupsWithSocialPrescribingCache()).toBeNull();
 
+    // Joined meanwhile. The page under the stack still shows the line from before Back until its
+    // reload on focus has run, so only the new count tells that the reload is over and the buttons
+    // are the ones that stay.
+    kit.server.seed.patientGroup({ name: 'Group 2', members: [user.getEmail()!] });
     navigation.current?.goBack();
-    await screen.findByTestId('patientGroupStart-membership');
+    await membershipShows('You are a member of 2 Patient Groups');
     expect(screen.queryByTestId('PatientGroupDrawer')).toBeNull();
     fireEvent.click(screen.getByTestId('patientGroupStart-joinPatientGroup'));
     fireEvent.click(await screen.findByTestId('CreateInviteCodeButton'));
