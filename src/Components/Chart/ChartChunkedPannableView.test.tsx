@@ -96,12 +96,18 @@ function inView(): { header: string | null; drawn: string | null; aligned: boole
 }
 
 let clock = 0;
-function touch(type: 'touchstart' | 'touchmove' | 'touchend', x: number) {
+/** A finger's pointer events, at the moment the test's clock says. */
+function touch(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number) {
   const target = screen.getByTestId('ChartChunkedPannableView');
-  const point = { identifier: 1, pageX: x, pageY: 80, clientX: x, clientY: 80, target };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'changedTouches', { value: [point] });
-  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [point] });
+  const event = new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: x,
+    clientY: 80,
+  });
   Object.defineProperty(event, 'timeStamp', { value: clock });
   act(() => {
     target.dispatchEvent(event);
@@ -116,16 +122,16 @@ function touch(type: 'touchstart' | 'touchmove' | 'touchend', x: number) {
 async function swipe(dx: number, { fling = false } = {}) {
   const x0 = 20;
   const slop = Math.sign(dx) * 7;
-  touch('touchstart', x0);
+  touch('pointerdown', x0);
   for (let step = 0; step <= 10; step++) {
     clock += 16;
-    touch('touchmove', x0 + slop + (dx * step) / 10);
+    touch('pointermove', x0 + slop + (dx * step) / 10);
   }
   if (!fling) {
     clock += 200;
-    touch('touchmove', x0 + slop + dx);
+    touch('pointermove', x0 + slop + dx);
   }
-  touch('touchend', x0 + slop + dx);
+  touch('pointerup', x0 + slop + dx);
   await pass(0);
 }
 
