@@ -1,15 +1,16 @@
-import type { CSSProperties } from 'react';
 import type { PressAreaProps } from './index';
 
-/** The browser's own button, cleared of its look: no box, no padding, no background. */
-const BARE: CSSProperties = {
-  position: 'absolute',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  backgroundColor: 'transparent',
-};
+const BARE_CLASS = 'vantrel-press-area';
+
+/**
+ * The browser's own button, cleared of its look (no box, no padding, no background), as one
+ * class of the page's style sheet: each area then carries only its place and size of its own.
+ */
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = `.${BARE_CLASS}{position:absolute;box-sizing:border-box;margin:0;padding:0;border:0;background-color:transparent}`;
+  document.head.appendChild(sheet);
+}
 
 /**
  * A chart draws dozens of these while its strip moves, so each is the one DOM element a press
@@ -20,9 +21,10 @@ export function PressArea({ testID, accessibilityLabel, left, top, width, height
   return (
     <button
       type="button"
+      className={BARE_CLASS}
       data-testid={testID}
       aria-label={accessibilityLabel}
-      style={{ ...BARE, left, top, width, height }}
+      style={{ left, top, width, height }}
       onClick={onPress}
     />
   );
