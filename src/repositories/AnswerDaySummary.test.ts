@@ -17,7 +17,7 @@ import { chunkEndOf, chunkStartOf } from '../Components/Chart/chartChunkMath';
 import { Answer, type AnswerColumnSpan } from '../models/Answer';
 import { answerRepository } from './AnswerRepository';
 import { INSERT_ANSWER } from './answerTable';
-import { DAY_RANGE_TABLE, MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
+import { DAY_RANGE_TABLE, HOUR_RANGE_TABLE, MAKE_SUMMARY, SUMMARY_TABLE } from './AnswerDaySummary';
 import { eraseLocalAccount } from './LocalAccountEraser';
 import { logRepository } from './LogRepository';
 import { questionRepository } from './QuestionRepository';
@@ -36,6 +36,8 @@ async function summaryBesideAFreshOne() {
       await run(`SELECT * FROM ${SUMMARY_TABLE} ORDER BY userUniqueId, questionUniqueId, day, kind, value`)
     ).rows,
     days: (await run(`SELECT * FROM ${DAY_RANGE_TABLE} ORDER BY userUniqueId, questionUniqueId, day`)).rows,
+    hours: (await run(`SELECT * FROM ${HOUR_RANGE_TABLE} ORDER BY userUniqueId, questionUniqueId, hour`))
+      .rows,
   });
   const held = await read();
   await (await db()).transaction(MAKE_SUMMARY);
@@ -84,10 +86,11 @@ describe('the day summary of the answers', () => {
     // without a user.
     expect(held.values.reduce((total, row) => total + Number(row.count), 0)).toBe(8 + 3 + 2 + 1);
     expect(held.days.length).toBeGreaterThan(4);
+    expect(held.hours.length).toBeGreaterThan(held.days.length);
     await run('DELETE FROM Answer');
     expect(await summaryBesideAFreshOne()).toEqual({
-      held: { values: [], days: [] },
-      fresh: { values: [], days: [] },
+      held: { values: [], days: [], hours: [] },
+      fresh: { values: [], days: [], hours: [] },
     });
   });
 
@@ -156,8 +159,10 @@ describe('the day summary of the answers', () => {
     await eraseLocalAccount(USER_ID);
     const left = (await run(`SELECT userUniqueId, value FROM ${SUMMARY_TABLE}`)).rows;
     expect(left).toEqual([{ userUniqueId: OTHER_USER, value: '6' }]);
-    const days = (await run(`SELECT userUniqueId, count FROM ${DAY_RANGE_TABLE}`)).rows;
-    expect(days).toEqual([{ userUniqueId: OTHER_USER, count: 1 }]);
+    for (const table of [DAY_RANGE_TABLE, HOUR_RANGE_TABLE]) {
+      const ranges = (await run(`SELECT userUniqueId, count FROM ${table}`)).rows;
+      expect(ranges).toEqual([{ userUniqueId: OTHER_USER, count: 1 }]);
+    }
   });
 });
 
@@ -189,9 +194,23 @@ describe('a year of a sensor per month column: the summary gives what the answer
   }
 
   async function expectYearAsToday() {
-    const start = chunkStartOf(Datetime.fromDate(new Date('2026-06-15T12:00:00')), 'Year');
-    const end = chunkEndOf(start, 'Year');
-    const rule = chunkColumnRule(start, end, 'Year');
+    // Beside the year, chunks whose columns are local days and hours in summer time, where no
+    // day of the summary lies inside a column, and across both clock changes.
+    for (const [period, at] of [
+      ['Month', '2026-07-15T12:00:00'],
+      ['Month', '2026-03-15T12:00:00'],
+      ['Week', '2026-10-25T12:00:00'],
+      ['Day', '2026-03-29T12:00:00'],
+      ['Day', '2026-08-10T12:00:00'],
+    ] as const)
+      await expectChunkAsToday(period, at);
+    return expectChunkAsToday('Year', '2026-06-15T12:00:00');
+  }
+
+  async function expectChunkAsToday(period: 'Year' | 'Month' | 'Week' | 'Day', at: string) {
+    const start = chunkStartOf(Datetime.fromDate(new Date(at)), period);
+    const end = chunkEndOf(start, period);
+    const rule = chunkColumnRule(start, end, period);
     const spans: AnswerColumnSpan[] = columnSecondsOf(rule, start.toTimestamp(), end.toTimestamp());
     const today: Record<string, unknown>[] = [];
     for (const span of spans) {
@@ -205,7 +224,7 @@ describe('a year of a sensor per month column: the summary gives what the answer
       );
     const columns = await answerRepository.getChartColumnsForQuestion(ids.BLOOD_GLUCOSE_READING, spans);
     expect(signless(columns)).toEqual(signless(today));
-    const read = await getChartChunk(sources, { ...glucose, perColumn: true }, start, end, 'Year');
+    const read = await getChartChunk(sources, { ...glucose, perColumn: true }, start, end, period);
     const models = columnsOfPoints(await getChunkData(sources, glucose, start, end), rule);
     expect(read.columns!.columns).toEqual(models.columns);
     return today;

@@ -10,6 +10,12 @@ import type { SqlParam, SqlStatement } from '../platform/sqlite';
 export const SUMMARY_TABLE = 'AnswerDaySummary';
 /** Per user, question and day, what the summary's rows of that day add up to. */
 export const DAY_RANGE_TABLE = 'AnswerDayRange';
+/**
+ * The same per hour. The days above are those of UTC: a user whose clock is an hour or more off
+ * it (the summer time of most of the year's users) has no local day that holds a whole one of
+ * them, so a chart's day columns read whole hours from here instead of every answer of the day.
+ */
+export const HOUR_RANGE_TABLE = 'AnswerHourRange';
 
 /**
  * A chart reads per day only how many answers there are, the lowest and highest of their numbers
@@ -23,6 +29,13 @@ const CREATE_DAY_RANGE =
 
 /** The length of one summary day, in seconds: days of the calendar of UTC, whatever the clock. */
 export const SUMMARY_DAY = 86_400;
+/** The length of one summary hour, in seconds. */
+export const SUMMARY_HOUR = 3_600;
+
+const CREATE_HOUR_RANGE =
+  `CREATE TABLE ${HOUR_RANGE_TABLE}(userUniqueId TEXT NOT NULL, questionUniqueId TEXT NOT NULL, ` +
+  'hour INTEGER NOT NULL, count INTEGER NOT NULL, low REAL, high REAL, odd INTEGER NOT NULL, ' +
+  'PRIMARY KEY (userUniqueId, questionUniqueId, hour)) WITHOUT ROWID;';
 
 /**
  * A row (`NEW.`, `OLD.` or of the table Answer itself) whose value might read otherwise by the
@@ -53,11 +66,16 @@ const CREATE_SUMMARY =
   'odd INTEGER NOT NULL, count INTEGER NOT NULL, ' +
   'PRIMARY KEY (userUniqueId, questionUniqueId, day, kind, value)) WITHOUT ROWID;';
 
-/** The day of an entry date in seconds, rounded down also for dates before 1970 and fractions. */
-function dayOf(entryDate: string): string {
-  const truncated = `CAST(${entryDate} / ${SUMMARY_DAY} AS INTEGER)`;
-  return `(${truncated} - (${truncated} * ${SUMMARY_DAY} > ${entryDate}))`;
+/** The period of an entry date in seconds, rounded down also for dates before 1970 and fractions. */
+function periodOf(entryDate: string, length: number): string {
+  const truncated = `CAST(${entryDate} / ${length} AS INTEGER)`;
+  return `(${truncated} - (${truncated} * ${length} > ${entryDate}))`;
 }
+
+/** The day of an entry date in seconds. */
+const dayOf = (entryDate: string) => periodOf(entryDate, SUMMARY_DAY);
+/** The hour of an entry date in seconds. */
+const hourOf = (entryDate: string) => periodOf(entryDate, SUMMARY_HOUR);
 
 /** The key of a row of Answer (`NEW.`, `OLD.` or of the table itself) in the summary. */
 function keyOf(row: string): string[] {
@@ -106,6 +124,45 @@ function addRow(row: 'NEW.' | 'OLD.'): string {
   );
 }
 
+/** A new row's hour range takes it in. */
+function addToHour(row: 'NEW.'): string {
+  const [user, question] = keyOf(row);
+  const [number, odd] = readingOf(row);
+  return (
+    `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
+    `SELECT ${user}, ${question}, ${hourOf(`${row}entryDate`)}, 1, ${number}, ${number}, ${odd} ` +
+    `WHERE ${countedWhere(row)} ` +
+    `ON CONFLICT DO UPDATE SET count = count + 1, low = ${either('min', 'low', 'excluded.low')}, ` +
+    `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`
+  );
+}
+
+/** The hour ranges of the answers that meet the condition. */
+function hoursOf(where: string): string {
+  const [number, odd] = readingOf('');
+  return (
+    `SELECT userUniqueId, questionUniqueId, ${hourOf('entryDate')}, COUNT(*), MIN(${number}), ` +
+    `MAX(${number}), SUM(${odd}) FROM Answer WHERE ${countedWhere('')} ${where} GROUP BY 1, 2, 3`
+  );
+}
+
+/**
+ * The hour of a row that went or changed, added up again from the answers of that hour as the
+ * table holds them now (a sensor's hour is a dozen of them): its lowest or highest may be gone.
+ */
+function hourAgain(row: 'NEW.' | 'OLD.'): string {
+  const hour = hourOf(`${row}entryDate`);
+  const sameHour = `userUniqueId = ${row}userUniqueId AND questionUniqueId = ${row}questionUniqueId AND hour = ${hour}`;
+  return (
+    `DELETE FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour} AND ${countedWhere(row)}; ` +
+    `INSERT INTO ${HOUR_RANGE_TABLE} ${hoursOf(
+      `AND ${countedWhere(row)} AND userUniqueId = ${row}userUniqueId ` +
+        `AND questionUniqueId = ${row}questionUniqueId ` +
+        `AND entryDate >= ${hour} * ${SUMMARY_HOUR} AND entryDate < (${hour} + 1) * ${SUMMARY_HOUR}`,
+    )};`
+  );
+}
+
 /** A removed row's day is added up again from the summary: its lowest or highest may be gone. */
 function removeRow(row: 'NEW.' | 'OLD.'): string {
   const key = keyOf(row);
@@ -130,16 +187,17 @@ function addUp(where: string): string {
 }
 
 const TRIGGERS = {
-  answer_day_summary_insert: `AFTER INSERT ON Answer BEGIN ${addRow('NEW.')} END;`,
-  answer_day_summary_delete: `AFTER DELETE ON Answer BEGIN ${removeRow('OLD.')} END;`,
+  answer_day_summary_insert: `AFTER INSERT ON Answer BEGIN ${addRow('NEW.')} ${addToHour('NEW.')} END;`,
+  answer_day_summary_delete: `AFTER DELETE ON Answer BEGIN ${removeRow('OLD.')} ${hourAgain('OLD.')} END;`,
+  // Both hours from the table as it now is: the changed row counts in its new hour only.
   answer_day_summary_update:
     'AFTER UPDATE OF userUniqueId, questionUniqueId, value, entryDate ON Answer ' +
-    `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} END;`,
+    `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} ${hourAgain('OLD.')} ${hourAgain('NEW.')} END;`,
 };
 
 const INSERT_TRIGGER = 'answer_day_summary_insert';
 
-const PARTS = [SUMMARY_TABLE, DAY_RANGE_TABLE, ...Object.keys(TRIGGERS)];
+const PARTS = [SUMMARY_TABLE, DAY_RANGE_TABLE, HOUR_RANGE_TABLE, ...Object.keys(TRIGGERS)];
 
 /** How many of the summary's tables and triggers the file holds; all of them when it is in place. */
 export const SUMMARY_PARTS_PRESENT: [string, string[]] = [
@@ -156,8 +214,10 @@ export const MAKE_SUMMARY: SqlStatement[] = [
   ...Object.keys(TRIGGERS).map((name) => ({ sql: `DROP TRIGGER IF EXISTS ${name};` })),
   { sql: `DROP TABLE IF EXISTS ${SUMMARY_TABLE};` },
   { sql: `DROP TABLE IF EXISTS ${DAY_RANGE_TABLE};` },
+  { sql: `DROP TABLE IF EXISTS ${HOUR_RANGE_TABLE};` },
   { sql: CREATE_SUMMARY },
   { sql: CREATE_DAY_RANGE },
+  { sql: CREATE_HOUR_RANGE },
   {
     sql:
       `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
@@ -165,6 +225,7 @@ export const MAKE_SUMMARY: SqlStatement[] = [
       `FROM Answer WHERE ${countedWhere('')} GROUP BY 1, 2, 3, 4, 5;`,
   },
   { sql: `INSERT INTO ${DAY_RANGE_TABLE} ${addUp('')};` },
+  { sql: `INSERT INTO ${HOUR_RANGE_TABLE} ${hoursOf('')};` },
   ...Object.entries(TRIGGERS).map(([name, body]) => ({ sql: `CREATE TRIGGER ${name} ${body}` })),
 ];
 
@@ -198,6 +259,15 @@ export function countedInOneGo(inserts: readonly SqlStatement[]): SqlStatement[]
         `INSERT INTO ${DAY_RANGE_TABLE} (userUniqueId, questionUniqueId, day, count, low, high, odd) ` +
         `SELECT ${user}, ${question}, ${day}, COUNT(*), MIN(${number}), MAX(${number}), SUM(${odd}) ` +
         `${inserted} GROUP BY 1, 2, 3 ` +
+        `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
+        `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`,
+      params: lastId,
+    },
+    {
+      sql:
+        `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
+        `SELECT ${user}, ${question}, ${hourOf('entryDate')}, COUNT(*), MIN(${number}), MAX(${number}), ` +
+        `SUM(${odd}) ${inserted} GROUP BY 1, 2, 3 ` +
         `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
         `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`,
       params: lastId,
@@ -241,4 +311,46 @@ export function splitByDays(
       ...[user, question, whole.end * SUMMARY_DAY, to],
     ],
   };
+}
+
+/**
+ * A chart column's read of one user's answers to one question in the entry seconds `from` up
+ * to, not including, `to`: the answers of its partial hours at both ends (`rows`, over Answer
+ * given its bounds), the hour ranges of its whole hours outside whole days (`hours`, given the
+ * first hour and the hour after the last) and the day ranges of its whole days (`days`, as in
+ * `splitByDays`). A part of no length is left out. The parameters of each start with the user
+ * and the question.
+ */
+export function splitByHoursAndDays(
+  user: string,
+  question: string,
+  from: number,
+  to: number,
+  statements: { rows: string; hours: string; days: string },
+): { parts: string[]; params: SqlParam[] } {
+  const parts: string[] = [];
+  const params: SqlParam[] = [];
+  const add = (sql: string, low: number, high: number) => {
+    if (low >= high) return;
+    parts.push(sql);
+    params.push(user, question, low, high);
+  };
+  const firstHour = Math.ceil(from / SUMMARY_HOUR);
+  const endHour = Math.floor(to / SUMMARY_HOUR);
+  if (endHour <= firstHour || from >= to) {
+    // Less than a whole hour (or nothing at all): the answers themselves, as one part.
+    return { parts: [statements.rows], params: [user, question, from, to] };
+  }
+  const whole = wholeDaysOf(firstHour * SUMMARY_HOUR, endHour * SUMMARY_HOUR);
+  const perDay = SUMMARY_DAY / SUMMARY_HOUR;
+  add(statements.rows, from, firstHour * SUMMARY_HOUR);
+  if (whole) {
+    add(statements.hours, firstHour, whole.first * perDay);
+    add(statements.days, whole.first, whole.end);
+    add(statements.hours, whole.end * perDay, endHour);
+  } else {
+    add(statements.hours, firstHour, endHour);
+  }
+  add(statements.rows, endHour * SUMMARY_HOUR, to);
+  return { parts, params };
 }

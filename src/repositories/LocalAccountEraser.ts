@@ -1,5 +1,5 @@
 import { secureStore } from '../platform/secureStore';
-import { DAY_RANGE_TABLE, SUMMARY_TABLE } from './AnswerDaySummary';
+import { DAY_RANGE_TABLE, HOUR_RANGE_TABLE, SUMMARY_TABLE } from './AnswerDaySummary';
 import { credentialKey, userRepository } from './UserRepository';
 
 /**
@@ -10,6 +10,7 @@ export const USER_OWNED_TABLES = [
   // The summary first: the answers' removal then finds nothing of theirs to take out of it.
   SUMMARY_TABLE,
   DAY_RANGE_TABLE,
+  HOUR_RANGE_TABLE,
   'Answer',
   'UserCustomData',
   'AnalyticDataPoint',

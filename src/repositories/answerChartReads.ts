@@ -1,7 +1,14 @@
 import { TimestampDateTime } from '../core/TimestampDateTime';
 import type { AnswerChartRow, AnswerColumnRow, AnswerColumnSpan } from '../models/Answer';
 import type { SqlParam } from '../platform/sqlite';
-import { DAY_RANGE_TABLE, oddRow, splitByDays, SUMMARY_TABLE } from './AnswerDaySummary';
+import {
+  DAY_RANGE_TABLE,
+  HOUR_RANGE_TABLE,
+  oddRow,
+  splitByDays,
+  splitByHoursAndDays,
+  SUMMARY_TABLE,
+} from './AnswerDaySummary';
 import type { AnswerDatabase } from './answerTable';
 
 // The reads of a chart and of its insights: they hand over what is drawn or counted of one
@@ -24,9 +31,10 @@ const CHART_ROWS_BETWEEN =
  * One question's answers of one user counted per column of a chart, for the given columns: per
  * column (numbered by its parameter) how many answers its entry seconds hold, their lowest and
  * highest value read as a number, and how many rows are odd as above (then the lowest and the
- * highest say nothing). A column of less than a day is one seek of the question's index; a
- * longer one reads its whole days from the day summary and only its partial days at both ends
- * from the answers. Parameters, per column: its number, then those of its parts.
+ * highest say nothing). A column of less than an hour is one seek of the question's index; a
+ * longer one reads its whole days from the day summary, its other whole hours from the hour
+ * ranges and only its partial hours at both ends from the answers. Parameters, per column: its
+ * number, then those of its parts.
  */
 const COLUMN_OF_ROWS =
   'SELECT COUNT(*) AS count, MIN(CAST(value AS REAL)) AS low, MAX(CAST(value AS REAL)) AS high, ' +
@@ -34,8 +42,13 @@ const COLUMN_OF_ROWS =
   'AND questionUniqueId = ? AND entryDate >= ? AND entryDate < ?';
 /** The same of whole days, from the summary's day ranges. */
 const COLUMN_OF_DAYS =
-  'SELECT SUM(count), MIN(low), MAX(high), SUM(odd) ' +
+  'SELECT SUM(count) AS count, MIN(low) AS low, MAX(high) AS high, SUM(odd) AS odd ' +
   `FROM ${DAY_RANGE_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND day >= ? AND day < ?`;
+/** The same of whole hours, from the hour ranges. */
+const COLUMN_OF_HOURS =
+  'SELECT SUM(count) AS count, MIN(low) AS low, MAX(high) AS high, SUM(odd) AS odd ' +
+  `FROM ${HOUR_RANGE_TABLE} WHERE userUniqueId = ? AND questionUniqueId = ? AND hour >= ? AND hour < ?`;
+const COLUMN_PARTS = { rows: COLUMN_OF_ROWS, hours: COLUMN_OF_HOURS, days: COLUMN_OF_DAYS };
 
 function chartColumnsStatement(
   user: string,
@@ -45,12 +58,12 @@ function chartColumnsStatement(
   const selects: string[] = [];
   const params: SqlParam[] = [];
   for (const span of spans) {
-    const split = splitByDays(user, questionUniqueId, span.from, span.to, COLUMN_OF_ROWS, COLUMN_OF_DAYS);
+    const split = splitByHoursAndDays(user, questionUniqueId, span.from, span.to, COLUMN_PARTS);
     selects.push(
-      split.parts.length === 1
+      split.parts.length === 1 && split.parts[0] === COLUMN_OF_ROWS
         ? `SELECT ? AS col, * FROM (${COLUMN_OF_ROWS})`
-        : 'SELECT ? AS col, SUM(count) AS count, MIN(low) AS low, MAX(high) AS high, SUM(odd) AS odd ' +
-            `FROM (${split.parts.join(' UNION ALL ')})`,
+        : 'SELECT ? AS col, COALESCE(SUM(count), 0) AS count, MIN(low) AS low, MAX(high) AS high, ' +
+            `COALESCE(SUM(odd), 0) AS odd FROM (${split.parts.join(' UNION ALL ')})`,
     );
     params.push(span.column, ...split.params);
   }
