@@ -68,24 +68,24 @@ function attach(element: HTMLElement, config: { current: PanGestureConfig }): ()
     config.current.onStart();
     moveTo(event, press);
   };
-  const up = (event: PointerEvent) => {
+  /** The press that this pointer's lift or cancel ends, when it had become the pan. */
+  const endedPan = (event: PointerEvent): Press | undefined => {
     const current = press;
-    if (!current || event.pointerId !== current.pointerId) return;
+    if (!current || event.pointerId !== current.pointerId) return undefined;
     press = null;
-    if (!current.panning) return;
+    if (!current.panning) return undefined;
     release();
-    const dx = event.clientX - current.x;
-    const { last, before } = current;
+    return current;
+  };
+  const up = (event: PointerEvent) => {
+    const ended = endedPan(event);
+    if (!ended) return;
+    const { last, before } = ended;
     const elapsed = last.at - before.at;
-    config.current.onEnd(dx, elapsed > 0 ? (last.dx - before.dx) / elapsed : 0);
+    config.current.onEnd(event.clientX - ended.x, elapsed > 0 ? (last.dx - before.dx) / elapsed : 0);
   };
   const cancel = (event: PointerEvent) => {
-    const current = press;
-    if (!current || event.pointerId !== current.pointerId) return;
-    press = null;
-    if (!current.panning) return;
-    release();
-    config.current.onCancel();
+    if (endedPan(event)) config.current.onCancel();
   };
 
   element.addEventListener('pointerdown', down);
