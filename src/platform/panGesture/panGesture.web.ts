@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { PanGestureConfig, PanGestureProps } from './index';
+import type { PanGestureHandlers, PanGestureProps } from './index';
 
 /** The moves a pan takes for itself once it has started: no other listener of the page sees them. */
 const TAKEN_MOVES = ['mousemove', 'touchmove'] as const;
@@ -21,7 +20,7 @@ interface Press {
  * whole tree of views at every move to find nobody who wants it, which a slow phone pays for in
  * the frames of the pan and in the drawing of the chunks that enter meanwhile.
  */
-function attach(element: HTMLElement, config: { current: PanGestureConfig }): () => void {
+function attach(element: HTMLElement, config: PanGestureHandlers): () => void {
   let press: Press | null = null;
 
   const stop = (event: Event) => event.stopPropagation();
@@ -102,18 +101,13 @@ function attach(element: HTMLElement, config: { current: PanGestureConfig }): ()
   };
 }
 
-/** The pan's handlers: a ref that listens to the element the view draws. */
-export function usePanGesture(config: PanGestureConfig): PanGestureProps {
-  const latest = useRef(config);
-  latest.current = config;
-  const [props] = useState(() => {
-    let detach: (() => void) | null = null;
-    return {
-      ref: (node: unknown) => {
-        detach?.();
-        detach = node instanceof HTMLElement ? attach(node, latest) : null;
-      },
-    };
-  });
-  return props;
+/** A pan gesture: a ref that listens to the element the view draws. */
+export function createPanGesture(config: PanGestureHandlers): PanGestureProps {
+  let detach: (() => void) | null = null;
+  return {
+    ref: (node: unknown) => {
+      detach?.();
+      detach = node instanceof HTMLElement ? attach(node, config) : null;
+    },
+  };
 }
