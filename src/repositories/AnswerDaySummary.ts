@@ -149,17 +149,22 @@ function hoursOf(where: string): string {
 /**
  * The hour of a row that went or changed, added up again from the answers of that hour as the
  * table holds them now (a sensor's hour is a dozen of them): its lowest or highest may be gone.
+ * For a row that left its hour, only an hour still kept is added up: the account's erasure takes
+ * the ranges away first and then needs no hour added up for each of its answers.
  */
-function hourAgain(row: 'NEW.' | 'OLD.'): string {
+function hourAgain(row: 'NEW.' | 'OLD.', { leaving }: { leaving: boolean }): string {
   const hour = hourOf(`${row}entryDate`);
-  const sameHour = `userUniqueId = ${row}userUniqueId AND questionUniqueId = ${row}questionUniqueId AND hour = ${hour}`;
+  const ofRow = `userUniqueId = ${row}userUniqueId AND questionUniqueId = ${row}questionUniqueId`;
+  const sameHour = `${ofRow} AND hour = ${hour}`;
+  const inHour = `${ofRow} AND entryDate >= ${hour} * ${SUMMARY_HOUR} AND entryDate < (${hour} + 1) * ${SUMMARY_HOUR}`;
+  const kept = leaving ? ` AND EXISTS (SELECT 1 FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour})` : '';
   return (
-    `DELETE FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour} AND ${countedWhere(row)}; ` +
-    `INSERT INTO ${HOUR_RANGE_TABLE} ${hoursOf(
-      `AND ${countedWhere(row)} AND userUniqueId = ${row}userUniqueId ` +
-        `AND questionUniqueId = ${row}questionUniqueId ` +
-        `AND entryDate >= ${hour} * ${SUMMARY_HOUR} AND entryDate < (${hour} + 1) * ${SUMMARY_HOUR}`,
-    )};`
+    `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
+    `${hoursOf(`AND ${countedWhere(row)} AND ${inHour}${kept}`)} ` +
+    'ON CONFLICT DO UPDATE SET count = excluded.count, low = excluded.low, high = excluded.high, ' +
+    'odd = excluded.odd; ' +
+    `DELETE FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour} AND ${countedWhere(row)} ` +
+    `AND NOT EXISTS (SELECT 1 FROM Answer WHERE ${countedWhere('')} AND ${inHour});`
   );
 }
 
@@ -188,11 +193,12 @@ function addUp(where: string): string {
 
 const TRIGGERS = {
   answer_day_summary_insert: `AFTER INSERT ON Answer BEGIN ${addRow('NEW.')} ${addToHour('NEW.')} END;`,
-  answer_day_summary_delete: `AFTER DELETE ON Answer BEGIN ${removeRow('OLD.')} ${hourAgain('OLD.')} END;`,
+  answer_day_summary_delete: `AFTER DELETE ON Answer BEGIN ${removeRow('OLD.')} ${hourAgain('OLD.', { leaving: true })} END;`,
   // Both hours from the table as it now is: the changed row counts in its new hour only.
   answer_day_summary_update:
     'AFTER UPDATE OF userUniqueId, questionUniqueId, value, entryDate ON Answer ' +
-    `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} ${hourAgain('OLD.')} ${hourAgain('NEW.')} END;`,
+    `BEGIN ${removeRow('OLD.')} ${addRow('NEW.')} ${hourAgain('OLD.', { leaving: true })} ` +
+    `${hourAgain('NEW.', { leaving: false })} END;`,
 };
 
 const INSERT_TRIGGER = 'answer_day_summary_insert';
