@@ -1,7 +1,7 @@
 // Benchmark page, not part of the app: the baseline of bench/chartPan.ts, a strip of static SVG
 // columns of the size of the app's chart, panned by the app's pan gesture and an Animated
-// transform as the app's chart strip and drawn once, so that the bench can drag it as it drags the app's Insights chart
-// and count the frames of both.
+// transform as the app's chart strip is, and drawn once, so that the bench can drag it as it
+// drags the app's Insights chart and count the frames of both.
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';

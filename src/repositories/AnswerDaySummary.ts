@@ -110,6 +110,18 @@ const KEY_COLUMNS = 'userUniqueId, questionUniqueId, day, kind, value';
 const either = (pick: 'min' | 'max', a: string, b: string) =>
   `CASE WHEN ${a} IS NULL THEN ${b} WHEN ${b} IS NULL THEN ${a} ELSE ${pick}(${a}, ${b}) END`;
 
+/**
+ * Adds to a range table the ranges that `select` gives (user, question, the period, count,
+ * lowest, highest, odd), merged into those of the same period already there.
+ */
+function addedToRanges(table: string, period: 'day' | 'hour', select: string): string {
+  return (
+    `INSERT INTO ${table} (userUniqueId, questionUniqueId, ${period}, count, low, high, odd) ${select} ` +
+    `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
+    `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`
+  );
+}
+
 function addRow(row: 'NEW.' | 'OLD.'): string {
   const [user, question, day] = keyOf(row);
   const [number, odd] = readingOf(row);
@@ -117,10 +129,11 @@ function addRow(row: 'NEW.' | 'OLD.'): string {
     `INSERT INTO ${SUMMARY_TABLE} (${KEY_COLUMNS}, number, odd, count) ` +
     `SELECT ${[...keyOf(row), number, odd].join(', ')}, 1 ` +
     `WHERE ${countedWhere(row)} ON CONFLICT DO UPDATE SET count = count + 1; ` +
-    `INSERT INTO ${DAY_RANGE_TABLE} (userUniqueId, questionUniqueId, day, count, low, high, odd) ` +
-    `SELECT ${user}, ${question}, ${day}, 1, ${number}, ${number}, ${odd} WHERE ${countedWhere(row)} ` +
-    `ON CONFLICT DO UPDATE SET count = count + 1, low = ${either('min', 'low', 'excluded.low')}, ` +
-    `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`
+    addedToRanges(
+      DAY_RANGE_TABLE,
+      'day',
+      `SELECT ${user}, ${question}, ${day}, 1, ${number}, ${number}, ${odd} WHERE ${countedWhere(row)}`,
+    )
   );
 }
 
@@ -128,12 +141,11 @@ function addRow(row: 'NEW.' | 'OLD.'): string {
 function addToHour(row: 'NEW.'): string {
   const [user, question] = keyOf(row);
   const [number, odd] = readingOf(row);
-  return (
-    `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
+  return addedToRanges(
+    HOUR_RANGE_TABLE,
+    'hour',
     `SELECT ${user}, ${question}, ${hourOf(`${row}entryDate`)}, 1, ${number}, ${number}, ${odd} ` +
-    `WHERE ${countedWhere(row)} ` +
-    `ON CONFLICT DO UPDATE SET count = count + 1, low = ${either('min', 'low', 'excluded.low')}, ` +
-    `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`
+      `WHERE ${countedWhere(row)}`,
   );
 }
 
@@ -158,12 +170,15 @@ function hourAgain(row: 'NEW.' | 'OLD.', { leaving }: { leaving: boolean }): str
   const sameHour = `${ofRow} AND hour = ${hour}`;
   const inHour = `${ofRow} AND entryDate >= ${hour} * ${SUMMARY_HOUR} AND entryDate < (${hour} + 1) * ${SUMMARY_HOUR}`;
   const kept = leaving ? ` AND EXISTS (SELECT 1 FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour})` : '';
-  return (
+  const addedUp =
     `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
     `${hoursOf(`AND ${countedWhere(row)} AND ${inHour}${kept}`)} ` +
     'ON CONFLICT DO UPDATE SET count = excluded.count, low = excluded.low, high = excluded.high, ' +
-    'odd = excluded.odd; ' +
-    `DELETE FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour} AND ${countedWhere(row)} ` +
+    'odd = excluded.odd;';
+  // Only an hour that a row left can be left without answers (a row that came holds its hour).
+  if (!leaving) return addedUp;
+  return (
+    `${addedUp} DELETE FROM ${HOUR_RANGE_TABLE} WHERE ${sameHour} AND ${countedWhere(row)} ` +
     `AND NOT EXISTS (SELECT 1 FROM Answer WHERE ${countedWhere('')} AND ${inHour});`
   );
 }
@@ -260,24 +275,20 @@ export function countedInOneGo(inserts: readonly SqlStatement[]): SqlStatement[]
         'ON CONFLICT DO UPDATE SET count = count + excluded.count;',
       params: lastId,
     },
-    {
-      sql:
-        `INSERT INTO ${DAY_RANGE_TABLE} (userUniqueId, questionUniqueId, day, count, low, high, odd) ` +
-        `SELECT ${user}, ${question}, ${day}, COUNT(*), MIN(${number}), MAX(${number}), SUM(${odd}) ` +
-        `${inserted} GROUP BY 1, 2, 3 ` +
-        `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
-        `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`,
+    ...(
+      [
+        [DAY_RANGE_TABLE, 'day', day],
+        [HOUR_RANGE_TABLE, 'hour', hourOf('entryDate')],
+      ] as const
+    ).map(([table, period, of]) => ({
+      sql: addedToRanges(
+        table,
+        period,
+        `SELECT ${user}, ${question}, ${of}, COUNT(*), MIN(${number}), MAX(${number}), SUM(${odd}) ` +
+          `${inserted} GROUP BY 1, 2, 3`,
+      ),
       params: lastId,
-    },
-    {
-      sql:
-        `INSERT INTO ${HOUR_RANGE_TABLE} (userUniqueId, questionUniqueId, hour, count, low, high, odd) ` +
-        `SELECT ${user}, ${question}, ${hourOf('entryDate')}, COUNT(*), MIN(${number}), MAX(${number}), ` +
-        `SUM(${odd}) ${inserted} GROUP BY 1, 2, 3 ` +
-        `ON CONFLICT DO UPDATE SET count = count + excluded.count, low = ${either('min', 'low', 'excluded.low')}, ` +
-        `high = ${either('max', 'high', 'excluded.high')}, odd = odd + excluded.odd;`,
-      params: lastId,
-    },
+    })),
     { sql: `CREATE TRIGGER ${INSERT_TRIGGER} ${TRIGGERS[INSERT_TRIGGER]}` },
   ];
 }
@@ -343,7 +354,7 @@ export function splitByHoursAndDays(
   };
   const firstHour = Math.ceil(from / SUMMARY_HOUR);
   const endHour = Math.floor(to / SUMMARY_HOUR);
-  if (endHour <= firstHour || from >= to) {
+  if (endHour <= firstHour) {
     // Less than a whole hour (or nothing at all): the answers themselves, as one part.
     return { parts: [statements.rows], params: [user, question, from, to] };
   }

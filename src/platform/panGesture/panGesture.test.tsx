@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { usePanGesture, type PanGestureConfig } from './index';
 
-afterEach(() => vi.useRealTimers());
+/** Listeners that a test put on the document, taken off after it. */
+const listening: [string, (event: Event) => void][] = [];
+
+afterEach(() => {
+  vi.useRealTimers();
+  for (const [type, listener] of listening.splice(0)) document.removeEventListener(type, listener);
+});
 
 function Panned({ config }: { config: PanGestureConfig }) {
   return <View testID="panned" style={{ width: 300, height: 200 }} {...usePanGesture(config)} />;
@@ -23,8 +29,10 @@ function setUp() {
   // What the rest of the page hears of the pointer's moves.
   const heard: string[] = [];
   const listen = (event: Event) => heard.push(event.type);
-  document.addEventListener('pointermove', listen);
-  document.addEventListener('mousemove', listen);
+  for (const type of ['pointermove', 'mousemove']) {
+    document.addEventListener(type, listen);
+    listening.push([type, listen]);
+  }
   const pointer = (type: string, x: number, y = 50, init: PointerEventInit = {}, target: Element = element) =>
     target.dispatchEvent(
       new PointerEvent(type, {
@@ -46,7 +54,6 @@ function setUp() {
     pointer,
     mouse,
     at,
-    stop: () => document.removeEventListener('pointermove', listen),
   };
 }
 
